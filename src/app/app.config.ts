@@ -1,0 +1,22 @@
+import { provideHttpClient } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+/**
+ * The services that exist once for the whole app. The platform services of src/platform
+ * are app-wide too (providedIn: 'root'); UserService is not: every screen lists it in its
+ * own providers, so no two screens share a client.
+ */
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(),
+    // No deep links: every screen is reached through the navigator by name.
+    provideIonicAngular({}),
+  ],
+};

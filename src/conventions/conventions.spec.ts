@@ -1,0 +1,407 @@
+import type { AlertButton, AlertOptions, ToastOptions } from '@ionic/core/components';
+import { Deployment } from '../services/deployment';
+import { AppGlobals } from '../services/app-globals';
+import { googleanalytics } from './analytics';
+import { languageFlags, readLanguage, showEnglish, showTelugu, togglesStart } from './bilingual';
+import { confirmAlertOptions, languageChoiceOptions } from './confirm-alert';
+import { frameAddress, EmbeddedPageHandOver } from './embedded-page';
+import { FormCheck } from './form-check';
+import { noticeToast } from './notice-toast';
+import { offlineNotice } from './offline-notice';
+import { dialNumber, openExternalPage, openOutsidePage, OUTSIDE_TARGETS } from './outside-pages';
+import { gotobackpage, gotohome } from './screen-header';
+import type { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { TrustedAddresses } from '../platform/trusted-addresses';
+
+class FakeToasts {
+  created: ToastOptions[] = [];
+  presented = 0;
+  async create(options: ToastOptions) {
+    this.created.push(options);
+    return { present: async () => void (this.presented += 1) };
+  }
+}
+
+class FakeNav {
+  calls: string[] = [];
+  async push(name: string) {
+    this.calls.push(`push ${name}`);
+    return true;
+  }
+  async pop() {
+    this.calls.push('pop');
+    return true;
+  }
+}
+
+function buttons(options: AlertOptions): AlertButton[] {
+  return (options.buttons ?? []) as AlertButton[];
+}
+
+describe('BilingualScreen', () => {
+  const cases: [string | null, boolean, boolean][] = [
+    [null, true, false],
+    ['English', true, false],
+    ['Telugu', false, true],
+    ['', true, false],
+    ['telugu', true, false],
+    ['Telugu ', true, false],
+    ['Hindi', true, false],
+  ];
+  it.each(cases)('stored %j shows English %s, Telugu %s', (stored, english, telugu) => {
+    expect(languageFlags(stored)).toEqual({ englishcontent: english, telugucontent: telugu });
+    const screen = { englishcontent: false, telugucontent: true };
+    readLanguage(screen, { getItem: (key) => (key === 'language' ? stored : 'Telugu') });
+    expect(screen).toEqual({ englishcontent: english, telugucontent: telugu });
+  });
+
+  it('header toggles switch the screen only and back', () => {
+    const screen = togglesStart();
+    expect(screen).toEqual({
+      englishcontent: true,
+      telugucontent: false,
+      englishbtn: false,
+      telugubtn: true,
+    });
+    showTelugu(screen);
+    expect(screen).toEqual({
+      englishcontent: false,
+      telugucontent: true,
+      englishbtn: true,
+      telugubtn: false,
+    });
+    showEnglish(screen);
+    expect(screen).toEqual(togglesStart());
+  });
+});
+
+describe('OfflineNotice', () => {
+  const cases: [string, boolean][] = [
+    ['none', true],
+    ['wifi', false],
+    ['cellular', false],
+    ['4g', false],
+    ['unknown', false],
+    ['', false],
+  ];
+  it.each(cases)('connection %j shows the notice: %s', async (type, shown) => {
+    const toasts = new FakeToasts();
+    expect(offlineNotice({ type }, toasts)).toBe(shown);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(toasts.created).toEqual(
+      shown ? [{ message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' }] : [],
+    );
+    expect(toasts.presented).toBe(shown ? 1 : 0);
+  });
+});
+
+describe('NoticeToast', () => {
+  it('passes only what is given and presents at once', async () => {
+    const toasts = new FakeToasts();
+    await noticeToast(toasts, 'No Data Found', 3000);
+    await noticeToast(toasts, 'Saved', 3500, 'middle', 'yourtoastclasssuccess');
+    expect(toasts.created).toEqual([
+      { message: 'No Data Found', duration: 3000 },
+      { message: 'Saved', duration: 3500, position: 'middle', cssClass: 'yourtoastclasssuccess' },
+    ]);
+    expect(toasts.presented).toBe(2);
+  });
+});
+
+describe('googleanalytics', () => {
+  beforeEach(() => (Deployment.analytics = { trackerId: 'UA-1-2', collectUrl: '' }));
+
+  it('starts with the deployment id and records the view', async () => {
+    const calls: string[] = [];
+    await googleanalytics(
+      {
+        startTrackerWithId: async (id) => void calls.push(`start ${id}`),
+        trackView: async (name) => void calls.push(`view ${name}`),
+      },
+      'Features Page',
+    );
+    expect(calls).toEqual(['start UA-1-2', 'view Features Page']);
+  });
+
+  it('a failed start records nothing and does not reject', async () => {
+    const views: string[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(
+      googleanalytics(
+        {
+          startTrackerWithId: () => Promise.reject(new Error('no id')),
+          trackView: async (name) => void views.push(name),
+        },
+        'X',
+      ),
+    ).resolves.toBeUndefined();
+    expect(views).toEqual([]);
+    expect(log).toHaveBeenCalledWith('Error starting GoogleAnalytics', expect.any(Error));
+    log.mockRestore();
+  });
+});
+
+describe('ConfirmAlert', () => {
+  const forms = [
+    {
+      form: 'presentConfirmCss' as const,
+      expected: [
+        { text: 'Cancel', role: 'cancel', cssClass: undefined, logs: 'Cancel clicked' },
+        { text: 'OK', role: undefined, cssClass: undefined, logs: 'Ok clicked' },
+      ],
+    },
+    {
+      form: 'alertCustomCss' as const,
+      expected: [
+        { text: 'Cancel', role: undefined, cssClass: 'alertButtonCss', logs: undefined },
+        { text: 'OK', role: undefined, cssClass: 'alertButtonCss1', logs: undefined },
+      ],
+    },
+  ];
+  it.each(forms)('$form: buttons, roles, classes; only OK acts', ({ form, expected }) => {
+    let acted = 0;
+    const options = confirmAlertOptions({
+      title: 'Logout ?',
+      message: 'Are you sure you want to logout?',
+      form,
+      ok: () => (acted += 1),
+    });
+    expect(options.header).toBe('Logout ?');
+    expect(options.message).toBe('Are you sure you want to logout?');
+    expect(options.cssClass).toBe(form);
+    const list = buttons(options);
+    expect(list.map((b) => [b.text, b.role, b.cssClass])).toEqual(
+      expected.map((e) => [e.text, e.role, e.cssClass]),
+    );
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    list[0].handler?.(undefined);
+    expect(acted).toBe(0);
+    list[1].handler?.(undefined);
+    expect(acted).toBe(1);
+    expect(log.mock.calls.map((c) => c[0])).toEqual(
+      expected.map((e) => e.logs).filter((x) => x !== undefined),
+    );
+    log.mockRestore();
+  });
+
+  it('an alert without a message carries none', () => {
+    const options = confirmAlertOptions({ title: 'T', form: 'alertCustomCss', ok: () => 0 });
+    expect('message' in options).toBe(false);
+  });
+
+  it('the language choice: Telugu has the cancel role, each button acts, no backdrop dismiss', () => {
+    const chosen: string[] = [];
+    const options = languageChoiceOptions({
+      telugu: () => chosen.push('Telugu'),
+      english: () => chosen.push('English'),
+    });
+    expect(options).toMatchObject({
+      header: 'Choose language',
+      cssClass: 'presentConfirmCss',
+      backdropDismiss: false,
+    });
+    expect('message' in options).toBe(false);
+    const list = buttons(options);
+    expect(list.map((b) => [b.text, b.role])).toEqual([
+      ['తెలుగు', 'cancel'],
+      ['English', undefined],
+    ]);
+    list[1].handler?.(undefined);
+    list[0].handler?.(undefined);
+    expect(chosen).toEqual(['English', 'Telugu']);
+  });
+});
+
+describe('ScreenHeader', () => {
+  it('home pushes a new FeaturesPage; back pushes the fixed parent or pops', async () => {
+    const nav = new FakeNav();
+    await gotohome(nav);
+    await gotohome(nav);
+    await gotobackpage(nav, 'CitizenServicesPage');
+    await gotobackpage(nav);
+    expect(nav.calls).toEqual([
+      'push FeaturesPage',
+      'push FeaturesPage',
+      'push CitizenServicesPage',
+      'pop',
+    ]);
+  });
+});
+
+describe('FormCheck (FieldErrorLine and MessageList)', () => {
+  type Form = { mobile: string; email: string };
+  const check = (f: Form) =>
+    new FormCheck(['mobilerequired', 'mobilevalid', 'emailrequired'] as const)
+      .rule(!f.mobile, 'Please enter Mobile Number', 'mobilerequired')
+      .rule(!!f.mobile && f.mobile.length !== 10, 'Please enter Valid Mobile Number', 'mobilevalid')
+      .rule(!f.email, 'Please enter email address', 'emailrequired');
+
+  const cases: [string, Form, string[], string[]][] = [
+    ['all empty', { mobile: '', email: '' }, ['Please enter Mobile Number', 'Please enter email address'], ['mobilerequired', 'emailrequired']],
+    ['short mobile', { mobile: '123', email: 'a@b.in' }, ['Please enter Valid Mobile Number'], ['mobilevalid']],
+    ['all good', { mobile: '9876543210', email: 'a@b.in' }, [], []],
+  ];
+  it.each(cases)('%s: messages in field order, flags of failed rules only', (_, form, messages, flags) => {
+    const result = check(form);
+    expect(result.messages).toEqual(messages);
+    expect(Object.entries(result.flags).filter(([, v]) => v).map(([k]) => k)).toEqual(flags);
+    expect(result.ok).toBe(messages.length === 0);
+  });
+
+  it('applying a new check clears the lines of the last one before the request goes out', () => {
+    const screen = {
+      validationMessages: ['old'],
+      mobilerequired: true,
+      mobilevalid: true,
+      emailrequired: true,
+    };
+    const sent: string[] = [];
+    const submit = (form: Form) => {
+      const result = check(form);
+      result.applyTo(screen);
+      if (result.ok) sent.push(form.mobile);
+    };
+    submit({ mobile: '', email: '' });
+    expect(screen).toEqual({
+      validationMessages: ['Please enter Mobile Number', 'Please enter email address'],
+      mobilerequired: true,
+      mobilevalid: false,
+      emailrequired: true,
+    });
+    expect(sent).toEqual([]);
+    submit({ mobile: '9876543210', email: 'a@b.in' });
+    expect(screen).toEqual({
+      validationMessages: [],
+      mobilerequired: false,
+      mobilevalid: false,
+      emailrequired: false,
+    });
+    expect(sent).toEqual(['9876543210']);
+  });
+
+  it('writes to another list when the screen gates on one', () => {
+    const screen: Record<string, unknown> = { validationMessages: ['kept'] };
+    new FormCheck().rule(true, 'x').applyTo(screen, 'validationMessagesnew');
+    expect(screen).toEqual({ validationMessages: ['kept'], validationMessagesnew: ['x'] });
+  });
+
+  it('a flag without a message still blocks the request', () => {
+    const result = new FormCheck(['namerequired'] as const).flag(true, 'namerequired');
+    expect(result.messages).toEqual([]);
+    expect(result.ok).toBe(false);
+  });
+});
+
+describe('OutsidePageTargets', () => {
+  const cases = [
+    ['inApp', '_blank', 'location=yes'],
+    ['inAppNoAddress', '_blank', 'location=no'],
+    ['system', '_system', 'location=yes'],
+    ['systemNoAddress', '_system', 'location=no'],
+    ['self', '_self', 'location=yes'],
+    ['selfNoAddress', '_self', 'location=no'],
+  ] as const;
+  it.each(cases)('%s opens with %s %s', (how, target, options) => {
+    const opened: unknown[] = [];
+    openOutsidePage({ create: (...args) => opened.push(args) }, 'https://quor.example.org/', how);
+    expect(opened).toEqual([['https://quor.example.org/', target, options]]);
+  });
+
+  it('covers every target once', () => {
+    expect(Object.keys(OUTSIDE_TARGETS).sort()).toEqual(cases.map((c) => c[0]).sort());
+  });
+
+  it('the usual case is the default', () => {
+    const opened: unknown[] = [];
+    openOutsidePage({ create: (...args) => opened.push(args) }, 'https://x.example/');
+    expect(opened).toEqual([['https://x.example/', '_blank', 'location=yes']]);
+  });
+
+  it('dials "tel:" and the number with "_system"', () => {
+    const open = vi.fn();
+    dialNumber({ open } as unknown as Window, '18004251234');
+    expect(open).toHaveBeenCalledWith('tel:18004251234', '_system');
+  });
+});
+
+describe('ExternalPageOpener', () => {
+  it.each([
+    [false, [['https://a.example/', '_blank', 'location=yes']], []],
+    [true, [], [{ url: 'https://a.example/', hidden: false, animated: false, transition: 'curl', enterReaderModeIfAvailable: true, tintColor: '#ff0000' }]],
+  ])('Safari view available %s', async (available, inApp, safari) => {
+    const opened: unknown[] = [];
+    const shown: unknown[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openExternalPage(
+      {
+        isAvailable: async () => available,
+        show: (options) => {
+          shown.push(options);
+          return { subscribe: (next) => next({ event: 'loaded' }) };
+        },
+      },
+      { create: (...args) => opened.push(args) },
+      'https://a.example/',
+      'unused title',
+    );
+    expect(opened).toEqual(inApp);
+    expect(shown).toEqual(safari);
+    if (available) expect(log).toHaveBeenCalledWith('Loaded');
+    log.mockRestore();
+  });
+
+  it('an availability check that fails falls back to the in-app browser', async () => {
+    const opened: unknown[] = [];
+    await openExternalPage(
+      { isAvailable: () => Promise.reject(new Error('x')), show: () => ({ subscribe: () => 0 }) },
+      { create: (...args) => opened.push(args) },
+      'https://a.example/',
+    );
+    expect(opened).toEqual([['https://a.example/', '_blank', 'location=yes']]);
+  });
+});
+
+describe('EmbeddedPageHandOver', () => {
+  const trusted = new TrustedAddresses();
+  trusted.configure(['maps.quor.example.org'], false);
+  const marked: string[] = [];
+  const sanitizer = {
+    bypassSecurityTrustResourceUrl: (url: string) => {
+      marked.push(url);
+      return { marked: url } as unknown as SafeResourceUrl;
+    },
+  };
+
+  const cases: [string, boolean][] = [
+    ['https://maps.quor.example.org/map?plot=1', true],
+    ['http://maps.quor.example.org/map', false],
+    ['https://evil.example.com/', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>1</script>', false],
+    ['https://user:pw@maps.quor.example.org/', false],
+    ['', false],
+  ];
+  it.each(cases)('%j is marked trusted: %s', (url, allowed) => {
+    marked.length = 0;
+    const result = frameAddress(url, trusted, sanitizer);
+    expect(result === '' ? '' : 'marked').toBe(allowed ? 'marked' : '');
+    expect(marked).toEqual(allowed ? [url] : []);
+  });
+
+  it('sets title and iframesrc, then pushes IframePage', async () => {
+    const nav = new FakeNav();
+    const handOver = new EmbeddedPageHandOver(sanitizer as unknown as DomSanitizer, trusted);
+    await handOver.open('Plot Map', 'https://maps.quor.example.org/p', nav);
+    expect(AppGlobals.title).toBe('Plot Map');
+    expect(AppGlobals.iframesrc).toEqual({ marked: 'https://maps.quor.example.org/p' });
+    expect(nav.calls).toEqual(['push IframePage']);
+
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await handOver.open('Geographical Map', 'javascript:alert(1)', nav);
+    expect(AppGlobals.title).toBe('Geographical Map');
+    expect(AppGlobals.iframesrc).toBe('');
+    expect(nav.calls).toEqual(['push IframePage', 'push IframePage']);
+    warn.mockRestore();
+  });
+});

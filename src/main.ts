@@ -1,0 +1,20 @@
+import { enableProdMode, isDevMode } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { appConfig } from './app/app.config';
+import { exposeOperationHooks } from './app/operation-hooks';
+import { RootComponent } from './app/root.component';
+import { applySettings, loadSettings, showSettingsError } from './app/settings';
+
+// Settings come first: without a sound settings file the app shows what is wrong instead
+// of starting and failing on its first request.
+loadSettings().then((check) => {
+  if (!check.ok) {
+    showSettingsError(document, check.key);
+    return;
+  }
+  applySettings(check.settings);
+  if (!isDevMode()) enableProdMode();
+  bootstrapApplication(RootComponent, appConfig)
+    .then((app) => exposeOperationHooks(app))
+    .catch((err) => console.error(err));
+});

@@ -1,0 +1,4 @@
+import type { ScreenLoaders } from '../../app/screens';
+
+/** The citizen account's screens (login, registration, recovery, password, profile). */
+export const ACCOUNT_SCREENS: ScreenLoaders = {};

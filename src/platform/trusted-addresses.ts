@@ -1,0 +1,41 @@
+import { Injectable } from '@angular/core';
+import { Deployment } from '../services/deployment';
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Decides which addresses may be shown in a frame or loaded over the app's own web view:
+ * https pages on a host that the settings name, and loopback pages (the stand-in
+ * services) only where local settings allow them. Anything else, including script and
+ * data addresses and text that is not an address at all, is refused.
+ */
+@Injectable({ providedIn: 'root' })
+export class TrustedAddresses {
+  private hosts = new Set<string>();
+  private allowLoopback = false;
+
+  constructor() {
+    this.configure(Deployment.trustedHosts, Deployment.allowLoopback);
+  }
+
+  configure(hosts: string[], allowLoopback: boolean): void {
+    this.hosts = new Set(hosts.map((h) => h.toLowerCase()));
+    this.allowLoopback = allowLoopback;
+  }
+
+  isAllowed(url: string): boolean {
+    let address: URL;
+    try {
+      address = new URL(url);
+    } catch {
+      return false;
+    }
+    // An address with a user name or password in it is a classic disguise; never trusted.
+    if (address.username || address.password) return false;
+    const loopback = LOOPBACK_HOSTS.has(address.hostname);
+    if (this.allowLoopback && loopback) {
+      return address.protocol === 'https:' || address.protocol === 'http:';
+    }
+    return address.protocol === 'https:' && !loopback && this.hosts.has(address.hostname);
+  }
+}

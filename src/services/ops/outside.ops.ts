@@ -1,0 +1,228 @@
+import { AppGlobals } from '../app-globals';
+import { Deployment, outside } from '../deployment';
+import { a, g, Operation, queryText, QueryKey, v } from '../operation';
+import { FeedbackAnswers } from '../records';
+
+/**
+ * The outside services: cloud file store, video search, weather, rail, feed converter,
+ * push notices, feedback form and store, the app's own site, the map server, the weight
+ * server and a second host of the authority's service. Their addresses and keys are
+ * settings of the deployment (settings.json "outside"), read when an operation is called.
+ */
+
+/** Cloud-drive keys and video keys: the providers' published key form. */
+const API_KEY_39 = /^[A-Za-z0-9_-]{39}$/;
+const FOLDER_ID = /^(?:[A-Za-z0-9_-]{28}|[A-Za-z0-9_-]{33})$/;
+const CHANNEL_ID = /^[A-Za-z0-9_-]{24}$/;
+
+/**
+ * Forms of the outside settings (settings.json "outside"): an address is https, or
+ * loopback in local settings, and ends in "/"; keys and ids have their providers' forms.
+ */
+export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | RegExp> = {
+  appSite: 'address',
+  driveApi: 'address',
+  driveKey: API_KEY_39,
+  layoutFolder: FOLDER_ID,
+  mapsFolder: FOLDER_ID,
+  developmentDocFolder: FOLDER_ID,
+  skillDevDocFolder: FOLDER_ID,
+  sliderFolder: FOLDER_ID,
+  photosFolder: FOLDER_ID,
+  // The construction-progress tiles hand one of these to getConstructionPhotos.
+  constructionFolder1: FOLDER_ID,
+  constructionFolder2: FOLDER_ID,
+  constructionFolder3: FOLDER_ID,
+  constructionFolder4: FOLDER_ID,
+  constructionFolder5: FOLDER_ID,
+  constructionFolder6: FOLDER_ID,
+  videoApi: 'address',
+  videoKey1: API_KEY_39,
+  videoChannel1: CHANNEL_ID,
+  videoKey2: API_KEY_39,
+  videoChannel2: CHANNEL_ID,
+  weatherApi: 'address',
+  weatherKey: /^[A-Za-z0-9]{32}$/,
+  railApi: 'address',
+  feedConverter: 'address',
+  // The authority's news feed, handed to the converter by the news screen.
+  newsFeed: 'address',
+  pushApi: 'address',
+  formsApi: 'address',
+  formKey: /^[A-Za-z0-9]{8}$/,
+  feedbackApi: 'address',
+  mapServer: 'address',
+  // A UNC path to the map document in the "PrintPlot" share of an internal file server.
+  mapDocument: /^\\\\[A-Za-z0-9][A-Za-z0-9.-]*(?:\\[^\\/:*?"<>|]+)*\\PrintPlot(?:\\[^\\/:*?"<>|]+)*\\QUORQRCode\.mxd$/,
+  // The weight server listens on port 3000 (http only on loopback).
+  weightServer:
+    /^(?:https:\/\/[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?|http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])):3000\/$/,
+  authority2: 'address',
+};
+
+/** One GET of an outside service whose reply is handed on whole. */
+function get(method: string, service: string, path: Operation['path'], keys: readonly QueryKey[] = []): Operation {
+  return { method, family: 'outside', base: () => outside(service), path, keys, unwrap: 'whole' };
+}
+
+/**
+ * A cloud-drive folder listing: "q" names the folder as "'<id>' in parents", with blanks
+ * written as "+" as the provider's own clients send it.
+ */
+function folder(method: string, folderId: () => string, unwrap: 'items' | 'whole'): Operation {
+  return {
+    method,
+    family: 'outside',
+    base: () => outside('driveApi'),
+    path: 'drive/v2/files',
+    keys: [
+      ['q', () => `'${folderId()}' in parents`],
+      ['key', () => outside('driveKey')],
+    ],
+    encode: (value) => encodeURIComponent(value).replace(/%20/g, '+'),
+    unwrap,
+  };
+}
+const setting = (name: string) => () => outside(name);
+
+/** A path segment taken from outside input or a form: always encoded. */
+const segment = (value: unknown) => encodeURIComponent(queryText(value));
+
+/** The rail key ends in "/" and is appended unchanged, so every rail address ends in "/". */
+const railKey = () => `/apikey/${AppGlobals.trinapikey}`;
+
+export const OUTSIDE_OPS = {
+  // Cloud file store
+  getlayout: folder('getlayout', setting('layoutFolder'), 'items'),
+  getmaps: folder('getmaps', setting('mapsFolder'), 'items'),
+  getdevelopmentdoc: folder('getdevelopmentdoc', setting('developmentDocFolder'), 'items'),
+  getSkilldevDoc: folder('getSkilldevDoc', setting('skillDevDocFolder'), 'items'),
+  getsliderimages: folder('getsliderimages', setting('sliderFolder'), 'items'),
+  getPhotosVideos: folder('getPhotosVideos', setting('photosFolder'), 'whole'),
+  getConstructionPhotos: folder(
+    'getConstructionPhotos',
+    () => queryText(AppGlobals.constructionImgId),
+    'whole',
+  ),
+
+  // Video search
+  getVideos: get('getVideos', 'videoApi', 'youtube/v3/search', [
+    ['key', setting('videoKey2')],
+    ['channelId', setting('videoChannel2')],
+    ['part', v('snippet,id')],
+    ['order', v('date')],
+    ['maxResults', v(50)],
+  ]),
+  getdemoVideos: get('getdemoVideos', 'videoApi', 'youtube/v3/search', [
+    ['key', setting('videoKey1')],
+    ['channelId', setting('videoChannel1')],
+    ['part', v('snippet,id')],
+    ['order', v('date')],
+    ['maxResults', v(20)],
+  ]),
+
+  // Weather: the position's location key first, then its current conditions
+  getweatherbygeolocation: get('getweatherbygeolocation', 'weatherApi', 'locations/v1/cities/geoposition/search', [
+    ['apikey', setting('weatherKey')],
+    ['q', () => `${queryText(AppGlobals.Latitude)},${queryText(AppGlobals.Longitude)}`],
+  ]),
+  getweatherbykey: get(
+    'getweatherbykey',
+    'weatherApi',
+    () => `currentconditions/v1/${segment(AppGlobals.weatherapikey)}`,
+    [['apikey', setting('weatherKey')]],
+  ),
+
+  // Rail information
+  gettrainhalts: get(
+    'gettrainhalts',
+    'railApi',
+    () => `v2/route/train/${segment(AppGlobals.trainnumber)}${railKey()}`,
+  ),
+  getlivetraindata: get(
+    'getlivetraindata',
+    'railApi',
+    () =>
+      `v2/live/train/${segment(AppGlobals.trainnumber)}/date/${segment(AppGlobals.date)}${railKey()}`,
+  ),
+  getpnrstatus: get(
+    'getpnrstatus',
+    'railApi',
+    () => `v2/pnr-status/pnr/${segment(AppGlobals.pnrnumber)}${railKey()}`,
+  ),
+
+  // News feed converter
+  loadnews: get('loadnews', 'feedConverter', 'v1/api.json', [['rss_url', g('newsUrl')]]),
+
+  // Push notices: the 20 newest
+  getnotifications: {
+    ...get('getnotifications', 'pushApi', 'api/v1/notifications', [
+      ['app_id', () => Deployment.push.appId],
+      ['limit', v(20)],
+      ['offset', v(0)],
+    ]),
+    headers: () => ({ 'Content-Type': 'application/json', authorization: AppGlobals.notifk }),
+  },
+
+  // Feedback form service and feedback store
+  getUserfeedbackform: get('getUserfeedbackform', 'formsApi', 'API/FEEDBACKFORM', [
+    ['key', setting('formKey')],
+    ['formId', v(68)],
+  ]),
+  getfeedbackform: get('getfeedbackform', 'formsApi', 'API/FEEDBACKFORM', [
+    ['key', setting('formKey')],
+    ['formId', v(67)],
+  ]),
+  postfeedbacknew: get('postfeedbacknew', 'feedbackApi', 'api/Feedback/SaveTavivelmorafeedback', [
+    ['Q1', a<FeedbackAnswers>('Q1')],
+    ['Q2', a<FeedbackAnswers>('Q2')],
+    ['Q3', a<FeedbackAnswers>('Q3')],
+    ['Q4', a<FeedbackAnswers>('Q4')],
+    ['Q1Ans', a<FeedbackAnswers>('Q1Ans')],
+    ['Q2Ans', a<FeedbackAnswers>('Q2Ans')],
+    ['Q3Ans', a<FeedbackAnswers>('Q3Ans')],
+    ['Q4Ans', a<FeedbackAnswers>('Q4Ans')],
+    ['username', a<FeedbackAnswers>('username')],
+  ]),
+
+  // The app's own web site: version and statistics files
+  getappupdateios: get('getappupdateios', 'appSite', 'json/versioncheckerios.json'),
+  getappupdate: get('getappupdate', 'appSite', 'json/versionchecker.json'),
+  dashboarddata: get('dashboarddata', 'appSite', 'json/tavivelmoradashboarddata.json'),
+  getapicalls: get('getapicalls', 'appSite', 'json/apicalls.json'),
+
+  // Map server: submits the job that renders one plot's map images
+  getplotmap: get(
+    'getplotmap',
+    'mapServer',
+    'server/rest/services/KVQUORGIS/QUORQRCode/GPServer/QUORQRCode/submitJob',
+    [
+      ['plot_code', g('AllocatedPlotCode')],
+      ['mxdpath', setting('mapDocument')],
+      // The service wants these two keys with the colon already encoded.
+      ['env%3AoutSR', v('')],
+      ['env%3AprocessSR', v('')],
+      ['returnZ', v('false')],
+      ['returnM', v('false')],
+      ['f', v('pjson')],
+    ],
+  ),
+
+  // Weight server: one plain-text line per collection
+  garbagecolletorstring: {
+    method: 'garbagecolletorstring',
+    family: 'outside',
+    base: setting('weightServer'),
+    path: 'api/v1/weight',
+    verb: 'POST',
+    body: () => queryText(AppGlobals.garbagecollectorstring),
+    bodyType: 'text',
+    unwrap: 'whole',
+  } satisfies Operation,
+
+  // Second host of the authority's service, with the marketplace dashboard's pair
+  dashboardsdata: {
+    ...get('dashboardsdata', 'authority2', 'api/Protected/GetPlotsAbstractdatafordashboard'),
+    pair: 'getDashBoard+dashboardsdata',
+  },
+};

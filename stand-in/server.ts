@@ -1,0 +1,65 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { listen, loadSettings, routesOf } from './frame';
+import './site';
+
+/**
+ * The stand-in services: every web service the app talks to, answering in the services'
+ * own wire forms, on loopback. Optionally also serves a built app (--app <dir>).
+ *
+ *   npx tsx stand-in/server.ts [--port 4310] [--settings public/settings.json] [--app dist/tavi-velmora/browser --app-port 4300]
+ */
+
+function arg(name: string, fallback?: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : fallback;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+/** A plain static server for the built app: files under the root only, index.html otherwise. */
+export function serveApp(dir: string, port: number): Promise<void> {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://app').pathname);
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok()));
+}
+
+export async function main(): Promise<void> {
+  const port = Number(arg('port', '4310'));
+  loadSettings(arg('settings', 'public/settings.json')!);
+  await listen(port);
+  console.log(`[stand-in] services on http://127.0.0.1:${port}/ (${routesOf().length} operations)`);
+  const app = arg('app');
+  if (app) {
+    const appPort = Number(arg('app-port', '4300'));
+    await serveApp(app, appPort);
+    console.log(`[stand-in] app on http://127.0.0.1:${appPort}/`);
+  }
+}
+
+main().catch((e) => {
+  console.error('[stand-in] could not start:', e);
+  process.exit(1);
+});
