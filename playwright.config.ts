@@ -10,7 +10,11 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-export const APP_URL = 'http://127.0.0.1:4300/';
+// E2E_PORT=4500 runs a second, separate set (app on 4500, stand-in on 4510) beside a running one.
+const appPort = Number(process.env['E2E_PORT'] ?? 4300);
+const standInPort = appPort + 10;
+process.env['STAND_IN_PORT'] = String(standInPort);
+export const APP_URL = `http://127.0.0.1:${appPort}/`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,9 +46,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command:
-      'npx tsx stand-in/server.ts --port 4310 --app dist/tavi-velmora/browser --app-port 4300',
-    url: 'http://127.0.0.1:4300/',
+    command: `npx tsx stand-in/server.ts --port ${standInPort} --app dist/tavi-velmora/browser --app-port ${appPort}${appPort === 4300 ? '' : ' --weight-port 0'}`,
+    url: APP_URL,
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

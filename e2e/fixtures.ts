@@ -1,12 +1,21 @@
 import { expect, Page, test as base } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-/** The stand-in services' address (its test controls live under /__control/). */
-export const STAND_IN = 'http://127.0.0.1:4310';
+/**
+ * The stand-in services' address (its test controls live under /__control/). Another set of
+ * ports runs beside a busy one with E2E_PORT=4500 (app 4500, stand-in 4510): the settings
+ * served to the app are pointed at that stand-in.
+ */
+const STAND_IN_PORT = Number(process.env['STAND_IN_PORT'] ?? 4310);
+export const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;
 
 /** The repository's settings with the test hooks switched on. */
 export function testSettings(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  const settings = JSON.parse(readFileSync('public/settings.json', 'utf8')) as Record<string, unknown>;
+  const text = readFileSync('public/settings.json', 'utf8').replaceAll(
+    '127.0.0.1:4310/',
+    `127.0.0.1:${STAND_IN_PORT}/`,
+  );
+  const settings = JSON.parse(text) as Record<string, unknown>;
   return { ...settings, testHooks: true, ...overrides };
 }
 

@@ -3,12 +3,17 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { listen, loadSettings, routesOf } from './frame';
 import './site';
+import './outside';
+import './housing';
+import './secretariat';
 
 /**
  * The stand-in services: every web service the app talks to, answering in the services'
  * own wire forms, on loopback. Optionally also serves a built app (--app <dir>).
  *
- *   npx tsx stand-in/server.ts [--port 4310] [--settings public/settings.json] [--app dist/tavi-velmora/browser --app-port 4300]
+ *   npx tsx stand-in/server.ts [--port 4310] [--weight-port 3000] [--settings public/settings.json] [--app dist/tavi-velmora/browser --app-port 4300]
+ *
+ * The weight server's address fixes port 3000, so the same routes are also served there.
  */
 
 function arg(name: string, fallback?: string): string | undefined {
@@ -51,6 +56,11 @@ export async function main(): Promise<void> {
   loadSettings(arg('settings', 'public/settings.json')!);
   await listen(port);
   console.log(`[stand-in] services on http://127.0.0.1:${port}/ (${routesOf().length} operations)`);
+  const weightPort = Number(arg('weight-port', '3000'));
+  if (weightPort && weightPort !== port) {
+    await listen(weightPort);
+    console.log(`[stand-in] weight server on http://127.0.0.1:${weightPort}/`);
+  }
   const app = arg('app');
   if (app) {
     const appPort = Number(arg('app-port', '4300'));

@@ -5,6 +5,7 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { providePlatformTestHooks } from '../platform';
 
 /**
  * The services that exist once for the whole app. The platform services of src/platform
@@ -18,5 +19,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     // No deep links: every screen is reached through the navigator by name.
     provideIonicAngular({}),
+    // Test settings only: window.__tavi for the browser tests.
+    providePlatformTestHooks(),
   ],
 };

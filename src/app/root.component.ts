@@ -208,9 +208,8 @@ export class RootComponent implements AfterViewInit {
   // ---- The menu's entries ----
 
   /** Every entry first closes the menu, then runs its operation. */
-  menuEntry(operation: () => unknown): void {
+  closeMenu(): void {
     void this.menu.close();
-    operation();
   }
 
   dashboardroot(): void {

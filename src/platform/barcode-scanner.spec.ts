@@ -39,9 +39,18 @@ describe('BarcodeScanner in a browser without a camera detector', () => {
   });
 
   it.each([
-    [{ role: 'confirm', code: '  VC42#Ravi#12-3  ' }, { text: 'VC42#Ravi#12-3', cancelled: false }],
-    [{ role: 'confirm', code: '' }, { text: '', cancelled: true }],
-    [{ role: 'cancel', code: 'typed then cancelled' }, { text: '', cancelled: true }],
+    [
+      { role: 'confirm', code: '  VC42#Ravi#12-3  ' },
+      { text: 'VC42#Ravi#12-3', cancelled: false },
+    ],
+    [
+      { role: 'confirm', code: '' },
+      { text: '', cancelled: true },
+    ],
+    [
+      { role: 'cancel', code: 'typed then cancelled' },
+      { text: '', cancelled: true },
+    ],
     [{ role: 'backdrop' }, { text: '', cancelled: true }],
   ])('lets the person type the code: %o -> %o', async (answer, expected) => {
     const { alerts } = answeringAlerts(answer);

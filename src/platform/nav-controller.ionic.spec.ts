@@ -52,7 +52,9 @@ describe('AppNavController with a real ion-nav', () => {
     expect(navCtrl.canGoBack()).toBe(true);
     expect(navCtrl.getActiveName()).toBe('LoginPage');
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('page-login-probe')?.textContent).toContain('Search');
+    expect(fixture.nativeElement.querySelector('page-login-probe')?.textContent).toContain(
+      'Search',
+    );
 
     expect(await navCtrl.pop()).toBe(true);
     expect(navCtrl.length()).toBe(1);

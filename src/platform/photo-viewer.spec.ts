@@ -24,7 +24,10 @@ describe('PhotoViewer in a browser', () => {
     const viewer = new PhotoViewer(win.asWindow());
     viewer.show('https://files.example.org/photo.jpg', 'Site', { share: true });
     (document.querySelector('.photo-viewer-share') as HTMLButtonElement).click();
-    expect(share).toHaveBeenCalledWith({ url: 'https://files.example.org/photo.jpg', title: 'Site' });
+    expect(share).toHaveBeenCalledWith({
+      url: 'https://files.example.org/photo.jpg',
+      title: 'Site',
+    });
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect(document.querySelector('.photo-viewer')).toBeNull();
   });

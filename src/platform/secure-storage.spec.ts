@@ -63,7 +63,10 @@ describe('SecureStorage in a browser', () => {
     await storage.set('password', password);
     await storage.set('other', password);
 
-    const plain = [new TextEncoder().encode(password), new TextEncoder().encode(password).reverse()];
+    const plain = [
+      new TextEncoder().encode(password),
+      new TextEncoder().encode(password).reverse(),
+    ];
     const utf16 = new Uint8Array(new Uint16Array([...password].map((c) => c.charCodeAt(0))).buffer);
     for (const bytes of storedBytes(store)) {
       for (const needle of [...plain, utf16]) expect(contains(bytes, needle)).toBe(false);

@@ -71,7 +71,9 @@ class IndexedDbRecordStore implements SecureRecordStore {
   }
 
   async put(name: string, value: unknown): Promise<void> {
-    await request(this.db.transaction(DB_STORE, 'readwrite').objectStore(DB_STORE).put(value, name));
+    await request(
+      this.db.transaction(DB_STORE, 'readwrite').objectStore(DB_STORE).put(value, name),
+    );
   }
 
   async delete(name: string): Promise<void> {

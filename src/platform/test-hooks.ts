@@ -25,7 +25,8 @@ export class TestHooks {
   /** For state that changes after start (e.g. whether the app was left): read on access. */
   exposeGetter(name: string, read: () => unknown): void {
     const hooks = this.hooks();
-    if (hooks) Object.defineProperty(hooks, name, { get: read, configurable: true, enumerable: true });
+    if (!hooks) return;
+    Object.defineProperty(hooks, name, { get: read, configurable: true, enumerable: true });
   }
 
   private hooks(): Record<string, unknown> | undefined {

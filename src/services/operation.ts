@@ -111,7 +111,10 @@ export function buildUrl(op: Operation, arg?: unknown): string {
 }
 
 /** Hands on the part of a parsed reply that the operation names, or says it is missing. */
-export function unwrapReply(op: Operation, parsed: unknown): { ok: true; value: unknown } | { ok: false } {
+export function unwrapReply(
+  op: Operation,
+  parsed: unknown,
+): { ok: true; value: unknown } | { ok: false } {
   if (op.unwrap === 'whole') return { ok: true, value: parsed };
   if (typeof parsed === 'object' && parsed !== null && op.unwrap in parsed) {
     return { ok: true, value: (parsed as Record<string, unknown>)[op.unwrap] };

@@ -1,5 +1,5 @@
 import { route, StandInReply } from '../frame';
-import { cached, pdf, pdfReply, pngReply, sitePhoto } from './files';
+import { cached, pdf, pdfReply, pngReply, seeded, sitePhoto } from './files';
 import { addressOn, outsideSetting } from './settings';
 
 /**
@@ -73,13 +73,9 @@ function pictures(prefix: string, count: number): string[] {
 /** A file id in the provider's form (33 characters), fixed for a folder and a position. */
 function fileId(folderId: string, index: number): string {
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-  let h = 0x811c9dc5;
+  const rnd = seeded(`${folderId}/${index}`);
   let out = '1';
-  const seed = `${folderId}/${index}`;
-  for (let i = 0; out.length < 33; i++) {
-    h = Math.imul(h ^ seed.charCodeAt(i % seed.length) ^ i, 16777619) >>> 0;
-    out += alphabet[h % 64];
-  }
+  while (out.length < 33) out += alphabet[Math.floor(rnd() * 64)];
   return out;
 }
 
@@ -131,7 +127,6 @@ function item(f: Listed, modified: string) {
     webContentLink: driveAddress(`uc?id=${f.id}&export=download`),
     alternateLink: driveAddress(`file/d/${f.id}/view`),
     embedLink: driveAddress(`file/d/${f.id}/preview`),
-    iconLink: driveAddress(`icons/${ext}.png`),
     thumbnailLink: isPdf ? undefined : driveAddress(`uc?id=${f.id}&export=view`),
     title: `${f.title}.${ext}`,
     mimeType: isPdf ? 'application/pdf' : 'image/png',

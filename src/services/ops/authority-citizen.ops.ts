@@ -177,9 +177,12 @@ const invest = a<InvestmentInterestForm>;
 
 export const CITIZEN_OPS = {
   // Citizen card
-  citizencarddetails: authority('citizencarddetails', 'Get_CitizenCard_Details', 'citizencarddetails', [
-    ['AADHAAR_NUMBER', g('AadhaarNumber')],
-  ]),
+  citizencarddetails: authority(
+    'citizencarddetails',
+    'Get_CitizenCard_Details',
+    'citizencarddetails',
+    [['AADHAAR_NUMBER', g('AadhaarNumber')]],
+  ),
   qrcodeimage: authority('qrcodeimage', 'Get_CITIZENQRCODE', QR_PAIR, [
     ['AADHAAR_NUMBER', g('AadhaarNumber')],
   ]),
@@ -211,12 +214,17 @@ export const CITIZEN_OPS = {
     'GETPENSIONERSRELEASEDAMOUNTVILLAGEWISEDATA',
     'getPensionbyVillage',
   ),
-  getPensionbyMonth: authority('getPensionbyMonth', 'GETPENSIONMOUNTHWISEDATA', 'getPensionbyMonth', [
-    ['Year', a<PensionMonthQuery>('year')],
-    ['MONTH', a<PensionMonthQuery>('month')],
-    ['MANDALID', a<PensionMonthQuery>('mandalid')],
-    ['VILLAGEID', a<PensionMonthQuery>('villageid')],
-  ]),
+  getPensionbyMonth: authority(
+    'getPensionbyMonth',
+    'GETPENSIONMOUNTHWISEDATA',
+    'getPensionbyMonth',
+    [
+      ['Year', a<PensionMonthQuery>('year')],
+      ['MONTH', a<PensionMonthQuery>('month')],
+      ['MANDALID', a<PensionMonthQuery>('mandalid')],
+      ['VILLAGEID', a<PensionMonthQuery>('villageid')],
+    ],
+  ),
   getPensionbyYear: authority('getPensionbyYear', 'GETPENSIONYEARWISEDATA', 'getPensionbyYear', [
     ['Year', a<PensionYearQuery>('year')],
   ]),
@@ -243,15 +251,28 @@ export const CITIZEN_OPS = {
     ['Enter_Application_For', job('applicationfor')],
     ['Attachment_PDF', attachmentName],
   ]),
-  getJobsSKILLGRAPHDATA: authority('getJobsSKILLGRAPHDATA', 'GETSKILLGRAPHDATA', 'getJobsSKILLGRAPHDATA'),
-  getskillplaceddata: authority('getskillplaceddata', 'GETQUORSKILLPLACEDDATA', 'getskillplaceddata'),
+  getJobsSKILLGRAPHDATA: authority(
+    'getJobsSKILLGRAPHDATA',
+    'GETSKILLGRAPHDATA',
+    'getJobsSKILLGRAPHDATA',
+  ),
+  getskillplaceddata: authority(
+    'getskillplaceddata',
+    'GETQUORSKILLPLACEDDATA',
+    'getskillplaceddata',
+  ),
   getskilledtrained: authority('getskilledtrained', 'GETQUORSKILLTRAINED', 'getskilledtrained'),
-  getskilledDetailed: authority('getskilledDetailed', 'GETSKILLDEVELOPMENTDATA', 'getskilledDetailed', [
-    ['mandalid', figures('mandalid')],
-    ['villageid', figures('villageid')],
-    ['TrainedID', figures('trainingid')],
-    ['PlacementID', figures('placementid')],
-  ]),
+  getskilledDetailed: authority(
+    'getskilledDetailed',
+    'GETSKILLDEVELOPMENTDATA',
+    'getskilledDetailed',
+    [
+      ['mandalid', figures('mandalid')],
+      ['villageid', figures('villageid')],
+      ['TrainedID', figures('trainingid')],
+      ['PlacementID', figures('placementid')],
+    ],
+  ),
 
   // Subsidised canteen
   getlantocanteen: authority('getlantocanteen', 'GetLANTOCanteenData', 'getlantocanteen'),

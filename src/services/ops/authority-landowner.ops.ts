@@ -125,12 +125,20 @@ export const LANDOWNER_OPS = {
   ),
 
   // Development-rights bonds (whole replies: eight groups "rowsdt1" to "rowsdt8")
-  gettdrbond: authority('gettdrbond', 'GET_LPOC_TDR_MOBILE', BOND_PAIR, [
-    ['AadhaarNumber', g('AadhaarNumber')],
-  ], 'whole'),
-  gettdrbondcitizencard: authority('gettdrbondcitizencard', 'GET_LPOC_TDR_MOBILE', BOND_PAIR, [
-    ['AadhaarNumber', g('citizencardaadhar')],
-  ], 'whole'),
+  gettdrbond: authority(
+    'gettdrbond',
+    'GET_LPOC_TDR_MOBILE',
+    BOND_PAIR,
+    [['AadhaarNumber', g('AadhaarNumber')]],
+    'whole',
+  ),
+  gettdrbondcitizencard: authority(
+    'gettdrbondcitizencard',
+    'GET_LPOC_TDR_MOBILE',
+    BOND_PAIR,
+    [['AadhaarNumber', g('citizencardaadhar')]],
+    'whole',
+  ),
 
   // Land pooling and mutations
   getlps: authority('getlps', 'Knowyourplot_FarmersParticipatedinLPS', 'getlps', [
@@ -252,16 +260,21 @@ export const LANDOWNER_OPS = {
     ],
   ),
   getholidays: authority('getholidays', 'SLOT_GET_HOLIDAYS_S4', DEFAULT_PAIR),
-  getslotinterestbooking: authority('getslotinterestbooking', 'SLOT_INSERT_BOOKING_S5', DEFAULT_PAIR, [
-    ['MANDALID', g('MandalID')],
-    ['UNITID', g('UNITID')],
-    ['VILLAGEID', g('VillageID')],
-    ['SROID', g('subregisterofficeid')],
-    ['SLOTID', g('slotid')],
-    ['SLOTDATE', g('slotdate')],
-    ['AADHAAR', g('AadhaarNumber')],
-    ['USERID', g('AadhaarNumber')],
-  ]),
+  getslotinterestbooking: authority(
+    'getslotinterestbooking',
+    'SLOT_INSERT_BOOKING_S5',
+    DEFAULT_PAIR,
+    [
+      ['MANDALID', g('MandalID')],
+      ['UNITID', g('UNITID')],
+      ['VILLAGEID', g('VillageID')],
+      ['SROID', g('subregisterofficeid')],
+      ['SLOTID', g('slotid')],
+      ['SLOTDATE', g('slotdate')],
+      ['AADHAAR', g('AadhaarNumber')],
+      ['USERID', g('AadhaarNumber')],
+    ],
+  ),
   getpopulateplotvillages: authority(
     'getpopulateplotvillages',
     'PopulateplotVillagesbyaadhaar',

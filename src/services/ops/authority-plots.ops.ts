@@ -58,18 +58,30 @@ const search = a<SearchForm>;
 
 export const PLOT_OPS = {
   // Owned plots and consolidated figures
-  getuserplotdata: authority('getuserplotdata', 'GetPlotData', PLOT_PAIR, [
-    ['AadhaarNumber', g('AadhaarNumber')],
-  ], 'whole'),
-  getuserplotdatacitizencard: authority('getuserplotdatacitizencard', 'GetPlotData', PLOT_PAIR, [
-    ['AadhaarNumber', g('citizencardaadhar')],
-  ], 'whole'),
+  getuserplotdata: authority(
+    'getuserplotdata',
+    'GetPlotData',
+    PLOT_PAIR,
+    [['AadhaarNumber', g('AadhaarNumber')]],
+    'whole',
+  ),
+  getuserplotdatacitizencard: authority(
+    'getuserplotdatacitizencard',
+    'GetPlotData',
+    PLOT_PAIR,
+    [['AadhaarNumber', g('citizencardaadhar')]],
+    'whole',
+  ),
   getplotdata: authority('getplotdata', 'GetPlotData', PLOT_PAIR, [
     ['AadhaarNumber', a<PlotDataQuery>('aadhar')],
   ]),
-  getprofileplotdata: authority('getprofileplotdata', 'GetConsolidatedUserData', CONSOLIDATED_PAIR, [
-    ['AadhaarNumber', g('AadhaarNumber')],
-  ], 'whole'),
+  getprofileplotdata: authority(
+    'getprofileplotdata',
+    'GetConsolidatedUserData',
+    CONSOLIDATED_PAIR,
+    [['AadhaarNumber', g('AadhaarNumber')]],
+    'whole',
+  ),
   getprofileplotdatacitizencard: authority(
     'getprofileplotdatacitizencard',
     'GetConsolidatedUserData',
@@ -118,12 +130,17 @@ export const PLOT_OPS = {
     SHORTLIST_PAIR,
     [['InterestedUserID', g('getuserid')]],
   ),
-  getdashboardshortlist: authority('getdashboardshortlist', 'UserInerested_New', 'getdashboardshortlist', [
-    ['AllocatedPlotCode', g('AllocatedPlotCode')],
-    ['SellerSaleID', g('SellerSaleId')],
-    ['IsSMSsendtoOwner', v('Y')],
-    ['userid', g('getuserid')],
-  ]),
+  getdashboardshortlist: authority(
+    'getdashboardshortlist',
+    'UserInerested_New',
+    'getdashboardshortlist',
+    [
+      ['AllocatedPlotCode', g('AllocatedPlotCode')],
+      ['SellerSaleID', g('SellerSaleId')],
+      ['IsSMSsendtoOwner', v('Y')],
+      ['userid', g('getuserid')],
+    ],
+  ),
   getusercancelinterest: authority(
     'getusercancelinterest',
     'UserCancelInerest_ByUserId',

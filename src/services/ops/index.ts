@@ -8,7 +8,16 @@ import { OUTSIDE_OPS } from './outside.ops';
 import { PACKAGED_OPS } from './packaged.ops';
 import { SECRETARIAT_OPS } from './secretariat.ops';
 
-export { ACCOUNT_OPS, CITIZEN_OPS, HOUSING_OPS, LANDOWNER_OPS, OUTSIDE_OPS, PACKAGED_OPS, PLOT_OPS, SECRETARIAT_OPS };
+export {
+  ACCOUNT_OPS,
+  CITIZEN_OPS,
+  HOUSING_OPS,
+  LANDOWNER_OPS,
+  OUTSIDE_OPS,
+  PACKAGED_OPS,
+  PLOT_OPS,
+  SECRETARIAT_OPS,
+};
 
 /** Every operation of UserService, by method name. */
 export const ALL_OPERATIONS: Record<string, Operation> = {

@@ -53,7 +53,8 @@ export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | RegExp> = {
   feedbackApi: 'address',
   mapServer: 'address',
   // A UNC path to the map document in the "PrintPlot" share of an internal file server.
-  mapDocument: /^\\\\[A-Za-z0-9][A-Za-z0-9.-]*(?:\\[^\\/:*?"<>|]+)*\\PrintPlot(?:\\[^\\/:*?"<>|]+)*\\QUORQRCode\.mxd$/,
+  mapDocument:
+    /^\\\\[A-Za-z0-9][A-Za-z0-9.-]*(?:\\[^\\/:*?"<>|]+)*\\PrintPlot(?:\\[^\\/:*?"<>|]+)*\\QUORQRCode\.mxd$/,
   // The weight server listens on port 3000 (http only on loopback).
   weightServer:
     /^(?:https:\/\/[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?|http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])):3000\/$/,
@@ -61,14 +62,25 @@ export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | RegExp> = {
 };
 
 /** One GET of an outside service whose reply is handed on whole. */
-function get(method: string, service: string, path: Operation['path'], keys: readonly QueryKey[] = []): Operation {
+function get(
+  method: string,
+  service: string,
+  path: Operation['path'],
+  keys: readonly QueryKey[] = [],
+): Operation {
   return { method, family: 'outside', base: () => outside(service), path, keys, unwrap: 'whole' };
 }
 
 /**
- * A cloud-drive folder listing: "q" names the folder as "'<id>' in parents", with blanks
- * written as "+" as the provider's own clients send it.
+ * Form encoding, as the cloud drive's own clients write its search expression: quotes as
+ * "%27" and blanks as "+" ("%27<id>%27+in+parents").
  */
+const formEncode = (value: string) =>
+  encodeURIComponent(value)
+    .replace(/[!'()*~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+
+/** A cloud-drive folder listing: "q" names the folder as "'<id>' in parents". */
 function folder(method: string, folderId: () => string, unwrap: 'items' | 'whole'): Operation {
   return {
     method,
@@ -79,7 +91,7 @@ function folder(method: string, folderId: () => string, unwrap: 'items' | 'whole
       ['q', () => `'${folderId()}' in parents`],
       ['key', () => outside('driveKey')],
     ],
-    encode: (value) => encodeURIComponent(value).replace(/%20/g, '+'),
+    encode: formEncode,
     unwrap,
   };
 }
@@ -122,10 +134,15 @@ export const OUTSIDE_OPS = {
   ]),
 
   // Weather: the position's location key first, then its current conditions
-  getweatherbygeolocation: get('getweatherbygeolocation', 'weatherApi', 'locations/v1/cities/geoposition/search', [
-    ['apikey', setting('weatherKey')],
-    ['q', () => `${queryText(AppGlobals.Latitude)},${queryText(AppGlobals.Longitude)}`],
-  ]),
+  getweatherbygeolocation: get(
+    'getweatherbygeolocation',
+    'weatherApi',
+    'locations/v1/cities/geoposition/search',
+    [
+      ['apikey', setting('weatherKey')],
+      ['q', () => `${queryText(AppGlobals.Latitude)},${queryText(AppGlobals.Longitude)}`],
+    ],
+  ),
   getweatherbykey: get(
     'getweatherbykey',
     'weatherApi',

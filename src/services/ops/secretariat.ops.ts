@@ -14,7 +14,16 @@ function get(method: string, path: string, keys: readonly QueryKey[] = []): Oper
 
 /** A JSON POST of a record held in AppGlobals. */
 function post(method: string, path: string, body: Operation['body']): Operation {
-  return { method, family: 'secretariat', base, path, verb: 'POST', body, bodyType: 'json', unwrap: 'whole' };
+  return {
+    method,
+    family: 'secretariat',
+    base,
+    path,
+    verb: 'POST',
+    body,
+    bodyType: 'json',
+    unwrap: 'whole',
+  };
 }
 
 export const SECRETARIAT_OPS = {

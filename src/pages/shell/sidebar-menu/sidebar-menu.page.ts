@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppNavController } from '../../../platform/nav-controller';
 import { UserService } from '../../../services/user.service';
@@ -12,6 +12,7 @@ import { LanguageToggles, showEnglish, showTelugu } from '../../../conventions/b
   selector: 'page-sidebarmenu',
   templateUrl: './sidebar-menu.page.html',
   styleUrl: './sidebar-menu.page.scss',
+  encapsulation: ViewEncapsulation.None,
   imports: [IonContent],
   providers: [UserService],
 })
