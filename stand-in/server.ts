@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { listen, loadSettings, routesOf } from './frame';
 import './site';
+import './authority';
 import './outside';
 import './housing';
 import './secretariat';

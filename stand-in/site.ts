@@ -18,7 +18,8 @@ export function setRemoteBuild(value: number | string): void {
 function versionFile() {
   return [
     {
-      Appversionnumber: typeof state.buildNumber === 'number' && state.buildNumber > APP_BUILD ? '3.1.0' : '3.0.9',
+      Appversionnumber:
+        typeof state.buildNumber === 'number' && state.buildNumber > APP_BUILD ? '3.1.0' : '3.0.9',
       url: 'https://apps.example.org/store/tavi-velmora',
       varsionnumber: state.buildNumber,
     },
@@ -81,7 +82,12 @@ route({
   path: '/site/json/apicalls.json',
   op: 'getapicalls',
   handler: () => ({
-    json: [{ urlkey: 'gispath', url: "https://maps.velmora.example/MyVelmora/index.html?query=LPSVILLAGE,plot_code='" }],
+    json: [
+      {
+        urlkey: 'gispath',
+        url: "https://maps.velmora.example/MyVelmora/index.html?query=LPSVILLAGE,plot_code='",
+      },
+    ],
   }),
 });
 

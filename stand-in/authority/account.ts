@@ -1,10 +1,11 @@
 import { note } from '../frame';
-import { citizenOf, isAadhaarForm } from './data';
+import { isAadhaarForm } from './data';
 import { authorityOp, badRequest, EMAIL, maskMobile, outcome, rows, TEN_DIGITS } from './service';
 import {
   accountByAadhaar,
   accountByMobile,
   accountOf,
+  citizenOf,
   CODE_ATTEMPTS,
   CODE_LIFETIME_MS,
   newAccount,

@@ -54,8 +54,16 @@ function readQuery(spec: AuthorityOp, params: URLSearchParams): Query {
   return { get, id: (key) => get(key).trim(), params };
 }
 
+const registered: AuthorityOp[] = [];
+
+/** The operations registered so far (tests walk them all). */
+export function authorityOps(): readonly AuthorityOp[] {
+  return registered;
+}
+
 /** Registers one operation of the authority's service (GET under /authority/). */
 export function authorityOp(spec: AuthorityOp): void {
+  registered.push(spec);
   route({
     family: 'authority',
     method: 'GET',

@@ -141,7 +141,9 @@ function plan(f: FlatFigures, price: ReturnType<typeof priceBreakUp>) {
         Description: description,
         mer_amount: amount,
         CreatedOn: `${created.toISOString().slice(0, 10)}T11:${String(10 + k * 7).padStart(2, '0')}:42`,
-        ApprovedOn: approved ? `${new Date(created.getTime() + 2 * 86400000).toISOString().slice(0, 10)}T16:05:10` : '',
+        ApprovedOn: approved
+          ? `${new Date(created.getTime() + 2 * 86400000).toISOString().slice(0, 10)}T16:05:10`
+          : '',
         IsPaymentApproved: approved ? 1 : 0,
         PaymentMode: k === 0 ? 'NEFT' : 'Net Banking',
       });

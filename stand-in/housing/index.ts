@@ -1,6 +1,13 @@
 import { randomBytes } from 'node:crypto';
-import { controlRoute, currentSettings, onReset, route, StandInReply, StandInRequest } from '../frame';
-import { badge, pdf, pdfReply, png, pngReply } from '../outside/files';
+import {
+  controlRoute,
+  currentSettings,
+  onReset,
+  route,
+  StandInReply,
+  StandInRequest,
+} from '../frame';
+import { pdf, pdfReply, png, pngReply } from '../outside/files';
 import { outsideSetting } from '../outside/settings';
 import { Customer, sampleCustomers } from './data';
 
@@ -82,7 +89,13 @@ route({
     const body = bodyRecord(req);
     const { Username, Password } = body ?? {};
     if (typeof Username !== 'string' || typeof Password !== 'string') {
-      return { status: 400, json: { Message: 'The request is invalid.', ModelState: { Username: ['Username and Password are required.'] } } };
+      return {
+        status: 400,
+        json: {
+          Message: 'The request is invalid.',
+          ModelState: { Username: ['Username and Password are required.'] },
+        },
+      };
     }
     if (Username.length > MAX_FIELD || Password.length > MAX_FIELD) {
       return { status: 400, json: { Message: 'The request is invalid.' } };
@@ -91,12 +104,18 @@ route({
     if (!found) {
       return {
         status: 401,
-        json: { error: 'invalid_grant', error_description: 'The user name or password is incorrect.' },
+        json: {
+          error: 'invalid_grant',
+          error_description: 'The user name or password is incorrect.',
+        },
       };
     }
     const token = randomBytes(32).toString('base64url');
     const issued = Date.now();
-    state.sessions.set(token, { customerId: found.customerId, expiresAt: issued + state.lifetimeS * 1000 });
+    state.sessions.set(token, {
+      customerId: found.customerId,
+      expiresAt: issued + state.lifetimeS * 1000,
+    });
     return {
       json: {
         access_token: token,
@@ -143,7 +162,12 @@ function floorPlan(seedRooms: number): Buffer {
   const walls = [0, 150, 260, 400];
   return png(400, 300, (x, y) => {
     const onWall =
-      x < 4 || x > 395 || y < 4 || y > 295 || walls.some((w) => Math.abs(x - w) < 2) || Math.abs(y - 140 - seedRooms * 5) < 2;
+      x < 4 ||
+      x > 395 ||
+      y < 4 ||
+      y > 295 ||
+      walls.some((w) => Math.abs(x - w) < 2) ||
+      Math.abs(y - 140 - seedRooms * 5) < 2;
     return onWall ? [40, 40, 60] : [250, 246, 236];
   });
 }
@@ -154,7 +178,9 @@ route({
   path: /^\/housing\/files\/Plans\/2D\/([A-Za-z0-9-]+)\.png$/,
   op: 'housing-file',
   handler: (req) => {
-    const c = state.customers.find((x) => String(x.flat['Image2D']) === `Plans/2D/${req.params[0]}.png`);
+    const c = state.customers.find(
+      (x) => String(x.flat['Image2D']) === `Plans/2D/${req.params[0]}.png`,
+    );
     return c ? pngReply(floorPlan(Number(c.flat['FloorName']) % 5)) : notFound();
   },
 });
@@ -165,7 +191,9 @@ route({
   path: /^\/housing\/files\/Plans\/3D\/([A-Za-z0-9-]+)\.html$/,
   op: 'housing-file',
   handler: (req) => {
-    const c = state.customers.find((x) => String(x.flat['Image3D']) === `Plans/3D/${req.params[0]}.html`);
+    const c = state.customers.find(
+      (x) => String(x.flat['Image3D']) === `Plans/3D/${req.params[0]}.html`,
+    );
     if (!c) return notFound();
     return {
       contentType: 'text/html; charset=utf-8',
@@ -215,20 +243,17 @@ route({
       'TDS Payment Guide.pdf',
     ),
 });
-route({
-  family: 'housing',
-  method: 'GET',
-  path: /^\/housing\/site\/assets\/img\/([a-z0-9-]+)\.png$/,
-  op: 'housing-site',
-  handler: () => pngReply(badge([70, 110, 160], 320, 180, false)),
-});
-
 // ---------------------------------------------------------------- test controls
 
 /** POST /__control/housing-token-lifetime {seconds}: lifetime of tokens issued from now on. */
 controlRoute('housing-token-lifetime', (req) => {
   const seconds = (req.json as { seconds?: unknown } | undefined)?.seconds;
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0 || seconds > 86400 * 7) {
+  if (
+    typeof seconds !== 'number' ||
+    !Number.isFinite(seconds) ||
+    seconds < 0 ||
+    seconds > 86400 * 7
+  ) {
     return { status: 400, json: { error: 'seconds must be a number from 0 to 604800' } };
   }
   state.lifetimeS = seconds;

@@ -37,7 +37,13 @@ const FOLDERS: FolderKind[] = [
     setting: 'mapsFolder',
     kind: 'documents',
     title: 'Master plan maps',
-    files: ['Perspective Plan 2050', 'Capital City Master Plan', 'Zoning Plan', 'Road Network Plan', 'Blue and Green Plan'],
+    files: [
+      'Perspective Plan 2050',
+      'Capital City Master Plan',
+      'Zoning Plan',
+      'Road Network Plan',
+      'Blue and Green Plan',
+    ],
   },
   {
     op: 'getdevelopmentdoc',
@@ -53,17 +59,27 @@ const FOLDERS: FolderKind[] = [
     title: 'Skill development',
     files: ['Skill Development Courses and Institutes'],
   },
-  { op: 'getsliderimages', setting: 'sliderFolder', kind: 'pictures', title: 'Secretariat', files: pictures('Secretariat', 4) },
-  { op: 'getPhotosVideos', setting: 'photosFolder', kind: 'pictures', title: 'Capital gallery', files: pictures('Velmora', 9) },
-  ...[1, 2, 3, 4, 5, 6].map(
-    (n): FolderKind => ({
-      op: 'getConstructionPhotos',
-      setting: `constructionFolder${n}`,
-      kind: 'pictures',
-      title: `Construction package ${n}`,
-      files: pictures(`Package ${n} progress`, 3 + (n % 3)),
-    }),
-  ),
+  {
+    op: 'getsliderimages',
+    setting: 'sliderFolder',
+    kind: 'pictures',
+    title: 'Secretariat',
+    files: pictures('Secretariat', 4),
+  },
+  {
+    op: 'getPhotosVideos',
+    setting: 'photosFolder',
+    kind: 'pictures',
+    title: 'Capital gallery',
+    files: pictures('Velmora', 9),
+  },
+  ...[1, 2, 3, 4, 5, 6].map((n): FolderKind => ({
+    op: 'getConstructionPhotos',
+    setting: `constructionFolder${n}`,
+    kind: 'pictures',
+    title: `Construction package ${n}`,
+    files: pictures(`Package ${n} progress`, 3 + (n % 3)),
+  })),
 ];
 
 function pictures(prefix: string, count: number): string[] {
@@ -101,12 +117,24 @@ function filesById(): Map<string, Listed> {
   return byId;
 }
 
-function googleError(status: number, reason: string, message: string, location?: string): StandInReply {
+function googleError(
+  status: number,
+  reason: string,
+  message: string,
+  location?: string,
+): StandInReply {
   return {
     status,
     json: {
       error: {
-        errors: [{ domain: status === 400 && reason === 'keyInvalid' ? 'usageLimits' : 'global', reason, message, ...(location ? { locationType: 'parameter', location } : {}) }],
+        errors: [
+          {
+            domain: status === 400 && reason === 'keyInvalid' ? 'usageLimits' : 'global',
+            reason,
+            message,
+            ...(location ? { locationType: 'parameter', location } : {}),
+          },
+        ],
         code: status,
         message,
       },
@@ -166,7 +194,9 @@ function listing(q: string, key: string | null): StandInReply {
       kind: 'drive#fileList',
       etag: `"${folderId.slice(0, 10)}/Zk1ZmFsc2U"`,
       selfLink: driveAddress(`drive/v2/files?q=${encodeURIComponent(q)}`),
-      items: files.map((f, i) => item(f, new Date(Date.UTC(2025, 10, 28 - i, 9, 30)).toISOString())),
+      items: files.map((f, i) =>
+        item(f, new Date(Date.UTC(2025, 10, 28 - i, 9, 30)).toISOString()),
+      ),
     },
   };
 }
@@ -212,7 +242,13 @@ function fileReply(id: string | null | undefined): StandInReply {
   );
 }
 
-route({ family: 'outside', method: 'GET', path: '/drive/uc', op: 'drivefile', handler: (req) => fileReply(req.query.get('id')) });
+route({
+  family: 'outside',
+  method: 'GET',
+  path: '/drive/uc',
+  op: 'drivefile',
+  handler: (req) => fileReply(req.query.get('id')),
+});
 route({
   family: 'outside',
   method: 'GET',

@@ -157,7 +157,10 @@ export function jpeg(
   return Buffer.from(out);
 }
 
-function canonicalCodes(bits: number[], values: number[]): Map<number, { code: number; length: number }> {
+function canonicalCodes(
+  bits: number[],
+  values: number[],
+): Map<number, { code: number; length: number }> {
   const codes = new Map<number, { code: number; length: number }>();
   let code = 0;
   let k = 0;
@@ -224,7 +227,7 @@ export function sitePhoto(seed: string, width = 480, height = 320): Buffer {
   const rnd = seeded(seed);
   const horizon = Math.floor(height * (0.6 + rnd() * 0.15));
   const buildings: { x0: number; x1: number; top: number; colour: Rgb; frame: boolean }[] = [];
-  for (let x = Math.floor(rnd() * 30); x < width; ) {
+  for (let x = Math.floor(rnd() * 30); x < width;) {
     const w = 40 + Math.floor(rnd() * 70);
     const top = Math.floor(horizon * (0.2 + rnd() * 0.6));
     const shade = 150 + rnd() * 80;
@@ -273,7 +276,11 @@ export function badge(colour: Rgb, width = 64, height = 64, ring = true): Buffer
     const d = Math.hypot(x - cx, y - cy);
     if (!ring) {
       const t = y / height;
-      return [colour[0] * (1 - t) + 30 * t, colour[1] * (1 - t) + 40 * t, colour[2] * (1 - t) + 60 * t];
+      return [
+        colour[0] * (1 - t) + 30 * t,
+        colour[1] * (1 - t) + 40 * t,
+        colour[2] * (1 - t) + 60 * t,
+      ];
     }
     if (d < r) return d > r - 4 ? [40, 40, 40] : colour;
     return [255, 255, 255];

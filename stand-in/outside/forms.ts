@@ -19,11 +19,17 @@ const OPTION_NAMES = ['Very Poor', 'Poor', 'Average', 'Good', 'Excellent'];
 
 const formImage = (n: number) => addressOn('formsApi', '/forms/', `img/option-${n}.png`);
 
-function form(id: number, category: [number, string], question: [number, string], survey: [number, string][]) {
+function form(
+  id: number,
+  category: [number, string],
+  question: [number, string],
+  survey: [number, string][],
+) {
   return {
     FORM: {
       FORMID: id,
-      FORMNAME: id === 68 ? 'tavi velmora user feedback' : 'Quor Authority citizen services feedback',
+      FORMNAME:
+        id === 68 ? 'tavi velmora user feedback' : 'Quor Authority citizen services feedback',
       CATEGORYLIST: [
         {
           CATEGORYID: category[0],
@@ -49,17 +55,27 @@ function form(id: number, category: [number, string], question: [number, string]
 
 const FORMS: Record<string, () => unknown> = {
   '68': () =>
-    form(68, [12, 'App Experience'], [681, 'How would you rate the tavi velmora app?'], [
-      [682, 'Would you recommend the tavi velmora app to your friends?'],
-      [683, 'What should we improve in the app?'],
-      [684, 'How did you come to know about the app?'],
-    ]),
+    form(
+      68,
+      [12, 'App Experience'],
+      [681, 'How would you rate the tavi velmora app?'],
+      [
+        [682, 'Would you recommend the tavi velmora app to your friends?'],
+        [683, 'What should we improve in the app?'],
+        [684, 'How did you come to know about the app?'],
+      ],
+    ),
   '67': () =>
-    form(67, [11, 'Citizen Services'], [671, 'How satisfied are you with the citizen services of the Quor Authority?'], [
-      [672, 'Did you get your service on time?'],
-      [673, 'Which service should be added to the app?'],
-      [674, 'How do you usually contact the authority?'],
-    ]),
+    form(
+      67,
+      [11, 'Citizen Services'],
+      [671, 'How satisfied are you with the citizen services of the Quor Authority?'],
+      [
+        [672, 'Did you get your service on time?'],
+        [673, 'Which service should be added to the app?'],
+        [674, 'How do you usually contact the authority?'],
+      ],
+    ),
 };
 
 function formReply(query: URLSearchParams): StandInReply {
@@ -68,9 +84,12 @@ function formReply(query: URLSearchParams): StandInReply {
     return { status: 401, json: { STATUS: 'FAILED', MESSAGE: 'Invalid API key' } };
   }
   const formId = query.get('formId');
-  if (!formId || !/^\d{1,9}$/.test(formId)) return { status: 400, json: { STATUS: 'FAILED', MESSAGE: 'formId is required' } };
+  if (!formId || !/^\d{1,9}$/.test(formId))
+    return { status: 400, json: { STATUS: 'FAILED', MESSAGE: 'formId is required' } };
   const f = FORMS[formId];
-  return f ? { json: f() } : { status: 404, json: { STATUS: 'FAILED', MESSAGE: `Form ${formId} not found` } };
+  return f
+    ? { json: f() }
+    : { status: 404, json: { STATUS: 'FAILED', MESSAGE: `Form ${formId} not found` } };
 }
 
 for (const [formId, op] of [
@@ -86,7 +105,13 @@ for (const [formId, op] of [
     handler: (req) => formReply(req.query),
   });
 }
-route({ family: 'outside', method: 'GET', path: '/forms/API/FEEDBACKFORM', op: 'feedbackform', handler: (req) => formReply(req.query) });
+route({
+  family: 'outside',
+  method: 'GET',
+  path: '/forms/API/FEEDBACKFORM',
+  op: 'feedbackform',
+  handler: (req) => formReply(req.query),
+});
 
 const optionImage = cached((n: number) => badge(OPTION_COLOURS[n - 1]));
 route({
@@ -108,7 +133,17 @@ onReset(() => {
   storedFeedback.length = 0;
 });
 
-const FEEDBACK_KEYS = ['Q1', 'Q2', 'Q3', 'Q4', 'Q1Ans', 'Q2Ans', 'Q3Ans', 'Q4Ans', 'username'] as const;
+const FEEDBACK_KEYS = [
+  'Q1',
+  'Q2',
+  'Q3',
+  'Q4',
+  'Q1Ans',
+  'Q2Ans',
+  'Q3Ans',
+  'Q4Ans',
+  'username',
+] as const;
 const MAX_QUESTION = 300;
 const MAX_ANSWER = 1000;
 
@@ -120,23 +155,32 @@ route({
   handler: (req) => {
     const q = req.query;
     const missing = FEEDBACK_KEYS.filter((k) => q.get(k) === null);
-    if (missing.length) return { status: 400, json: { Message: `Missing parameter(s): ${missing.join(', ')}` } };
+    if (missing.length)
+      return { status: 400, json: { Message: `Missing parameter(s): ${missing.join(', ')}` } };
     const answers = Object.fromEntries(FEEDBACK_KEYS.map((k) => [k, q.get(k)!]));
-    if (!/^[1-5]$/.test(answers['Q1Ans'])) return { status: 400, json: { Message: 'Q1Ans must be a rating from 1 to 5.' } };
+    if (!/^[1-5]$/.test(answers['Q1Ans']))
+      return { status: 400, json: { Message: 'Q1Ans must be a rating from 1 to 5.' } };
     if (answers['Q4Ans'] !== 'true' && answers['Q4Ans'] !== 'false') {
       return { status: 400, json: { Message: 'Q4Ans must be true or false.' } };
     }
     for (const k of ['Q1', 'Q2', 'Q3', 'Q4'] as const) {
       if (!answers[k] || answers[k].length > MAX_QUESTION) {
-        return { status: 400, json: { Message: `${k} must be a question text of at most ${MAX_QUESTION} characters.` } };
+        return {
+          status: 400,
+          json: { Message: `${k} must be a question text of at most ${MAX_QUESTION} characters.` },
+        };
       }
     }
     for (const k of ['Q2Ans', 'Q3Ans'] as const) {
       if (!answers[k] || answers[k].length > MAX_ANSWER) {
-        return { status: 400, json: { Message: `${k} must be an answer of at most ${MAX_ANSWER} characters.` } };
+        return {
+          status: 400,
+          json: { Message: `${k} must be an answer of at most ${MAX_ANSWER} characters.` },
+        };
       }
     }
-    if (answers['username'].length > 100) return { status: 400, json: { Message: 'username is too long.' } };
+    if (answers['username'].length > 100)
+      return { status: 400, json: { Message: 'username is too long.' } };
     storedFeedback.push({ received: new Date().toISOString(), answers });
     if (storedFeedback.length > 1000) storedFeedback.shift();
     return { json: 'Feedback Send Successful' };

@@ -29,7 +29,10 @@ route({
     const q = req.query;
     const f = q.get('f') ?? 'html';
     if (f !== 'pjson' && f !== 'json') {
-      return { contentType: 'text/html; charset=utf-8', text: '<html><body>QUORQRCode (GPServer): submit a job with f=json.</body></html>' };
+      return {
+        contentType: 'text/html; charset=utf-8',
+        text: '<html><body>QUORQRCode (GPServer): submit a job with f=json.</body></html>',
+      };
     }
     const plotCode = q.get('plot_code') ?? '';
     if (!PLOT_CODE.test(plotCode)) return gpError(["Invalid value for parameter 'plot_code'."]);
@@ -38,7 +41,8 @@ route({
     }
     for (const k of ['returnZ', 'returnM']) {
       const v = q.get(k);
-      if (v !== null && v !== 'true' && v !== 'false') return gpError([`Invalid value for parameter '${k}'.`]);
+      if (v !== null && v !== 'true' && v !== 'false')
+        return gpError([`Invalid value for parameter '${k}'.`]);
     }
     const jobId = `j${randomBytes(16).toString('hex')}`;
     jobs.set(jobId, { plotCode, submitted: Date.now() });
@@ -62,7 +66,9 @@ route({
         jobStatus: done ? 'esriJobSucceeded' : 'esriJobExecuting',
         results: done ? { output: { paramUrl: 'results/output' } } : {},
         inputs: { plot_code: { paramUrl: 'inputs/plot_code' } },
-        messages: [{ type: 'esriJobMessageTypeInformative', description: `Rendering plot ${job.plotCode}` }],
+        messages: [
+          { type: 'esriJobMessageTypeInformative', description: `Rendering plot ${job.plotCode}` },
+        ],
       },
     };
   },
@@ -85,12 +91,18 @@ function plotMap(key: string): Buffer {
   return jpeg(W, H, (x, y): Rgb => {
     const px = x % (cell + road);
     const py = y % (cell + road);
-    if (px < road || py < road) return layer === 'Colony' && (x % 24 < road || y % 18 < road) ? [245, 200, 90] : [250, 250, 250];
+    if (px < road || py < road)
+      return layer === 'Colony' && (x % 24 < road || y % 18 < road)
+        ? [245, 200, 90]
+        : [250, 250, 250];
     const plotX = Math.floor(x / (cell + road));
     const plotY = Math.floor(y / (cell + road));
-    if (x >= targetX && x < targetX + cell && y >= targetY && y < targetY + cell) return [220, 40, 40];
+    if (x >= targetX && x < targetX + cell && y >= targetY && y < targetY + cell)
+      return [220, 40, 40];
     if (greens.has(`${plotX % 12},${plotY % 9}`)) return [120, 190, 110];
-    const edge = layer === 'Plots_layer' && (px === road || py === road || px === cell + road - 1 || py === cell + road - 1);
+    const edge =
+      layer === 'Plots_layer' &&
+      (px === road || py === road || px === cell + road - 1 || py === cell + road - 1);
     return edge ? [90, 90, 120] : [236, 222, 190];
   });
 }

@@ -28,7 +28,11 @@ const STORIES: Story[] = [
       'The Quor Authority will hold registration camps for returnable plots in every village of the capital region from 5 January.',
       'Landowners are asked to bring their Aadhaar card, the allotment certificate and two photographs.',
     ],
-    bullets: ['Sirimanuru mandal: 5 to 9 January', 'Kovelapadu mandal: 12 to 16 January', 'Pennaguda mandal: 19 to 23 January'],
+    bullets: [
+      'Sirimanuru mandal: 5 to 9 January',
+      'Kovelapadu mandal: 12 to 16 January',
+      'Pennaguda mandal: 19 to 23 January',
+    ],
   },
   {
     slug: 'government-complex-towers-topped-out',
@@ -65,7 +69,11 @@ const STORIES: Story[] = [
     paragraphs: [
       'Young people of the capital region can enrol for free courses in construction trades, electrical work and computing.',
     ],
-    bullets: ['Courses of 3 to 6 months', 'Stipend for the duration of the course', 'Placement support'],
+    bullets: [
+      'Courses of 3 to 6 months',
+      'Stipend for the duration of the course',
+      'Placement support',
+    ],
   },
   {
     slug: 'citizen-card-camps',
@@ -81,7 +89,10 @@ const FEED_PATHS = ['/feeds/', '/feeds/rss.xml'];
 const feedAddress = (path = '') => addressOn('newsFeed', '/feeds/', path);
 
 const xmlEscape = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!);
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!,
+  );
 
 function storyHtml(s: Story, picture: string): string {
   return [
@@ -141,7 +152,8 @@ route({
   op: 'newsfeed',
   handler: (req) => {
     const slug = req.params[0];
-    if (slug !== 'logo' && !STORIES.some((s) => s.slug === slug)) return { status: 404, text: 'Not Found' };
+    if (slug !== 'logo' && !STORIES.some((s) => s.slug === slug))
+      return { status: 404, text: 'Not Found' };
     return pngReply(picture(slug));
   },
 });
@@ -183,7 +195,8 @@ export function convertFeed(xml: string, url: string) {
   const channel = /<channel>([\s\S]*?)<item>/.exec(xml)?.[1] ?? xml;
   const items = [...xml.matchAll(/<item>([\s\S]*?)<\/item>/g)].map(([, item]) => {
     const content = tag(item, 'content:encoded') || tag(item, 'description');
-    const thumbnail = attr(item, 'media:thumbnail', 'url') || (/<img[^>]+src="([^"]+)"/.exec(content)?.[1] ?? '');
+    const thumbnail =
+      attr(item, 'media:thumbnail', 'url') || (/<img[^>]+src="([^"]+)"/.exec(content)?.[1] ?? '');
     return {
       title: tag(item, 'title'),
       pubDate: converterDate(tag(item, 'pubDate')),
@@ -211,7 +224,10 @@ export function convertFeed(xml: string, url: string) {
   };
 }
 
-const converterError = (message: string): StandInReply => ({ status: 422, json: { status: 'error', message } });
+const converterError = (message: string): StandInReply => ({
+  status: 422,
+  json: { status: 'error', message },
+});
 
 /** Whether the address names a feed of this stand-in (loopback, or the configured feed's host). */
 function servedHere(url: URL): boolean {

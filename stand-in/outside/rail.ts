@@ -38,10 +38,26 @@ const TRAINS: Train[] = [
     runs: DAYS,
     stops: [
       { name: 'VELMORA', code: 'VLM', lat: 16.51, lng: 80.52, at: 0, halt: 0, distance: 0 },
-      { name: 'KANAKAVEDU JN', code: 'KKVD', lat: 16.42, lng: 80.61, at: 35, halt: 5, distance: 28 },
+      {
+        name: 'KANAKAVEDU JN',
+        code: 'KKVD',
+        lat: 16.42,
+        lng: 80.61,
+        at: 35,
+        halt: 5,
+        distance: 28,
+      },
       { name: 'PENNAGUDA', code: 'PNGD', lat: 16.3, lng: 80.44, at: 82, halt: 2, distance: 71 },
       { name: 'NANDIGIRI', code: 'NDGR', lat: 16.05, lng: 80.2, at: 150, halt: 2, distance: 129 },
-      { name: 'RAJAPURAM CENTRAL', code: 'RJPC', lat: 15.6, lng: 79.9, at: 265, halt: 0, distance: 236 },
+      {
+        name: 'RAJAPURAM CENTRAL',
+        code: 'RJPC',
+        lat: 15.6,
+        lng: 79.9,
+        at: 265,
+        halt: 0,
+        distance: 236,
+      },
     ],
   },
   {
@@ -53,7 +69,15 @@ const TRAINS: Train[] = [
       { name: 'KANAKAVEDU JN', code: 'KKVD', lat: 16.42, lng: 80.61, at: 0, halt: 0, distance: 0 },
       { name: 'KOVELAPADU', code: 'KVLP', lat: 16.45, lng: 80.62, at: 18, halt: 1, distance: 9 },
       { name: 'VELMORA', code: 'VLM', lat: 16.51, lng: 80.52, at: 41, halt: 3, distance: 22 },
-      { name: 'INAVALLI HALT', code: 'INVH', lat: 16.55, lng: 80.47, at: 58, halt: 1, distance: 30 },
+      {
+        name: 'INAVALLI HALT',
+        code: 'INVH',
+        lat: 16.55,
+        lng: 80.47,
+        at: 58,
+        halt: 1,
+        distance: 30,
+      },
       { name: 'SIRIMANURU', code: 'SMNR', lat: 16.62, lng: 80.58, at: 84, halt: 0, distance: 44 },
     ],
   },
@@ -63,10 +87,34 @@ const TRAINS: Train[] = [
     start: '21:20',
     runs: ['THU', 'SUN'],
     stops: [
-      { name: 'RAJAPURAM CENTRAL', code: 'RJPC', lat: 15.6, lng: 79.9, at: 0, halt: 0, distance: 0 },
+      {
+        name: 'RAJAPURAM CENTRAL',
+        code: 'RJPC',
+        lat: 15.6,
+        lng: 79.9,
+        at: 0,
+        halt: 0,
+        distance: 0,
+      },
       { name: 'VELMORA', code: 'VLM', lat: 16.51, lng: 80.52, at: 250, halt: 5, distance: 236 },
-      { name: 'KANAKAVEDU JN', code: 'KKVD', lat: 16.42, lng: 80.61, at: 290, halt: 10, distance: 264 },
-      { name: 'PORT VELANKA', code: 'PVLK', lat: 16.2, lng: 81.13, at: 420, halt: 0, distance: 351 },
+      {
+        name: 'KANAKAVEDU JN',
+        code: 'KKVD',
+        lat: 16.42,
+        lng: 80.61,
+        at: 290,
+        halt: 10,
+        distance: 264,
+      },
+      {
+        name: 'PORT VELANKA',
+        code: 'PVLK',
+        lat: 16.2,
+        lng: 81.13,
+        at: 420,
+        halt: 0,
+        distance: 351,
+      },
     ],
   },
 ];
@@ -119,7 +167,9 @@ const cannotProcess = () => answer({ response_code: 405 });
 function keyIsRight(key: string): boolean {
   return key === topSetting('trinapikey');
 }
-const unauthorised = (): StandInReply => ({ json: { response_code: 500, debit: 0, error: 'Unauthorized API key' } });
+const unauthorised = (): StandInReply => ({
+  json: { response_code: 500, debit: 0, error: 'Unauthorized API key' },
+});
 
 const hhmm = (minutes: number) => {
   const m = ((minutes % 1440) + 1440) % 1440;
@@ -187,13 +237,16 @@ route({
     const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(date);
     if (!/^\d{5}$/.test(number) || !m) return cannotProcess();
     const day = new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])));
-    if (day.getUTCDate() !== Number(m[1]) || day.getUTCMonth() !== Number(m[2]) - 1) return cannotProcess();
+    if (day.getUTCDate() !== Number(m[1]) || day.getUTCMonth() !== Number(m[2]) - 1)
+      return cannotProcess();
     const t = findTrain(number);
     if (!t) return notFound();
-    if (!t.runs.includes(DAYS[day.getUTCDay()])) return answer({ response_code: 210, error: 'Train does not run on the given date.' });
+    if (!t.runs.includes(DAYS[day.getUTCDay()]))
+      return answer({ response_code: 210, error: 'Train does not run on the given date.' });
     const start = minutesOf(t.start);
     // A steady delay that grows along the route, fixed for a train and a day.
-    const lateBy = (i: number) => (i === 0 ? 0 : (((Number(number) + day.getUTCDate()) % 4) * 5 + i * 3) % 40);
+    const lateBy = (i: number) =>
+      i === 0 ? 0 : (((Number(number) + day.getUTCDate()) % 4) * 5 + i * 3) % 40;
     const route = t.stops.map((s, i) => {
       const arrive = new Date(day.getTime() + (start + s.at) * 60000);
       const actual = new Date(arrive.getTime() + lateBy(i) * 60000);
@@ -214,15 +267,18 @@ route({
       };
     });
     const passed = route.filter((r) => r.has_departed);
-    const current = passed.length ? passed[passed.length - 1] : route[0];
+    const last = route[route.length - 1];
+    const current = last.has_arrived ? last : passed.length ? passed[passed.length - 1] : route[0];
     return answer({
       response_code: 200,
       start_date: dayText(day),
       train: { name: t.name, number: t.number },
       current_station: current.station,
-      position: passed.length
-        ? `Train departed from ${current.station.name} (${current.station.code}) and late by ${lateBy(current.no - 1)} minutes.`
-        : 'Train has not started from its source yet.',
+      position: last.has_arrived
+        ? `Train has reached its destination ${last.station.name} (${last.station.code}).`
+        : passed.length
+          ? `Train departed from ${current.station.name} (${current.station.code}) and late by ${lateBy(current.no - 1)} minutes.`
+          : 'Train has not started from its source yet.',
       route,
     });
   },

@@ -29,7 +29,9 @@ export async function startStandIn(): Promise<{
       await fetch(`${base}/__control/reset`, { method: 'POST' });
     },
     notes: async () => {
-      const log = (await (await fetch(`${base}/__control/log?op=note`)).json()) as { bodyText: string }[];
+      const log = (await (await fetch(`${base}/__control/log?op=note`)).json()) as {
+        bodyText: string;
+      }[];
       return log.map((e) => e.bodyText);
     },
   };

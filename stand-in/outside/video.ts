@@ -63,8 +63,20 @@ function channelVideos(channel: string, count: number, seriesName: string): Vide
 }
 
 const CHANNELS = [
-  { setting: 'videoChannel2', op: 'getVideos', title: 'Quor Authority', count: 64, series: 'Velmora' },
-  { setting: 'videoChannel1', op: 'getdemoVideos', title: 'tavi velmora', count: 24, series: 'tavi velmora demo' },
+  {
+    setting: 'videoChannel2',
+    op: 'getVideos',
+    title: 'Quor Authority',
+    count: 64,
+    series: 'Velmora',
+  },
+  {
+    setting: 'videoChannel1',
+    op: 'getdemoVideos',
+    title: 'tavi velmora',
+    count: 24,
+    series: 'tavi velmora demo',
+  },
 ];
 
 const videosOf = cached((key: string) => {
@@ -72,8 +84,16 @@ const videosOf = cached((key: string) => {
   return channelVideos(channelId, Number(count), series);
 });
 
-function youtubeError(status: number, reason: string, message: string, domain = 'youtube.parameter'): StandInReply {
-  return { status, json: { error: { errors: [{ domain, reason, message }], code: status, message } } };
+function youtubeError(
+  status: number,
+  reason: string,
+  message: string,
+  domain = 'youtube.parameter',
+): StandInReply {
+  return {
+    status,
+    json: { error: { errors: [{ domain, reason, message }], code: status, message } },
+  };
 }
 
 const videoAddress = (path: string) => addressOn('videoApi', '/video/', path);
@@ -81,9 +101,15 @@ const videoAddress = (path: string) => addressOn('videoApi', '/video/', path);
 function search(req: { query: URLSearchParams }): StandInReply {
   const q = req.query;
   const key = q.get('key');
-  if (!key) return youtubeError(403, 'forbidden', 'The request is missing a valid API key.', 'global');
+  if (!key)
+    return youtubeError(403, 'forbidden', 'The request is missing a valid API key.', 'global');
   if (key !== outsideSetting('videoKey1') && key !== outsideSetting('videoKey2')) {
-    return youtubeError(400, 'keyInvalid', 'API key not valid. Please pass a valid API key.', 'usageLimits');
+    return youtubeError(
+      400,
+      'keyInvalid',
+      'API key not valid. Please pass a valid API key.',
+      'usageLimits',
+    );
   }
   const part = q.get('part');
   if (!part) return youtubeError(400, 'required', 'Required parameter: part');
@@ -93,11 +119,19 @@ function search(req: { query: URLSearchParams }): StandInReply {
   const maxText = q.get('maxResults') ?? '5';
   const max = /^\d{1,3}$/.test(maxText) ? Number(maxText) : NaN;
   if (!(max >= 0 && max <= 50)) {
-    return youtubeError(400, 'invalidParameter', `Invalid value '${maxText.slice(0, 20)}'. Values must be within the range: [0, 50]`);
+    return youtubeError(
+      400,
+      'invalidParameter',
+      `Invalid value '${maxText.slice(0, 20)}'. Values must be within the range: [0, 50]`,
+    );
   }
   const order = q.get('order') ?? 'relevance';
   if (!['date', 'rating', 'relevance', 'title', 'videoCount', 'viewCount'].includes(order)) {
-    return youtubeError(400, 'invalidParameter', `Invalid value '${order.slice(0, 20)}' for parameter order.`);
+    return youtubeError(
+      400,
+      'invalidParameter',
+      `Invalid value '${order.slice(0, 20)}' for parameter order.`,
+    );
   }
   const channelId = q.get('channelId') ?? '';
   const channel = CHANNELS.find((c) => outsideSetting(c.setting) === channelId);
@@ -146,7 +180,13 @@ for (const c of CHANNELS) {
     handler: search,
   });
 }
-route({ family: 'outside', method: 'GET', path: '/video/youtube/v3/search', op: 'videosearch', handler: search });
+route({
+  family: 'outside',
+  method: 'GET',
+  path: '/video/youtube/v3/search',
+  op: 'videosearch',
+  handler: search,
+});
 
 const thumbnail = cached((id: string) => sitePhoto(`video-${id}`, 320, 180));
 route({
@@ -168,7 +208,10 @@ function findVideo(id: string): Video | undefined {
 }
 
 const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 // The embedded player: a still picture and the title (no real video in the stand-in).
 route({
@@ -179,7 +222,11 @@ route({
   handler: (req) => {
     const v = findVideo(req.params[0]);
     if (!v) {
-      return { status: 404, contentType: 'text/html; charset=utf-8', text: '<!doctype html><p>Video unavailable</p>' };
+      return {
+        status: 404,
+        contentType: 'text/html; charset=utf-8',
+        text: '<!doctype html><p>Video unavailable</p>',
+      };
     }
     return {
       contentType: 'text/html; charset=utf-8',

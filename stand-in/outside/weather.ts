@@ -25,10 +25,20 @@ const PLACES: Place[] = [
   { Key: '3453238', name: 'Sirimanuru', lat: 16.62, lon: 80.58, elevation: 19, mean: 28.7 },
 ];
 
-function accuError(req: StandInRequest, status: number, code: string, message: string): StandInReply {
+function accuError(
+  req: StandInRequest,
+  status: number,
+  code: string,
+  message: string,
+): StandInReply {
   return {
     status,
-    json: { Code: code, Message: message, Reference: `${req.path.replace(/^\/weather/, '')}?${req.rawQuery}`.slice(0, 300) },
+    // The reference names the request without its key: a reply never carries the key back.
+    json: {
+      Code: code,
+      Message: message,
+      Reference: req.path.replace(/^\/weather/, '').slice(0, 200),
+    },
   };
 }
 
@@ -60,7 +70,13 @@ function locationRecord(p: Place) {
       EnglishType: 'State',
       CountryID: 'IN',
     },
-    TimeZone: { Code: 'IST', Name: 'Asia/Kolkata', GmtOffset: 5.5, IsDaylightSaving: false, NextOffsetChange: null },
+    TimeZone: {
+      Code: 'IST',
+      Name: 'Asia/Kolkata',
+      GmtOffset: 5.5,
+      IsDaylightSaving: false,
+      NextOffsetChange: null,
+    },
     GeoPosition: {
       Latitude: p.lat,
       Longitude: p.lon,
@@ -71,7 +87,12 @@ function locationRecord(p: Place) {
     },
     IsAlias: false,
     SupplementalAdminAreas: [],
-    DataSets: ['AirQualityCurrentConditions', 'AirQualityForecasts', 'Alerts', 'ForecastConfidence'],
+    DataSets: [
+      'AirQualityCurrentConditions',
+      'AirQualityForecasts',
+      'Alerts',
+      'ForecastConfidence',
+    ],
   };
 }
 
@@ -88,7 +109,12 @@ route({
     const lat = m ? Number(m[1]) : NaN;
     const lon = m ? Number(m[2]) : NaN;
     if (!(Math.abs(lat) <= 90 && Math.abs(lon) <= 180)) {
-      return accuError(req, 400, '400', 'Invalid geoposition: q must be latitude,longitude in decimal degrees.');
+      return accuError(
+        req,
+        400,
+        '400',
+        'Invalid geoposition: q must be latitude,longitude in decimal degrees.',
+      );
     }
     // The service answers the nearest city it knows.
     const nearest = [...PLACES].sort(
@@ -116,17 +142,20 @@ route({
     const problem = keyProblem(req);
     if (problem) return problem;
     const place = PLACES.find((p) => p.Key === req.params[0]);
-    if (!place) return accuError(req, 400, '400', 'LocationKey is invalid: ' + req.params[0].slice(0, 40));
+    if (!place)
+      return accuError(req, 400, '400', 'LocationKey is invalid: ' + req.params[0].slice(0, 40));
     const now = new Date();
     // Local (IST) hour of the day: warmest at 14:00, coolest at 02:00.
     const hour = (now.getUTCHours() + 5.5 + now.getUTCMinutes() / 60) % 24;
-    const celsius = Math.round((place.mean + 5 * Math.cos(((hour - 14) / 24) * 2 * Math.PI)) * 10) / 10;
+    const celsius =
+      Math.round((place.mean + 5 * Math.cos(((hour - 14) / 24) * 2 * Math.PI)) * 10) / 10;
     const day = hour >= 6 && hour < 18;
     const [text, icon] = day ? TEXTS[Number(place.Key) % 5] : TEXTS[5];
     return {
       json: [
         {
-          LocalObservationDateTime: new Date(now.getTime() + 5.5 * 3600000).toISOString().slice(0, 19) + '+05:30',
+          LocalObservationDateTime:
+            new Date(now.getTime() + 5.5 * 3600000).toISOString().slice(0, 19) + '+05:30',
           EpochTime: Math.floor(now.getTime() / 1000),
           WeatherText: text,
           WeatherIcon: icon,

@@ -18,14 +18,24 @@ route({
   op: 'garbagecolletorstring',
   handler: (req) => {
     const line = req.bodyText.trim();
-    if (!line) return { status: 400, json: { status: 'error', message: 'The body must be the weight line.' } };
+    if (!line)
+      return {
+        status: 400,
+        json: { status: 'error', message: 'The body must be the weight line.' },
+      };
     if (line.length > MAX_LINE || /[\r\n]/.test(line)) {
-      return { status: 400, json: { status: 'error', message: `One line of at most ${MAX_LINE} characters.` } };
+      return {
+        status: 400,
+        json: { status: 'error', message: `One line of at most ${MAX_LINE} characters.` },
+      };
     }
     if (line.split(',').length < 4) {
       return {
         status: 400,
-        json: { status: 'error', message: 'Expected door number, collection time, citizen id and segregation flag.' },
+        json: {
+          status: 'error',
+          message: 'Expected door number, collection time, citizen id and segregation flag.',
+        },
       };
     }
     lines.push({ received: new Date().toISOString(), line });

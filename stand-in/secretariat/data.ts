@@ -73,7 +73,10 @@ export const CONTACTS: ContactRow[] = (() => {
           ContactId: id,
           BuildingId: b.BuildingId,
           IssueId: issue.IssueId,
-          ContactMaster: { ContactId: issue.IssueId * 10 + k, ContactDescription: `${desc}, ${b.BuildingName}` },
+          ContactMaster: {
+            ContactId: issue.IssueId * 10 + k,
+            ContactDescription: `${desc}, ${b.BuildingName}`,
+          },
           ContactName: name,
           ContactNo: `94406${String(10000 + ((b.BuildingId * 131 + issue.IssueId * 17 + k * 7) % 90000)).padStart(5, '0')}`,
           Contactemail: `${login}.${issue.IssueType.split(' ')[0].toLowerCase()}@sfms.example.in`,
@@ -248,7 +251,8 @@ export const NEWS = [
   {
     NewsId: 2,
     Title: 'Water supply interruption',
-    Description: 'Water supply to Block 3 will be off on Sunday from 06:00 to 10:00 for tank cleaning.',
+    Description:
+      'Water supply to Block 3 will be off on Sunday from 06:00 to 10:00 for tank cleaning.',
     NewsDate: '2025-12-18T17:30:00',
   },
   {

@@ -55,7 +55,10 @@ onReset(() => {
   state.loginFailures.clear();
 });
 
-const invalid = (message = 'The request is invalid.'): StandInReply => ({ status: 400, json: { Message: message } });
+const invalid = (message = 'The request is invalid.'): StandInReply => ({
+  status: 400,
+  json: { Message: message },
+});
 
 /** A whole number given as a number or as its text; undefined otherwise. */
 function wholeNumber(value: unknown): number | undefined {
@@ -127,7 +130,9 @@ post('updatereport', 'UpdateReport', (req) => {
   }
   report.Status = status;
   report.Comment = comment;
-  return { json: status === 'Closed' ? 'Report Closed Successfully' : 'Report Updated Successfully' };
+  return {
+    json: status === 'Closed' ? 'Report Closed Successfully' : 'Report Updated Successfully',
+  };
 });
 
 // ---------------------------------------------------------------- rating
@@ -140,7 +145,8 @@ post('ratingsave', 'SaveFeedback', (req) => {
   const rating = wholeNumber(body['Rating']);
   if (!BUILDINGS.some((b) => b.BuildingId === buildingId)) return invalid('Unknown block.');
   if (!ISSUES.some((i) => i.IssueId === issueId)) return invalid('Unknown issue type.');
-  if (!isMobile(body['ContactNo'])) return invalid('ContactNo must be a mobile number of 10 digits.');
+  if (!isMobile(body['ContactNo']))
+    return invalid('ContactNo must be a mobile number of 10 digits.');
   const email = text(body['EmailId'], 100);
   if (!email || !EMAIL.test(email)) return invalid('EmailId is not a valid e-mail address.');
   if (rating === undefined || rating < 1 || rating > 4) return invalid('Rating must be 1 to 4.');
@@ -229,17 +235,30 @@ function newReportFields(get: (key: string) => unknown): NewReportFields | strin
   if (Other === undefined) return 'Other must be at most 100 characters.';
   if (buildingid === 7 && Other === '') return 'Please specify the area in Other.';
   const BreifDescription = text(get('BreifDescription'), 100);
-  if (BreifDescription === undefined) return 'BreifDescription is required (at most 100 characters).';
+  if (BreifDescription === undefined)
+    return 'BreifDescription is required (at most 100 characters).';
   const RoomNoorSectionArea = text(get('RoomNoorSectionArea'), 40);
-  if (RoomNoorSectionArea === undefined) return 'RoomNoorSectionArea is required (at most 40 characters).';
+  if (RoomNoorSectionArea === undefined)
+    return 'RoomNoorSectionArea is required (at most 40 characters).';
   const ContactNo = get('ContactNo');
   if (!isMobile(ContactNo)) return 'ContactNo must be a mobile number of 10 digits.';
-  return { Name, Other, BreifDescription, RoomNoorSectionArea, ContactNo, buildingid: buildingid!, issueid: issueid! };
+  return {
+    Name,
+    Other,
+    BreifDescription,
+    RoomNoorSectionArea,
+    ContactNo,
+    buildingid: buildingid!,
+    issueid: issueid!,
+  };
 }
 
 function imageKind(data: Buffer): '.jpg' | '.png' | undefined {
   if (data.length > 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return '.jpg';
-  if (data.length > 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+  if (
+    data.length > 8 &&
+    data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  ) {
     return '.png';
   }
   return undefined;

@@ -8,7 +8,9 @@ export interface FormPart {
 }
 
 export function boundaryOf(contentType: string | undefined): string | undefined {
-  const m = /^multipart\/form-data\s*;.*\bboundary=(?:"([^"]+)"|([^\s;]+))/i.exec(contentType ?? '');
+  const m = /^multipart\/form-data\s*;.*\bboundary=(?:"([^"]+)"|([^\s;]+))/i.exec(
+    contentType ?? '',
+  );
   return m ? (m[1] ?? m[2]) : undefined;
 }
 

@@ -41,7 +41,7 @@ import {
   logoutFromHomePopover,
   LogoutDeps,
 } from '../../../services/logouts';
-import { firstRow, NewsItem, outcomeApplies, PushNotice } from '../../../services/records';
+import { CitizenAadhaarLookup, firstRow, NewsItem, outcomeApplies, PushNotice } from '../../../services/records';
 import { UserService } from '../../../services/user.service';
 
 /**
@@ -474,7 +474,7 @@ export class FeaturesPage {
     if (citizenId === undefined) return;
     AppGlobals.VelmoracitizenId = citizenId;
     this.userservice.getcitizencardaadhar().subscribe((rows) => {
-      const row = firstRow(rows);
+      const row = firstRow<CitizenAadhaarLookup>(rows);
       if (outcomeApplies(row, 'NoData')) {
         void noticeToast(this.toastCtrl, 'Aadhar Not found', 3500, 'middle');
         this.push('FeaturesPage');

@@ -1,0 +1,232 @@
+/**
+ * npm run bench: builds the production app, serves it with the stand-in services on
+ * loopback, drives Debian's chromium and prints medians (min–max) of what a person on a
+ * cheap phone waits for. Not part of npm test.
+ *
+ *   npx tsx bench/bench.ts [--runs 5] [--no-build]
+ */
+import { execSync, spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+
+const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1] || 5) || 5;
+const APP_PORT = 4700;
+const STAND_IN_PORT = 4710;
+const DIST = 'dist/tavi-velmora/browser';
+const TILES = '.tiles .tile';
+
+function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const fmt = (xs: number[], unit = 'ms', digits = 0) =>
+  `${median(xs).toFixed(digits)} ${unit} (${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)})`;
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+function bundleSizes(dir: string) {
+  const index = readFileSync(join(dir, 'index.html'), 'utf8');
+  const initial = new Set<string>();
+  for (const m of index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) initial.add(m[1]);
+  const files = readdirSync(dir).filter((f) => /\.(js|css)$/.test(f));
+  const size = (f: string) => statSync(join(dir, f)).size;
+  const gz = (f: string) => gzipSync(readFileSync(join(dir, f))).length;
+  const pick = (ext: string) => [...initial].filter((f) => f.endsWith(ext));
+  const sum = (fs: string[], by: (f: string) => number) => fs.reduce((n, f) => n + by(f), 0);
+  const lazy = files.filter((f) => f.endsWith('.js') && !initial.has(f));
+  const largest = lazy.sort((a, b) => size(b) - size(a))[0];
+  return {
+    js: { raw: sum(pick('.js'), size), gzip: sum(pick('.js'), gz) },
+    css: { raw: sum(pick('.css'), size), gzip: sum(pick('.css'), gz) },
+    lazyCount: lazy.length,
+    largest: largest ? { name: largest, raw: size(largest), gzip: gz(largest) } : undefined,
+  };
+}
+
+/** A copy of the build whose settings point at the bench's own stand-in, plus the static floor page. */
+function servedCopy(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'tavi-bench-'));
+  cpSync(DIST, dir, { recursive: true });
+  const settings = readFileSync(join(dir, 'settings.json'), 'utf8').replaceAll(
+    '127.0.0.1:4310/',
+    `127.0.0.1:${STAND_IN_PORT}/`,
+  );
+  writeFileSync(join(dir, 'settings.json'), settings);
+  cpSync('bench/floor.html', join(dir, 'floor.html'));
+  return dir;
+}
+
+async function freshPage(browser: Browser, throttle: number): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Navigation start to the first tile visible, measured inside the page, with FCP and LCP. */
+async function coldStart(browser: Browser, path: string, throttle: number) {
+  const { page, close } = await freshPage(browser, throttle);
+  await page.addInitScript(() => {
+    const w = window as unknown as { __lcp: number };
+    w.__lcp = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__lcp = e.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto(`http://127.0.0.1:${APP_PORT}/${path}`, { waitUntil: 'commit' });
+  const tiles = await page.waitForFunction(
+    (sel) => {
+      const el = document.querySelector(sel);
+      return el && el.getBoundingClientRect().width > 0 ? performance.now() : false;
+    },
+    TILES,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const visible = (await tiles.jsonValue()) as number;
+  await page.waitForTimeout(300);
+  const paints = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    lcp: (window as unknown as { __lcp: number }).__lcp,
+  }));
+  await close();
+  return { visible, ...paints };
+}
+
+/** From a tap to the pushed screen's element visible, measured inside the page. */
+async function tapToScreen(page: Page, tap: () => Promise<void>, screen: string): Promise<number> {
+  await page.evaluate(() => {
+    document.addEventListener('click', () => ((window as unknown as { __tap: number }).__tap = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await tap();
+  const done = await page.waitForFunction(
+    (sel) => {
+      const all = document.querySelectorAll(sel);
+      const el = all[all.length - 1];
+      const tapAt = (window as unknown as { __tap?: number }).__tap;
+      if (!el || tapAt === undefined) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && !el.classList.contains('ion-page-invisible') ? performance.now() - tapAt : false;
+    },
+    screen,
+    { polling: 'raf', timeout: 15_000 },
+  );
+  return (await done.jsonValue()) as number;
+}
+
+async function heap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+}
+
+/** The home popover's "Login" pushes LoginPage; its home icon pushes a new home screen. */
+async function openLogin(page: Page) {
+  await page.locator('page-home').last().getByTestId('popover-button').click();
+  await page.locator('ion-popover').getByText('Login', { exact: true }).click();
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) execSync('npx ng build', { stdio: 'inherit' });
+  const sizes = bundleSizes(DIST);
+  const dir = servedCopy();
+  const server = spawn(
+    'npx',
+    ['tsx', 'stand-in/server.ts', '--port', String(STAND_IN_PORT), '--app', dir, '--app-port', String(APP_PORT), '--weight-port', '0'],
+    { stdio: 'ignore' },
+  );
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    for (let i = 0; i < 50; i++) {
+      try {
+        await fetch(`http://127.0.0.1:${APP_PORT}/`);
+        break;
+      } catch {
+        await new Promise((r) => setTimeout(r, 200));
+      }
+    }
+    await coldStart(browser, '', 1); // warm the servers, not the browser: every run has a fresh context
+    const cold: Record<string, { visible: number[]; fcp: number[]; lcp: number[] }> = {};
+    for (const [name, path, throttle] of [
+      ['app', '', 1],
+      ['app, 4× CPU', '', 4],
+      ['static floor', 'floor.html', 1],
+      ['static floor, 4× CPU', 'floor.html', 4],
+    ] as const) {
+      const r = { visible: [] as number[], fcp: [] as number[], lcp: [] as number[] };
+      for (let i = 0; i < RUNS; i++) {
+        const m = await coldStart(browser, path, throttle);
+        r.visible.push(m.visible);
+        r.fcp.push(m.fcp);
+        r.lcp.push(m.lcp);
+      }
+      cold[name] = r;
+    }
+
+    const push = { first: [] as number[], loaded: [] as number[] };
+    const memory = { start: [] as number[], after: [] as number[], perScreen: [] as number[] };
+    for (let i = 0; i < RUNS; i++) {
+      const { page, cdp, close } = await freshPage(browser, 1);
+      await cdp.send('Performance.enable');
+      await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+      await page.locator(TILES).first().waitFor();
+      await page.waitForTimeout(500);
+      push.first.push(await tapToScreen(page, () => openLogin(page), 'page-login'));
+      await page.locator('page-login').last().getByRole('button', { name: 'Home' }).click();
+      await page.locator('page-home').nth(1).waitFor();
+      push.loaded.push(await tapToScreen(page, () => openLogin(page), 'page-login'));
+      const start = await heap(cdp);
+      // 50 taps between the login screen's home icon and the popover's "Login": every tap pushes a screen.
+      for (let t = 0; t < 25; t++) {
+        await page.locator('page-login').last().getByRole('button', { name: 'Home' }).click();
+        await page.locator('page-home').last().locator(TILES).first().waitFor();
+        await openLogin(page);
+        await page.locator('page-login').last().waitFor();
+      }
+      await page.waitForTimeout(500);
+      const after = await heap(cdp);
+      memory.start.push(start / 1024 / 1024);
+      memory.after.push(after / 1024 / 1024);
+      memory.perScreen.push((after - start) / 50 / 1024);
+      await close();
+    }
+
+    const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(1);
+    const lines = [
+      `tavi velmora bench, ${new Date().toISOString().slice(0, 10)}, ${RUNS} runs each, median (min–max)`,
+      `initial JS: ${kb(sizes.js.raw)} raw, ${kb(sizes.js.gzip)} gzip; initial CSS: ${kb(sizes.css.raw)} raw, ${kb(sizes.css.gzip)} gzip`,
+      `lazy chunks: ${sizes.lazyCount}; largest: ${sizes.largest ? `${kb(sizes.largest.raw)} raw, ${kb(sizes.largest.gzip)} gzip` : 'none'}`,
+      ...Object.entries(cold).map(
+        ([name, r]) => `cold start, ${name}: tiles visible ${fmt(r.visible)}; FCP ${fmt(r.fcp)}; LCP ${fmt(r.lcp)}`,
+      ),
+      `app / floor: ${ratio(cold['app'].visible, cold['static floor'].visible)}× (no throttling), ${ratio(cold['app, 4× CPU'].visible, cold['static floor, 4× CPU'].visible)}× (4× CPU)`,
+      `push, tap to screen visible: not yet loaded ${fmt(push.first)}; already loaded ${fmt(push.loaded)}`,
+      `JS heap: after start ${fmt(memory.start, 'MB', 1)}; after 50 more pushed screens ${fmt(memory.after, 'MB', 1)}; growth per screen ${fmt(memory.perScreen, 'KB', 1)}`,
+    ];
+    console.log(`\n${lines.join('\n')}\n`);
+  } finally {
+    await browser.close();
+    server.kill();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

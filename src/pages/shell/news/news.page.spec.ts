@@ -1,0 +1,232 @@
+import { DatePipe } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastOptions } from '@ionic/core/components';
+import { Subject } from 'rxjs';
+import { registerScreenIcons } from '../../../conventions/icons';
+import { AnalyticsTracker } from '../../../platform/analytics-tracker';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { AppNavController } from '../../../platform/nav-controller';
+import { NetworkInfo } from '../../../platform/network-info';
+import { AppGlobals } from '../../../services/app-globals';
+import { Deployment } from '../../../services/deployment';
+import { Reply, ServiceFailure } from '../../../services/operation';
+import { NewsFeed } from '../../../services/records';
+import { UserService } from '../../../services/user.service';
+import { NEWS_FALLBACK_PICTURE, NewsPage } from './news.page';
+
+class FakeNav {
+  pushed: string[] = [];
+  async push(name: string) {
+    this.pushed.push(name);
+    return true;
+  }
+}
+
+class FakeToasts {
+  created: ToastOptions[] = [];
+  async create(options: ToastOptions) {
+    this.created.push(options);
+    return { present: async () => undefined };
+  }
+}
+
+class FakeTracker {
+  views: string[] = [];
+  async startTrackerWithId() {}
+  async trackView(name: string) {
+    this.views.push(name);
+  }
+}
+
+class FakeBrowser {
+  opened: { url: string; target: string; options?: string }[] = [];
+  create(url: string, target: string, options?: string) {
+    this.opened.push({ url, target, options });
+    return { close: () => undefined };
+  }
+}
+
+/** A feed request the test answers (or fails) when it likes. */
+class FakeFeedService {
+  readonly reply = new Subject<NewsFeed>();
+  newsUrlAtCall: string | undefined;
+  loadnews() {
+    this.newsUrlAtCall = AppGlobals.newsUrl;
+    return new Reply<NewsFeed>((s) => this.reply.subscribe(s));
+  }
+}
+
+const FEED: NewsFeed = {
+  items: [
+    { title: 'Camps open', thumbnail: 'https://quor.example.org/a.png', content: '<p>One</p>' },
+    { title: 'No picture', thumbnail: '', content: '<p>Two</p>' },
+    { title: 'Towers', thumbnail: 'https://quor.example.org/c.png', content: '<p>Three</p>' },
+  ],
+};
+
+function build(connection = 'wifi') {
+  const nav = new FakeNav();
+  const service = new FakeFeedService();
+  const toasts = new FakeToasts();
+  const tracker = new FakeTracker();
+  const iab = new FakeBrowser();
+  const page = new NewsPage(
+    nav as unknown as AppNavController,
+    service as unknown as UserService,
+    toasts as unknown as ToastController,
+    tracker as unknown as AnalyticsTracker,
+    { type: connection } as NetworkInfo,
+    new DatePipe('en-US'),
+    iab as unknown as InAppBrowser,
+  );
+  return { page, nav, service, toasts, tracker, iab };
+}
+
+describe('NewsPage', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    Deployment.outside = { ...Deployment.outside, newsFeed: 'https://quor.example.org/feeds/' };
+  });
+
+  it('asks for the configured feed once and lists its items in order', () => {
+    const { page, service } = build();
+    expect(service.newsUrlAtCall).toBe('https://quor.example.org/feeds/');
+    expect(page.loader).toBe(true);
+    expect(page.newsInfo).toEqual([]);
+
+    service.reply.next(FEED);
+    expect(page.newsInfo.map((i) => i.title)).toEqual(['Camps open', 'No picture', 'Towers']);
+    expect(page.loader).toBe(false);
+  });
+
+  it.each(['a failed request', 'a reply without items'])('after %s the list stays empty and the screen can still be left', (what) => {
+    const { page, service, nav } = build();
+    if (what === 'a failed request') {
+      service.reply.error({ operation: 'loadnews', status: 500, kind: 'status' } as ServiceFailure);
+      expect(page.loader).toBe(true);
+    } else {
+      service.reply.next({} as NewsFeed);
+      expect(page.loader).toBe(false);
+    }
+    expect(page.newsInfo).toEqual([]);
+    page.gotobackpage();
+    expect(nav.pushed).toEqual(['FeaturesPage']);
+  });
+
+  it('switches between list and detail; back from the detail returns to the list only', () => {
+    const { page, service, nav } = build();
+    service.reply.next(FEED);
+    page.moreDetails(2);
+    expect(page.showMoreDetails).toBe(true);
+    expect(page.MoreContent?.title).toBe('Towers');
+
+    page.gotobackpage();
+    expect(page.showMoreDetails).toBe(false);
+    expect(nav.pushed).toEqual([]);
+
+    page.gotobackpage();
+    expect(nav.pushed).toEqual(['FeaturesPage']);
+
+    page.moreDetails(0);
+    page.gotohome();
+    expect(page.showMoreDetails).toBe(false);
+    expect(nav.pushed).toEqual(['FeaturesPage', 'FeaturesPage']);
+  });
+
+  it('shows the fallback picture for a missing or broken thumbnail, and never replaces it again', () => {
+    const { page, service } = build();
+    service.reply.next(FEED);
+    expect(page.thumbnailOf(0)).toBe('https://quor.example.org/a.png');
+    expect(page.thumbnailOf(1)).toBe(NEWS_FALLBACK_PICTURE);
+
+    page.thumbnailfailed(2);
+    expect(page.thumbnailOf(2)).toBe(NEWS_FALLBACK_PICTURE);
+    // The fallback failing too changes nothing (no endless swapping).
+    page.thumbnailfailed(2);
+    expect(page.thumbnailOf(2)).toBe(NEWS_FALLBACK_PICTURE);
+    expect(page.thumbnailOf(0)).toBe('https://quor.example.org/a.png');
+  });
+
+  it('sends links in an item to the phone browser instead of replacing the app', () => {
+    const { page, iab } = build();
+    const content = document.createElement('div');
+    content.innerHTML =
+      '<p><a href="https://quor.example.org/news/x"><b>Read more</b></a> <a href="mailto:a@b.c">m</a> <span>text</span></p>';
+    const click = (el: Element) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      Object.defineProperty(event, 'target', { value: el });
+      page.contentclick(event);
+      return event.defaultPrevented;
+    };
+    expect(click(content.querySelector('b')!)).toBe(true);
+    expect(click(content.querySelector('a[href^="mailto"]')!)).toBe(true);
+    expect(click(content.querySelector('span')!)).toBe(false);
+    expect(iab.opened).toEqual([
+      { url: 'https://quor.example.org/news/x', target: '_system', options: 'location=yes' },
+    ]);
+  });
+
+  it('records its view and warns when offline', async () => {
+    const { toasts, tracker } = build('none');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(toasts.created.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
+    expect(tracker.views).toEqual(['NewsPage']);
+  });
+});
+
+describe('NewsPage view', () => {
+  it('renders the content through the sanitiser and swaps a broken thumbnail once', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    registerScreenIcons();
+    const service = new FakeFeedService();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({}),
+        { provide: AppNavController, useValue: new FakeNav() },
+        { provide: ToastController, useValue: new FakeToasts() },
+        { provide: AnalyticsTracker, useValue: new FakeTracker() },
+        { provide: NetworkInfo, useValue: { type: 'wifi' } },
+        { provide: InAppBrowser, useValue: new FakeBrowser() },
+      ],
+    });
+    TestBed.overrideComponent(NewsPage, {
+      set: { providers: [{ provide: UserService, useValue: service }, DatePipe] },
+    });
+    const fixture = TestBed.createComponent(NewsPage);
+    fixture.detectChanges();
+    const root: HTMLElement = fixture.nativeElement;
+    expect(root.querySelector('page-busy-spinner ion-spinner')).not.toBeNull();
+
+    service.reply.next({
+      items: [
+        {
+          title: 'Hostile',
+          thumbnail: 'https://quor.example.org/missing.png',
+          content:
+            '<p class="kept">Safe text</p><script>window.hacked = true</script>' +
+            '<img src="x" onerror="window.hacked = true"><a href="javascript:alert(1)">bad</a>',
+        },
+      ],
+    });
+    fixture.detectChanges();
+    expect(root.querySelector('page-busy-spinner ion-spinner')).toBeNull();
+    const img = root.querySelector<HTMLImageElement>('img.news-thumbnail')!;
+    expect(img.getAttribute('alt')).toBe('velmora');
+    img.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(img.getAttribute('src')).toBe(NEWS_FALLBACK_PICTURE);
+
+    root.querySelector<HTMLElement>('[data-testid="news-card"]')!.click();
+    fixture.detectChanges();
+    const content = root.querySelector('.news-content')!;
+    expect(content.querySelector('p.kept')?.textContent).toBe('Safe text');
+    expect(content.querySelector('script')).toBeNull();
+    expect(content.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(content.querySelector('a')?.getAttribute('href')).toMatch(/^unsafe:/);
+    expect(root.querySelector('[data-testid="news-detail"] h2')?.textContent).toBe('Hostile');
+  });
+});

@@ -1,0 +1,134 @@
+import { DatePipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { googleanalytics } from '../../../conventions/analytics';
+import { BusySpinnerComponent } from '../../../conventions/busy-spinner.component';
+import { offlineNotice } from '../../../conventions/offline-notice';
+import { openOutsidePage } from '../../../conventions/outside-pages';
+import { gotohome } from '../../../conventions/screen-header';
+import { AnalyticsTracker } from '../../../platform/analytics-tracker';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { AppNavController } from '../../../platform/nav-controller';
+import { NetworkInfo } from '../../../platform/network-info';
+import { AppGlobals } from '../../../services/app-globals';
+import { Deployment } from '../../../services/deployment';
+import { NewsFeedItem } from '../../../services/records';
+import { UserService } from '../../../services/user.service';
+
+/** Shown instead of a thumbnail that is missing or cannot be loaded. */
+export const NEWS_FALLBACK_PICTURE = 'assets/img/news-fallback.svg';
+
+/** The setting (settings.json "outside") that holds the authority's feed address. */
+export const NEWS_FEED_SETTING = 'newsFeed';
+
+/**
+ * The authority's news feed, through the feed converter: a list of cards (picture and
+ * title), and one item's full text on a tap.
+ */
+@Component({
+  selector: 'page-news',
+  templateUrl: './news.page.html',
+  styleUrl: './news.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    BusySpinnerComponent,
+  ],
+  providers: [UserService, DatePipe],
+})
+export class NewsPage {
+  newsInfo: NewsFeedItem[] = [];
+  /** The feed request is running. */
+  loader = true;
+  /** The detail view is shown. */
+  showMoreDetails = false;
+  /** The item shown in the detail view. */
+  MoreContent: NewsFeedItem | undefined = undefined;
+  /** Cards whose own picture failed; they show the fallback, which is never replaced again. */
+  readonly brokenThumbnails = new Set<number>();
+  readonly fallbackPicture = NEWS_FALLBACK_PICTURE;
+
+  constructor(
+    public navCtrl: AppNavController,
+    public userservice: UserService,
+    public toastCtrl: ToastController,
+    public googleAnalytics: AnalyticsTracker,
+    public network: NetworkInfo,
+    public datepipe: DatePipe,
+    public iab: InAppBrowser,
+  ) {
+    this.newsInfo = [];
+    this.loader = true;
+    AppGlobals.newsUrl = Deployment.outside[NEWS_FEED_SETTING] ?? '';
+    // No failure handler: a failed feed leaves the spinner and an empty list.
+    this.userservice.loadnews().subscribe((reply) => {
+      const items = Array.isArray(reply?.items) ? reply.items : [];
+      for (const item of items) this.newsInfo.push(item ?? {});
+      this.loader = false;
+    });
+    offlineNotice(this.network, this.toastCtrl);
+    this.googleanalytics();
+  }
+
+  googleanalytics(): void {
+    void googleanalytics(this.googleAnalytics, 'NewsPage');
+  }
+
+  moreDetails(i: number): void {
+    this.showMoreDetails = true;
+    this.MoreContent = this.newsInfo[i];
+  }
+
+  /** The picture card i shows: its own until that fails (or when it has none), then the fallback. */
+  thumbnailOf(i: number): string {
+    const own = this.newsInfo[i]?.thumbnail;
+    return own && !this.brokenThumbnails.has(i) ? own : NEWS_FALLBACK_PICTURE;
+  }
+
+  /** A picture that cannot be loaded is replaced once; a failing fallback stays as it is. */
+  thumbnailfailed(i: number): void {
+    this.brokenThumbnails.add(i);
+  }
+
+  /**
+   * Links inside an item's text go to the phone's browser: followed in place they would
+   * replace the app in its own web view.
+   */
+  contentclick(event: MouseEvent): void {
+    const target = event.target as Element | null;
+    const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (!link) return;
+    event.preventDefault();
+    const href = link.href;
+    if (/^https?:\/\//i.test(href)) openOutsidePage(this.iab, href, 'system');
+  }
+
+  gotobackpage(): void {
+    if (this.showMoreDetails) {
+      this.showMoreDetails = false;
+      return;
+    }
+    void gotohome(this.navCtrl);
+  }
+
+  gotohome(): void {
+    this.showMoreDetails = false;
+    void gotohome(this.navCtrl);
+  }
+}

@@ -1,0 +1,62 @@
+import { TrustedAddresses } from '../../../platform/trusted-addresses';
+import { AppGlobals } from '../../../services/app-globals';
+import { Deployment } from '../../../services/deployment';
+import { UpdateAppPage } from './update-app.page';
+
+function makeUpdate(network = 'wifi') {
+  const assigned: string[] = [];
+  const toasts: string[] = [];
+  const trusted = new TrustedAddresses();
+  trusted.configure(['apps.example.org'], false);
+  const page = new UpdateAppPage(
+    {} as never,
+    {
+      create: async (o: { message: string }) => {
+        toasts.push(o.message);
+        return { present: async () => undefined };
+      },
+    } as never,
+    { type: network } as never,
+    trusted,
+    { location: { assign: (url: string) => assigned.push(url) } } as unknown as Window,
+  );
+  return { page, assigned, toasts };
+}
+
+beforeEach(() => {
+  AppGlobals.versionNumber = '3.1.0';
+  Deployment.outside = { appSite: 'https://quor.example.org/site/' };
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('UpdateAppPage', () => {
+  it('shows the new version and the site background; offline only adds the notice', async () => {
+    const { page, toasts } = makeUpdate('none');
+    expect(page.versionNumber).toBe('3.1.0');
+    expect(page.background).toBe('url("https://quor.example.org/site/img/appupdatebg.png")');
+    await Promise.resolve();
+    expect(toasts).toEqual(['No Internet Connectivity!']);
+  });
+
+  it.each([
+    ['https://apps.example.org/store/tavi', true],
+    ['http://apps.example.org/store/tavi', false],
+    ['javascript:alert(1)', false],
+    ['https://evil.example.com/', false],
+    ['', false],
+  ])('store address %j: the web view moves %s', (url, moves) => {
+    AppGlobals.androidUrl = url;
+    const { page, assigned } = makeUpdate();
+    page.updateClick();
+    expect(assigned).toEqual(moves ? [url] : []);
+  });
+
+  it('reads the store address when tapped, not when built', () => {
+    AppGlobals.androidUrl = '';
+    const { page, assigned } = makeUpdate();
+    AppGlobals.androidUrl = 'https://apps.example.org/store/new';
+    page.updateClick();
+    expect(assigned).toEqual(['https://apps.example.org/store/new']);
+  });
+});
