@@ -391,5 +391,6 @@ export class RootComponent implements AfterViewInit {
       guard(name) ? this.nav.setRoot(name, params) : Promise.resolve(false),
     );
     hooks.expose('root', this);
+    hooks.expose('secureStorage', this.secureStorage);
   }
 }

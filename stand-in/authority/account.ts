@@ -66,7 +66,13 @@ authorityOp({
     const password = q.get('Password');
     const name = q.get('UserName');
     // A form the app could never send: refuse it outright rather than report it as accepted.
-    if (userId.length < 8 || !validPassword(password) || !name || !TEN_DIGITS.test(mobile) || !EMAIL.test(email)) {
+    if (
+      userId.length < 8 ||
+      !validPassword(password) ||
+      !name ||
+      !TEN_DIGITS.test(mobile) ||
+      !EMAIL.test(email)
+    ) {
       return badRequest();
     }
     const refusal: Record<string, string> = {};
@@ -100,7 +106,9 @@ authorityOp({
       expires: Date.now() + CODE_LIFETIME_MS,
       attempts: 0,
     });
-    note(`SMS to ${maskMobile(mobile)}: ${otp} is your one-time code for the tavi velmora registration (${registrationId})`);
+    note(
+      `SMS to ${maskMobile(mobile)}: ${otp} is your one-time code for the tavi velmora registration (${registrationId})`,
+    );
     return rows([
       {
         RegistrationID: registrationId,
@@ -134,7 +142,11 @@ authorityOp({
     }
     state.registrations.delete(pending.registrationId);
     // Someone may have taken the user id or the mobile number while this code was pending.
-    if (accountOf(pending.userId) || accountByMobile(pending.mobile) || accountByAadhaar(pending.aadhaar)) {
+    if (
+      accountOf(pending.userId) ||
+      accountByMobile(pending.mobile) ||
+      accountByAadhaar(pending.aadhaar)
+    ) {
       return wrong();
     }
     const { userId, name, mobile, email, aadhaar, deviceId } = pending;
@@ -155,7 +167,12 @@ authorityOp({
     const email = q.id('EmailID').toLowerCase();
     const aadhaar = q.id('AADHAARNO');
     const account = accountByMobile(mobile);
-    if (!mobile || !account || account.email.toLowerCase() !== email || (aadhaar && account.aadhaar !== aadhaar)) {
+    if (
+      !mobile ||
+      !account ||
+      account.email.toLowerCase() !== email ||
+      (aadhaar && account.aadhaar !== aadhaar)
+    ) {
       return outcome('DataNotFound');
     }
     return rows([{ UserId: account.userId }]);
@@ -169,7 +186,11 @@ authorityOp({
   handler: (q) => {
     const account = accountOf(q.get('UserID'));
     const aadhaar = q.id('AADHAARNO');
-    if (!account || account.mobile !== q.id('MobileNumber') || (aadhaar && account.aadhaar !== aadhaar)) {
+    if (
+      !account ||
+      account.mobile !== q.id('MobileNumber') ||
+      (aadhaar && account.aadhaar !== aadhaar)
+    ) {
       return outcome('DataNotFound', true);
     }
     if (!validPassword(q.get('NewPassword'))) return badRequest();
@@ -185,7 +206,8 @@ authorityOp({
   handler: (q) => {
     // The user id travels under AADHAARNO.
     const account = accountOf(q.get('AADHAARNO'));
-    if (!account || !passwordMatches(account, q.get('OldPassword'))) return outcome('WrongPassword');
+    if (!account || !passwordMatches(account, q.get('OldPassword')))
+      return outcome('WrongPassword');
     if (!validPassword(q.get('NewPassword'))) return badRequest();
     setPassword(account, q.get('NewPassword'));
     return outcome('PasswordChanged');
@@ -207,18 +229,38 @@ authorityOp({
     // The number and the mobile may stay with their own account, never move to another one.
     const byAadhaar = accountByAadhaar(aadhaar);
     const byMobile = accountByMobile(mobile);
-    if (byAadhaar && byMobile && byAadhaar !== byMobile) return refused('AadhaarNumberAlreadyExisted');
+    if (byAadhaar && byMobile && byAadhaar !== byMobile)
+      return refused('AadhaarNumberAlreadyExisted');
     const otp = newCode();
-    state.profileCodes.set(mobile, { mobile, email, aadhaar, otp, expires: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
-    note(`SMS to ${maskMobile(mobile)}: ${otp} is your one-time code for the tavi velmora profile update`);
-    return rows([{ OPTMobileNumber: `OTP has been sent to your Mobile Number ${maskMobile(mobile)}` }]);
+    state.profileCodes.set(mobile, {
+      mobile,
+      email,
+      aadhaar,
+      otp,
+      expires: Date.now() + CODE_LIFETIME_MS,
+      attempts: 0,
+    });
+    note(
+      `SMS to ${maskMobile(mobile)}: ${otp} is your one-time code for the tavi velmora profile update`,
+    );
+    return rows([
+      { OPTMobileNumber: `OTP has been sent to your Mobile Number ${maskMobile(mobile)}` },
+    ]);
   },
 });
 
 authorityOp({
   op: 'UpdateProfilebyuserid',
   pair: 'editprofile',
-  keys: ['userid', 'is_MobileNumber', 'MobileNumber', 'is_EmailId', 'EmailId', 'aadhaarnumber', 'OTP'],
+  keys: [
+    'userid',
+    'is_MobileNumber',
+    'MobileNumber',
+    'is_EmailId',
+    'EmailId',
+    'aadhaarnumber',
+    'OTP',
+  ],
   handler: (q) => {
     const account = accountOf(q.get('userid'));
     const mobile = q.id('MobileNumber');

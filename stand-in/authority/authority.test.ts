@@ -65,14 +65,23 @@ describe('every operation', () => {
       for (const value of ['', 'ఆధార్ & #=?', '9'.repeat(12)]) {
         const r = await get(spec.op, Object.fromEntries(keys.map((k) => [k, value])));
         assert.ok([200, 400].includes(r.status), `${spec.op} with "${value}" answered ${r.status}`);
-        if (r.status === 200) assert.ok(r.json && typeof r.json === 'object', `${spec.op} gave no JSON`);
+        if (r.status === 200)
+          assert.ok(r.json && typeof r.json === 'object', `${spec.op} gave no JSON`);
       }
       if (keys.length) {
         const all = Object.fromEntries(keys.map((k) => [k, '1']));
         const [missing, ...rest] = keys;
-        assert.equal((await get(spec.op, Object.fromEntries(rest.map((k) => [k, all[k]])))).status, 400, `${spec.op} without ${missing}`);
+        assert.equal(
+          (await get(spec.op, Object.fromEntries(rest.map((k) => [k, all[k]])))).status,
+          400,
+          `${spec.op} without ${missing}`,
+        );
         const long = { ...all, [missing]: 'x'.repeat(5000) };
-        assert.equal((await get(spec.op, long)).status, 400, `${spec.op} with a 5000-character ${missing}`);
+        assert.equal(
+          (await get(spec.op, long)).status,
+          400,
+          `${spec.op} with a 5000-character ${missing}`,
+        );
       }
     }
   });
@@ -89,7 +98,12 @@ describe('account', () => {
     UserDeviceID: 'device-1',
   };
   const confirm = (RegistrationID: string, OTP: string) =>
-    first('UserRegistrationConformation', { AADHAARNO: '', RegistrationID, RegistrationStatus: 'Y', OTP });
+    first('UserRegistrationConformation', {
+      AADHAARNO: '',
+      RegistrationID,
+      RegistrationStatus: 'Y',
+      OTP,
+    });
 
   test('registration, resend, wrong code, right code, then login', async () => {
     const reg = await first('UserRegistration', form);
@@ -99,13 +113,23 @@ describe('account', () => {
     const resend = await first('UserRegistration', form);
     const code2 = await lastCode();
     // The resent registration replaces the first one.
-    assert.equal((await confirm(String(reg['RegistrationID']), code1))['OPTWrongOrTimeUp'], 'OPTWrongOrTimeUp');
+    assert.equal(
+      (await confirm(String(reg['RegistrationID']), code1))['OPTWrongOrTimeUp'],
+      'OPTWrongOrTimeUp',
+    );
     const wrong = code2 === '000000' ? '000001' : '000000';
-    assert.equal((await confirm(String(resend['RegistrationID']), wrong))['OPTWrongOrTimeUp'], 'OPTWrongOrTimeUp');
+    assert.equal(
+      (await confirm(String(resend['RegistrationID']), wrong))['OPTWrongOrTimeUp'],
+      'OPTWrongOrTimeUp',
+    );
     assert.equal((await login('lakshmi2024', 'Lotus#77'))['WrongPassword'], '200');
     const ok = await confirm(String(resend['RegistrationID']), code2);
     assert.equal(ok['OPTWrongOrTimeUp'], undefined);
-    assert.deepEqual(await login('lakshmi2024', 'Lotus#77'), { UserId: 'lakshmi2024', AadhaarNumber: '', Name: 'Lakshmi Tanguturi' });
+    assert.deepEqual(await login('lakshmi2024', 'Lotus#77'), {
+      UserId: 'lakshmi2024',
+      AadhaarNumber: '',
+      Name: 'Lakshmi Tanguturi',
+    });
     // The same mobile and user id cannot register twice.
     const again = await first('UserRegistration', form);
     assert.equal(again['MobileNumberAlreadyExisted'], '200');
@@ -116,28 +140,69 @@ describe('account', () => {
     const reg = await first('UserRegistration', form);
     const code = await lastCode();
     await fetch(`${s.base}/__control/authority-expire-codes`, { method: 'POST' });
-    assert.equal((await confirm(String(reg['RegistrationID']), code))['OPTWrongOrTimeUp'], 'OPTWrongOrTimeUp');
+    assert.equal(
+      (await confirm(String(reg['RegistrationID']), code))['OPTWrongOrTimeUp'],
+      'OPTWrongOrTimeUp',
+    );
     const again = await first('UserRegistration', form);
-    assert.equal((await confirm(String(again['RegistrationID']), await lastCode()))['RegistrationSuccess'], '200');
+    assert.equal(
+      (await confirm(String(again['RegistrationID']), await lastCode()))['RegistrationSuccess'],
+      '200',
+    );
   });
 
   test('a form the app could never send is a 400, not an accepted registration', async () => {
-    for (const bad of [{ MobileNumber: '98480' }, { UserID: 'short' }, { EmailId: 'no-at-sign' }, { Password: 'abc' }]) {
-      assert.equal((await get('UserRegistration', { ...form, ...bad })).status, 400, JSON.stringify(bad));
+    for (const bad of [
+      { MobileNumber: '98480' },
+      { UserID: 'short' },
+      { EmailId: 'no-at-sign' },
+      { Password: 'abc' },
+    ]) {
+      assert.equal(
+        (await get('UserRegistration', { ...form, ...bad })).status,
+        400,
+        JSON.stringify(bad),
+      );
     }
   });
 
   test('forgotten user name, forgotten password and change of password', async () => {
     assert.equal(
-      (await first('UserForgotUserName_New', { AADHAARNO: '', MobileNumber: '9848012731', EmailID: 'RAVINDRA.KOLLURI@mail.example.in' }))['UserId'],
+      (
+        await first('UserForgotUserName_New', {
+          AADHAARNO: '',
+          MobileNumber: '9848012731',
+          EmailID: 'RAVINDRA.KOLLURI@mail.example.in',
+        })
+      )['UserId'],
       'ravindra01',
     );
     assert.equal(
-      String((await first('UserForgotUserName_New', { AADHAARNO: '', MobileNumber: '9848012731', EmailID: 'other@mail.example.in' }))['DataNotFound']),
+      String(
+        (
+          await first('UserForgotUserName_New', {
+            AADHAARNO: '',
+            MobileNumber: '9848012731',
+            EmailID: 'other@mail.example.in',
+          })
+        )['DataNotFound'],
+      ),
       '200',
     );
-    const reset = { AADHAARNO: '', MobileNumber: '9000411822', NewPassword: 'Fresh#123', UserID: 'kavyaprasad' };
-    assert.equal(String((await first('UserForgotPassword_New', { ...reset, MobileNumber: '9000000000' }))['DataNotFound']), '200');
+    const reset = {
+      AADHAARNO: '',
+      MobileNumber: '9000411822',
+      NewPassword: 'Fresh#123',
+      UserID: 'kavyaprasad',
+    };
+    assert.equal(
+      String(
+        (await first('UserForgotPassword_New', { ...reset, MobileNumber: '9000000000' }))[
+          'DataNotFound'
+        ],
+      ),
+      '200',
+    );
     await first('UserForgotPassword_New', reset);
     assert.equal((await login('kavyaprasad', 'Kavya$2020'))['WrongPassword'], '200');
     assert.equal((await login('kavyaprasad', 'Fresh#123'))['UserId'], 'kavyaprasad');
@@ -148,8 +213,15 @@ describe('account', () => {
   });
 
   test('profile update with the code sent for exactly those values', async () => {
-    const values = { aadhaarnumber: AADHAAR.narasimha, mobilenumber: '9000411822', emailid: 'kavya.new@mail.example.in' };
-    assert.notEqual((await first('Checkaadhaarbeforeprofileupdate', values))['OPTMobileNumber'], '');
+    const values = {
+      aadhaarnumber: AADHAAR.narasimha,
+      mobilenumber: '9000411822',
+      emailid: 'kavya.new@mail.example.in',
+    };
+    assert.notEqual(
+      (await first('Checkaadhaarbeforeprofileupdate', values))['OPTMobileNumber'],
+      '',
+    );
     const code = await lastCode();
     const update = {
       userid: 'kavyaprasad',
@@ -160,11 +232,24 @@ describe('account', () => {
       aadhaarnumber: values.aadhaarnumber,
       OTP: code,
     };
-    assert.notEqual(String((await first('UpdateProfilebyuserid', { ...update, EmailId: 'x@mail.example.in' }))['UserUpdatedHisProfile']), '200');
-    assert.equal(String((await first('UpdateProfilebyuserid', update))['UserUpdatedHisProfile']), '200');
+    assert.notEqual(
+      String(
+        (await first('UpdateProfilebyuserid', { ...update, EmailId: 'x@mail.example.in' }))[
+          'UserUpdatedHisProfile'
+        ],
+      ),
+      '200',
+    );
+    assert.equal(
+      String((await first('UpdateProfilebyuserid', update))['UserUpdatedHisProfile']),
+      '200',
+    );
     assert.equal((await login('kavyaprasad', 'Kavya$2020'))['AadhaarNumber'], AADHAAR.narasimha);
     // Another account's Aadhaar number is refused at the check.
-    const taken = await first('Checkaadhaarbeforeprofileupdate', { ...values, aadhaarnumber: AADHAAR.ravindra });
+    const taken = await first('Checkaadhaarbeforeprofileupdate', {
+      ...values,
+      aadhaarnumber: AADHAAR.ravindra,
+    });
     assert.equal(taken['OPTMobileNumber'], '');
   });
 });
@@ -192,23 +277,40 @@ describe('plots and the marketplace', () => {
     return Number((r.json['QUORAPP'] as { CountofPlots: string }[])[option - 1].CountofPlots);
   };
 
-  test('an offer shows on the owner\'s plots and the dashboard, and its withdrawal reaches the shortlist', async () => {
+  test("an offer shows on the owner's plots and the dashboard, and its withdrawal reaches the shortlist", async () => {
     const before = await count(3);
     assert.equal((await offer('3'))['OptionsEnabled'], '200');
     assert.equal((await offer('1'))['OptionsEnabled'], '0');
     assert.equal(await count(3), before + 1);
-    const plots = (await get('GetPlotData', { AadhaarNumber: AADHAAR.ravindra })).json['QUORAPP'] as Record<string, unknown>[];
+    const plots = (await get('GetPlotData', { AadhaarNumber: AADHAAR.ravindra })).json[
+      'QUORAPP'
+    ] as Record<string, unknown>[];
     const mine = plots.find((p) => p['AllocatedPlotCode'] === PLOT)!;
     assert.equal(mine['PlotAvailableStatus'], 'KeptForSale');
     assert.equal(mine['SaleOptionDesc'], 'Lease');
 
-    const listing = (await get('GetSellersalewiseavailableplots_withunitid', { selleroptionid: '3', VillageID: '006', MandalID: '10', unitID: 'UNIT-06' }))
-      .json['QUORAPP'] as Record<string, unknown>[];
+    const listing = (
+      await get('GetSellersalewiseavailableplots_withunitid', {
+        selleroptionid: '3',
+        VillageID: '006',
+        MandalID: '10',
+        unitID: 'UNIT-06',
+      })
+    ).json['QUORAPP'] as Record<string, unknown>[];
     const sale = String(listing.find((p) => p['AllocatedPlotCode'] === PLOT)!['SellerSaleId']);
-    const shortlist = { AllocatedPlotCode: PLOT, SellerSaleID: sale, IsSMSsendtoOwner: 'Y', userid: 'sujatha68' };
+    const shortlist = {
+      AllocatedPlotCode: PLOT,
+      SellerSaleID: sale,
+      IsSMSsendtoOwner: 'Y',
+      userid: 'sujatha68',
+    };
     assert.equal((await first('UserInerested_New', shortlist))['Data_Inserted'], '200');
     assert.equal((await first('UserInerested_New', shortlist))['AlreadyExist'], '200');
-    assert.equal((await first('UserInerested_New', { ...shortlist, userid: 'ravindra01' }))['InternalError'], '200', 'not one\'s own plot');
+    assert.equal(
+      (await first('UserInerested_New', { ...shortlist, userid: 'ravindra01' }))['InternalError'],
+      '200',
+      "not one's own plot",
+    );
 
     await first('CancelSellerSale', { AADHAARNO: AADHAAR.ravindra, AllocatedPlotCode: PLOT });
     assert.equal(await count(3), before);
@@ -218,9 +320,12 @@ describe('plots and the marketplace', () => {
   });
 
   test('a citizen without plots, and an unknown number on the consolidated figures', async () => {
-    assert.deepEqual((await get('GetPlotData', { AadhaarNumber: AADHAAR.narasimha })).json, { QUORAPP: [{ NoData: 200 }] });
+    assert.deepEqual((await get('GetPlotData', { AadhaarNumber: AADHAAR.narasimha })).json, {
+      QUORAPP: [{ NoData: 200 }],
+    });
     const none = (await get('GetConsolidatedUserData', { AadhaarNumber: AADHAAR.unknown })).json;
-    for (const key of ['QUORAPP', 'rowsannuity', 'rowspension', 'rowsOnetimeloan']) assert.deepEqual(none[key], []);
+    for (const key of ['QUORAPP', 'rowsannuity', 'rowspension', 'rowsOnetimeloan'])
+      assert.deepEqual(none[key], []);
   });
 });
 
@@ -229,11 +334,18 @@ describe('landowner services', () => {
 
   test('booking plots takes room from the day and ends with "already booked"', async () => {
     const free = await first('REGSLOT_GETFREESLOTS_3', ids);
-    const entries = String(free['CNT']).split(';').map((e) => e.split(','));
+    const entries = String(free['CNT'])
+      .split(';')
+      .map((e) => e.split(','));
     const day = entries.find((e) => e[3].slice(1) !== '0 - Plots' && e[3].slice(1, 2) !== '1')!;
     const date = day.slice(0, 3).join('/');
-    assert.equal((await first('REGSLOT_CHECKAADHAAR_4', { ...ids, aadhaar: AADHAAR.ravindra }))['STATUS'], '0');
-    const plots = (await get('REGSLOT_GETPLOTSFORREGISTRATIO_5', { ...ids, aadhaar: AADHAAR.ravindra })).json['QUORAPP'] as { Plot_Code: string }[];
+    assert.equal(
+      (await first('REGSLOT_CHECKAADHAAR_4', { ...ids, aadhaar: AADHAAR.ravindra }))['STATUS'],
+      '0',
+    );
+    const plots = (
+      await get('REGSLOT_GETPLOTSFORREGISTRATIO_5', { ...ids, aadhaar: AADHAAR.ravindra })
+    ).json['QUORAPP'] as { Plot_Code: string }[];
     const booking = {
       ...ids,
       aadhaar: AADHAAR.ravindra,
@@ -248,28 +360,54 @@ describe('landowner services', () => {
     };
     assert.equal((await first('REGSLOT_INSERTBOOKING_6', booking))['MSG'], 'Success');
     assert.notEqual((await first('REGSLOT_INSERTBOOKING_6', booking))['MSG'], 'Success');
-    assert.equal((await first('REGSLOT_CHECKAADHAAR_4', { ...ids, aadhaar: AADHAAR.ravindra }))['STATUS'], '1');
-    const after = String((await first('REGSLOT_GETFREESLOTS_3', ids))['CNT']).split(';').find((e) => e.startsWith(`${day.slice(0, 3).join(',')},`))!;
-    assert.equal(Number(after.split(',')[3].slice(1).split(' ')[0]), Number(day[3].slice(1).split(' ')[0]) - plots.length);
-    const booked = (await get('REGSLOT_GETREGSLOTSTATUS_7', { aadhaar: AADHAAR.ravindra })).json['QUORAPP'] as Record<string, unknown>[];
+    assert.equal(
+      (await first('REGSLOT_CHECKAADHAAR_4', { ...ids, aadhaar: AADHAAR.ravindra }))['STATUS'],
+      '1',
+    );
+    const after = String((await first('REGSLOT_GETFREESLOTS_3', ids))['CNT'])
+      .split(';')
+      .find((e) => e.startsWith(`${day.slice(0, 3).join(',')},`))!;
+    assert.equal(
+      Number(after.split(',')[3].slice(1).split(' ')[0]),
+      Number(day[3].slice(1).split(' ')[0]) - plots.length,
+    );
+    const booked = (await get('REGSLOT_GETREGSLOTSTATUS_7', { aadhaar: AADHAAR.ravindra })).json[
+      'QUORAPP'
+    ] as Record<string, unknown>[];
     assert.equal(booked.filter((b) => b['SLOT_STATUS'] === 'B').length, plots.length);
   });
 
   test('bonds: one group alone, and all eight marked for an unknown number', async () => {
-    const one = (await get('GET_LPOC_TDR_MOBILE', { AadhaarNumber: AADHAAR.sujatha })).json as Record<string, { Status: string }[]>;
-    const shown = Object.entries(one).filter(([, rows]) => rows[0].Status !== 'Not Available').map(([k]) => k);
+    const one = (await get('GET_LPOC_TDR_MOBILE', { AadhaarNumber: AADHAAR.sujatha }))
+      .json as Record<string, { Status: string }[]>;
+    const shown = Object.entries(one)
+      .filter(([, rows]) => rows[0].Status !== 'Not Available')
+      .map(([k]) => k);
     assert.deepEqual(shown, ['rowsdt3']);
-    const none = (await get('GET_LPOC_TDR_MOBILE', { AadhaarNumber: AADHAAR.unknown })).json as Record<string, { Status: string }[]>;
+    const none = (await get('GET_LPOC_TDR_MOBILE', { AadhaarNumber: AADHAAR.unknown }))
+      .json as Record<string, { Status: string }[]>;
     assert.equal(Object.keys(none).length, 8);
     assert.ok(Object.values(none).every((rows) => rows[0].Status === 'Not Available'));
   });
 
   test('pension: eligible replies end with the total row; a household member without pension gets the total row alone', async () => {
-    const eligible = (await get('GetPensionEligibulity_NonEligibulity', { AadhaarNumber: AADHAAR.sujatha })).json['QUORAPP'] as Record<string, unknown>[];
+    const eligible = (
+      await get('GetPensionEligibulity_NonEligibulity', { AadhaarNumber: AADHAAR.sujatha })
+    ).json['QUORAPP'] as Record<string, unknown>[];
     assert.notEqual(eligible[0]['MONTH'], '9999');
     assert.equal(eligible[eligible.length - 1]['MONTH'], '9999');
-    assert.equal((await first('GetPensionEligibulity_NonEligibulity', { AadhaarNumber: AADHAAR.ravindra }))['MONTH'], '9999');
-    assert.equal((await first('GetPensionEligibulity_NonEligibulity', { AadhaarNumber: AADHAAR.unknown }))['NoData'], '200');
+    assert.equal(
+      (await first('GetPensionEligibulity_NonEligibulity', { AadhaarNumber: AADHAAR.ravindra }))[
+        'MONTH'
+      ],
+      '9999',
+    );
+    assert.equal(
+      (await first('GetPensionEligibulity_NonEligibulity', { AadhaarNumber: AADHAAR.unknown }))[
+        'NoData'
+      ],
+      '200',
+    );
   });
 });
 
@@ -286,10 +424,20 @@ describe('citizen services', () => {
       Longitude: '80.648',
       GarbageCollectedDateandTime: '2024-05-01 08:15',
     };
-    assert.equal((await first('GetHouseHoldDataForGarbageCollector', { VelmoraID: '0451207' }))['DoorNumber'], '4-112');
-    assert.equal((await first('Insert_GarbageCollectorDetails', entry))['EntryUnsuccessful'], undefined);
+    assert.equal(
+      (await first('GetHouseHoldDataForGarbageCollector', { VelmoraID: '0451207' }))['DoorNumber'],
+      '4-112',
+    );
+    assert.equal(
+      (await first('Insert_GarbageCollectorDetails', entry))['EntryUnsuccessful'],
+      undefined,
+    );
     assert.equal((await first('Insert_GarbageCollectorDetails', entry))['EntryUnsuccessful'], 200);
-    assert.equal((await get('Insert_GarbageCollectorDetails', { ...entry, GarbageCollectedDateandTime: '' })).status, 400);
+    assert.equal(
+      (await get('Insert_GarbageCollectorDetails', { ...entry, GarbageCollectedDateandTime: '' }))
+        .status,
+      400,
+    );
   });
 
   test('a grievance in Telugu is stored as sent, and reset forgets it', async () => {
@@ -308,9 +456,20 @@ describe('citizen services', () => {
       NAME: 'Ravindra Kolluri',
       SubDept: '135',
     };
-    assert.equal((await first('InsertGrievanceRedressalSystem', grievance))['Data_Inserted'], '200');
-    assert.equal((await first('InsertGrievanceRedressalSystem', { ...grievance, SubDept: '' }))['Data_Inserted'], '0');
-    const records = async () => (await (await fetch(`${s.base}/__control/authority-records`)).json()) as { grievances: { fields: Params }[] };
+    assert.equal(
+      (await first('InsertGrievanceRedressalSystem', grievance))['Data_Inserted'],
+      '200',
+    );
+    assert.equal(
+      (await first('InsertGrievanceRedressalSystem', { ...grievance, SubDept: '' }))[
+        'Data_Inserted'
+      ],
+      '0',
+    );
+    const records = async () =>
+      (await (await fetch(`${s.base}/__control/authority-records`)).json()) as {
+        grievances: { fields: Params }[];
+      };
     assert.equal((await records()).grievances[0].fields['remarks'], remarks);
     await s.reset();
     assert.equal((await records()).grievances.length, 0);

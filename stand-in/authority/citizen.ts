@@ -89,7 +89,10 @@ authorityOp({
     const household = householdOf(q.id('AADHAAR_NUMBER'));
     if (!household) return outcome('NoData');
     return rows([
-      { CitizenCardPdf: `${siteBase()}Files/CitizenCards/${household.citizenId}.pdf`, CitizenID: household.citizenId },
+      {
+        CitizenCardPdf: `${siteBase()}Files/CitizenCards/${household.citizenId}.pdf`,
+        CitizenID: household.citizenId,
+      },
     ]);
   },
 });
@@ -141,7 +144,16 @@ authorityOp({
     if (!pensioner) {
       // In the household data without a pension: the reply is the total row alone.
       return householdOf(aadhaar)
-        ? rows([{ MONTH: '9999', YEAR: '', VILLAGENAME: '', REFERENCEID: '', INDIVIDUALNAME: citizenOf(aadhaar)?.name ?? '', AMOUNT: 0 }])
+        ? rows([
+            {
+              MONTH: '9999',
+              YEAR: '',
+              VILLAGENAME: '',
+              REFERENCEID: '',
+              INDIVIDUALNAME: citizenOf(aadhaar)?.name ?? '',
+              AMOUNT: 0,
+            },
+          ])
         : outcome('NoData');
     }
     const months = pensionMonths(pensioner);
@@ -179,7 +191,10 @@ authorityOp({
           {
             VILLAGENAME: v.VillageName,
             NO_OF_PENSIONERS: list.length,
-            AMOUNT: list.reduce((s, p) => s + pensionMonths(p).reduce((a, m) => a + m.amount, 0), 0),
+            AMOUNT: list.reduce(
+              (s, p) => s + pensionMonths(p).reduce((a, m) => a + m.amount, 0),
+              0,
+            ),
           },
         ];
       }),
@@ -200,10 +215,19 @@ authorityOp({
   handler: (q) => {
     const year = Number(q.id('Year'));
     const month = MONTHS.indexOf(q.id('MONTH')) + 1;
-    const villages = new Set(villagesOfIds(q.get('MANDALID'), q.get('VILLAGEID')).map((v) => v.VillageName));
+    const villages = new Set(
+      villagesOfIds(q.get('MANDALID'), q.get('VILLAGEID')).map((v) => v.VillageName),
+    );
     const list = month ? paidIn(year, month).filter((x) => villages.has(x.p.village)) : [];
     if (!list.length) return outcome('NoData');
-    return rows(list.map((x) => ({ PensionerName: x.p.name, HHSId: x.p.hhsId, Amount: x.amount, PensionType: x.p.kind })));
+    return rows(
+      list.map((x) => ({
+        PensionerName: x.p.name,
+        HHSId: x.p.hhsId,
+        Amount: x.amount,
+        PensionType: x.p.kind,
+      })),
+    );
   },
 });
 
@@ -261,10 +285,19 @@ authorityOp({
 // ---------------------------------------------------------------- skills and jobs
 
 /** The enrolment and application forms: both name their village by the villages.json ids. */
-function applicationFields(q: { id(k: string): string; get(k: string): string }, what: string): Record<string, string> | undefined {
+function applicationFields(
+  q: { id(k: string): string; get(k: string): string },
+  what: string,
+): Record<string, string> | undefined {
   const village = listVillage(q.id('mandalid'), q.id('villageid'));
   const aadhaar = q.id('AADHAARNO');
-  if (!village || !aadhaar || !TEN_DIGITS.test(q.id('Mobile')) || !EMAIL.test(q.id('EmailId')) || !q.id(what)) {
+  if (
+    !village ||
+    !aadhaar ||
+    !TEN_DIGITS.test(q.id('Mobile')) ||
+    !EMAIL.test(q.id('EmailId')) ||
+    !q.id(what)
+  ) {
     return undefined;
   }
   return {
@@ -281,12 +314,26 @@ function applicationFields(q: { id(k: string): string; get(k: string): string },
 authorityOp({
   op: 'Skill_Development',
   pair: 'getskill',
-  keys: ['mandalid', 'villageid', 'AADHAARNO', 'EmailId', 'Mobile', 'Course_Opted', 'Attachment_PDF'],
+  keys: [
+    'mandalid',
+    'villageid',
+    'AADHAARNO',
+    'EmailId',
+    'Mobile',
+    'Course_Opted',
+    'Attachment_PDF',
+  ],
   long: { Attachment_PDF: 2000 },
   handler: (q) => {
     const fields = applicationFields(q, 'Course_Opted');
     if (!fields) return outcome('EnterAllParameters');
-    if (state.skillEnrolments.some((s) => s.fields['AADHAARNO'] === fields['AADHAARNO'] && s.fields['Course_Opted'] === fields['Course_Opted'])) {
+    if (
+      state.skillEnrolments.some(
+        (s) =>
+          s.fields['AADHAARNO'] === fields['AADHAARNO'] &&
+          s.fields['Course_Opted'] === fields['Course_Opted'],
+      )
+    ) {
       return outcome('AlreadyExist');
     }
     state.skillEnrolments.push(submission(fields, 'SKL'));
@@ -297,7 +344,15 @@ authorityOp({
 authorityOp({
   op: 'Job_Applying',
   pair: 'getjobs',
-  keys: ['mandalid', 'villageid', 'AADHAARNO', 'EmailId', 'Mobile', 'Enter_Application_For', 'Attachment_PDF'],
+  keys: [
+    'mandalid',
+    'villageid',
+    'AADHAARNO',
+    'EmailId',
+    'Mobile',
+    'Enter_Application_For',
+    'Attachment_PDF',
+  ],
   long: { Attachment_PDF: 2000 },
   handler: (q) => {
     const fields = applicationFields(q, 'Enter_Application_For');
@@ -339,7 +394,9 @@ authorityOp({
   pair: 'getskilledDetailed',
   keys: ['mandalid', 'villageid', 'TrainedID', 'PlacementID'],
   handler: (q) => {
-    const villages = new Set(villagesOfIds(q.get('mandalid'), q.get('villageid')).map((v) => v.VillageName));
+    const villages = new Set(
+      villagesOfIds(q.get('mandalid'), q.get('villageid')).map((v) => v.VillageName),
+    );
     const trained = q.id('TrainedID');
     const placed = q.id('PlacementID');
     const list = state.skillCandidates.filter(
@@ -354,7 +411,8 @@ authorityOp({
         village_name: c.village.VillageName,
         CandidateName: c.name,
         Trained_Des: TRAINED_OPTIONS.find((o) => o.Trained_Id === c.trained)?.Trained_Des ?? '',
-        Placement_Desc: PLACEMENT_OPTIONS.find((o) => o.Placement_Id === c.placement)?.Placement_Desc ?? '',
+        Placement_Desc:
+          PLACEMENT_OPTIONS.find((o) => o.Placement_Id === c.placement)?.Placement_Desc ?? '',
         Course_Des: c.course,
         Institute: c.institute,
         OrganisationName: c.organisation,
@@ -366,7 +424,17 @@ authorityOp({
 
 // ---------------------------------------------------------------- subsidised canteens
 
-const MENU = ['Idly_Count', 'Tomato_Bath', 'Sambar_Rice', 'Punugu', 'Curd_Rice', 'Veg_Rice', 'Lemon_Rice', 'Pongal', 'Extra_Items'];
+const MENU = [
+  'Idly_Count',
+  'Tomato_Bath',
+  'Sambar_Rice',
+  'Punugu',
+  'Curd_Rice',
+  'Veg_Rice',
+  'Lemon_Rice',
+  'Pongal',
+  'Extra_Items',
+];
 
 function canteenDay(village: string, d: Date) {
   const r = new Prng(`stand-in/canteen/${village}/${ymd(d)}`);
@@ -386,7 +454,11 @@ function canteensOpenOn(d: Date) {
 function tillDate(village: string, opened: string, until: Date) {
   let breakfast = 0;
   let lunch = 0;
-  for (let d = parseDate(opened)!; d <= until; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
+  for (
+    let d = parseDate(opened)!;
+    d <= until;
+    d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)
+  ) {
     const day = canteenDay(village, d);
     breakfast += day.breakfast;
     lunch += day.lunch;
@@ -451,7 +523,11 @@ authorityOp({
   handler: (q) => {
     const list = servedOn(q.get('Itementerdate'));
     if (!list.length) return outcome('NoData');
-    return rows([{ TotalServedCount: list.reduce((s, x) => s + x.day.breakfast + x.day.lunch + x.day.meals, 0) }]);
+    return rows([
+      {
+        TotalServedCount: list.reduce((s, x) => s + x.day.breakfast + x.day.lunch + x.day.meals, 0),
+      },
+    ]);
   },
 });
 
@@ -477,13 +553,27 @@ authorityOp({
   op: 'GetGrienavce_ComplaintRelatedToMstr',
   pair: 'getgreviencecomplaint',
   keys: ['DeptID'],
-  handler: (q) => rows((GRIEVANCE_COMPLAINTS[q.id('DeptID')] ?? []).map((Complaint) => ({ Complaint }))),
+  handler: (q) =>
+    rows((GRIEVANCE_COMPLAINTS[q.id('DeptID')] ?? []).map((Complaint) => ({ Complaint }))),
 });
 
 authorityOp({
   op: 'InsertGrievanceRedressalSystem',
   pair: 'greivenceredresselsystem',
-  keys: ['aadhaar', 'email', 'phone', 'type', 'other', 'department', 'remarks', 'updatedby', 'path', 'fileName', 'NAME', 'SubDept'],
+  keys: [
+    'aadhaar',
+    'email',
+    'phone',
+    'type',
+    'other',
+    'department',
+    'remarks',
+    'updatedby',
+    'path',
+    'fileName',
+    'NAME',
+    'SubDept',
+  ],
   long: { remarks: 2000, other: 500 },
   handler: (q) => {
     const dept = q.id('department');
@@ -502,7 +592,8 @@ authorityOp({
       return rows([{ Data_Inserted: '0' }]);
     }
     const fields: Record<string, string> = {};
-    for (const k of ['aadhaar', 'email', 'phone', 'type', 'other', 'department', 'remarks', 'NAME']) fields[k] = q.get(k);
+    for (const k of ['aadhaar', 'email', 'phone', 'type', 'other', 'department', 'remarks', 'NAME'])
+      fields[k] = q.get(k);
     if (subs) fields['SubDept'] = q.id('SubDept');
     const entry = submission(fields, 'GRV');
     state.grievances.push(entry);
@@ -513,14 +604,35 @@ authorityOp({
 authorityOp({
   op: 'Grievance',
   pair: 'getgrievance',
-  keys: ['AADHAARNO', 'EmailId', 'Mobile', 'Complaint_Related_To', 'If_Others_Please_Specify', 'Department', 'Description'],
+  keys: [
+    'AADHAARNO',
+    'EmailId',
+    'Mobile',
+    'Complaint_Related_To',
+    'If_Others_Please_Specify',
+    'Department',
+    'Description',
+  ],
   long: { Description: 2000, If_Others_Please_Specify: 500 },
   handler: (q) => {
-    if (!q.id('AADHAARNO') || !TEN_DIGITS.test(q.id('Mobile')) || !q.id('Description') || !q.id('Department')) {
+    if (
+      !q.id('AADHAARNO') ||
+      !TEN_DIGITS.test(q.id('Mobile')) ||
+      !q.id('Description') ||
+      !q.id('Department')
+    ) {
       return rows([{ Data_Inserted: '0' }]);
     }
     const fields: Record<string, string> = {};
-    for (const k of ['AADHAARNO', 'EmailId', 'Mobile', 'Complaint_Related_To', 'If_Others_Please_Specify', 'Department', 'Description']) {
+    for (const k of [
+      'AADHAARNO',
+      'EmailId',
+      'Mobile',
+      'Complaint_Related_To',
+      'If_Others_Please_Specify',
+      'Department',
+      'Description',
+    ]) {
       fields[k] = q.get(k);
     }
     const entry = submission(fields, 'GRV');
@@ -538,7 +650,8 @@ authorityOp({
   handler: (q) => {
     // Collectors type the last seven digits of the citizen id; the whole id works too.
     const typed = q.id('VelmoraID').toUpperCase();
-    const found = typed.length >= 4 ? state.data.households.filter((h) => h.citizenId.endsWith(typed)) : [];
+    const found =
+      typed.length >= 4 ? state.data.households.filter((h) => h.citizenId.endsWith(typed)) : [];
     if (!found.length) return outcome('NoData');
     return rows(
       found.map((h) => ({
@@ -569,15 +682,35 @@ authorityOp({
     const when = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}$/.exec(q.id('GarbageCollectedDateandTime'));
     const card = q.id('HealthCardNumber').toUpperCase();
     // An entry the service cannot file is refused outright, never answered as collected.
-    if (!when || !card || !q.id('GC_RegistrationID') || !['Y', 'N'].includes(q.id('IsGarbageSeggregated'))) {
+    if (
+      !when ||
+      !card ||
+      !q.id('GC_RegistrationID') ||
+      !['Y', 'N'].includes(q.id('IsGarbageSeggregated'))
+    ) {
       return badRequest();
     }
     const day = when[1];
-    if (state.garbage.some((g) => g.fields['HealthCardNumber'] === card && g.fields['GarbageCollectedDateandTime'].startsWith(day))) {
+    if (
+      state.garbage.some(
+        (g) =>
+          g.fields['HealthCardNumber'] === card &&
+          g.fields['GarbageCollectedDateandTime'].startsWith(day),
+      )
+    ) {
       return outcome('EntryUnsuccessful', true);
     }
     const fields: Record<string, string> = {};
-    for (const k of ['GC_RegistrationID', 'MemberName', 'DoorNo', 'IsGarbageSeggregated', 'DeviceID', 'Latitude', 'Longitude', 'GarbageCollectedDateandTime']) {
+    for (const k of [
+      'GC_RegistrationID',
+      'MemberName',
+      'DoorNo',
+      'IsGarbageSeggregated',
+      'DeviceID',
+      'Latitude',
+      'Longitude',
+      'GarbageCollectedDateandTime',
+    ]) {
       fields[k] = q.get(k);
     }
     fields['HealthCardNumber'] = card;
@@ -610,7 +743,20 @@ authorityOp({
     // The app thanks the enquirer for any answer, so an unusable enquiry is refused outright.
     if (!q.id('Name') || !q.id('Phone_number') || !q.id('Emailid')) return badRequest();
     const fields: Record<string, string> = {};
-    for (const k of ['Name', 'Address', 'Phone_number', 'Emailid', 'Website_ifany', 'Project_type', 'Project_Summary', 'POC_Name', 'POC_Designation', 'POC_Mobileno', 'POC_Emailid', 'DeviceID']) {
+    for (const k of [
+      'Name',
+      'Address',
+      'Phone_number',
+      'Emailid',
+      'Website_ifany',
+      'Project_type',
+      'Project_Summary',
+      'POC_Name',
+      'POC_Designation',
+      'POC_Mobileno',
+      'POC_Emailid',
+      'DeviceID',
+    ]) {
       fields[k] = q.get(k);
     }
     const entry = submission(fields, 'INV');

@@ -163,7 +163,11 @@ export interface Pensioner {
   referenceId: string;
 }
 
-export const SALE_OPTIONS: Record<string, string> = { '1': 'Sale', '2': 'Joint Development', '3': 'Lease' };
+export const SALE_OPTIONS: Record<string, string> = {
+  '1': 'Sale',
+  '2': 'Joint Development',
+  '3': 'Lease',
+};
 
 // ---------------------------------------------------------------- villages
 
@@ -184,7 +188,12 @@ function unitNumber(unitId: string): number {
   return m ? Number(m[1]) + (m[2] ? 11 : 0) : 0;
 }
 
-function plotCodeOf(v: VillageSearchEntry, block: number, plotNo: number, sizeCode: string): string {
+function plotCodeOf(
+  v: VillageSearchEntry,
+  block: number,
+  plotNo: number,
+  sizeCode: string,
+): string {
   return `${v.MandalId}-${100 + unitNumber(v.UnitId)}-${String(block).padStart(4, '0')}-${String(plotNo).padStart(2, '0')}-${sizeCode}`;
 }
 
@@ -349,10 +358,38 @@ const NAMED_HOUSEHOLDS: Household[] = [
 ];
 
 const NAMED_HOLDINGS: Holding[] = [
-  { aadhaar: AADHAAR.ravindra, village: 'Nimmavolu-1', surveyNo: '112/2A', pattaNo: '2178', category: 'Dry', acres: 1.75 },
-  { aadhaar: AADHAAR.ravindra, village: 'Nimmavolu-1', surveyNo: '114/1', pattaNo: '2178', category: 'Jareebu', acres: 0.82 },
-  { aadhaar: AADHAAR.ravindra, village: 'Nimmavolu-2', surveyNo: '31/3', pattaNo: '906', category: 'Dry', acres: 0.5 },
-  { aadhaar: AADHAAR.sujatha, village: 'Talluvedu', surveyNo: '208/4B', pattaNo: '1341', category: 'Jareebu', acres: 0.64 },
+  {
+    aadhaar: AADHAAR.ravindra,
+    village: 'Nimmavolu-1',
+    surveyNo: '112/2A',
+    pattaNo: '2178',
+    category: 'Dry',
+    acres: 1.75,
+  },
+  {
+    aadhaar: AADHAAR.ravindra,
+    village: 'Nimmavolu-1',
+    surveyNo: '114/1',
+    pattaNo: '2178',
+    category: 'Jareebu',
+    acres: 0.82,
+  },
+  {
+    aadhaar: AADHAAR.ravindra,
+    village: 'Nimmavolu-2',
+    surveyNo: '31/3',
+    pattaNo: '906',
+    category: 'Dry',
+    acres: 0.5,
+  },
+  {
+    aadhaar: AADHAAR.sujatha,
+    village: 'Talluvedu',
+    surveyNo: '208/4B',
+    pattaNo: '1341',
+    category: 'Jareebu',
+    acres: 0.64,
+  },
 ];
 
 const NAMED_PLOTS: Plot[] = [
@@ -400,7 +437,12 @@ const NAMED_LOANS: LoanAccount[] = [
 ];
 
 const NAMED_BONDS: BondGroup[] = [
-  { aadhaar: AADHAAR.ravindra, group: 1, plotType: 'Residential', holdings: [NAMED_HOLDINGS[0], NAMED_HOLDINGS[1]] },
+  {
+    aadhaar: AADHAAR.ravindra,
+    group: 1,
+    plotType: 'Residential',
+    holdings: [NAMED_HOLDINGS[0], NAMED_HOLDINGS[1]],
+  },
   { aadhaar: AADHAAR.ravindra, group: 2, plotType: 'Commercial', holdings: [NAMED_HOLDINGS[1]] },
   { aadhaar: AADHAAR.ravindra, group: 5, plotType: 'Residential', holdings: [NAMED_HOLDINGS[2]] },
   // One group alone, as the bond screens must show it: only rowsdt3 is present.
@@ -448,10 +490,75 @@ const NAMED_ANNUITY_YEARS: Record<string, number> = {
 
 // ---------------------------------------------------------------- the generated population
 
-const MALE = ['Srinivasa Rao', 'Venkata Ramana', 'Nageswara Rao', 'Koteswara Rao', 'Suresh Babu', 'Hari Prasad', 'Anjaneyulu', 'Brahmaiah', 'Chandrasekhar', 'Hanumantha Rao', 'Mallikarjuna', 'Rambabu', 'Sambasiva Rao', 'Tirupathaiah', 'Veeraiah', 'Gopala Krishna', 'Prabhakar', 'Sivaji'];
-const FEMALE = ['Padmavathi', 'Lakshmi', 'Anuradha', 'Bhavani', 'Durga Devi', 'Hymavathi', 'Jyothi', 'Kalyani', 'Rajeswari', 'Saraswathi', 'Vijaya Lakshmi', 'Sunitha', 'Nagamani', 'Ramadevi'];
-const SURNAMES = ['Addanki', 'Bandarupalli', 'Chalasani', 'Devarapalli', 'Gaddipati', 'Inturi', 'Jampani', 'Kommineni', 'Lingamaneni', 'Maddineni', 'Nalluri', 'Paladugu', 'Ravipati', 'Sajja', 'Tummalapalli', 'Uppalapati', 'Vallabhaneni', 'Yelamanchili', 'Kattamuri', 'Pothineni'];
-const OCCUPATIONS = ['Farmer', 'Agricultural Labourer', 'Home Maker', 'Business', 'Private Employee', 'Driver', 'Mason', 'Student', 'Teacher'];
+const MALE = [
+  'Srinivasa Rao',
+  'Venkata Ramana',
+  'Nageswara Rao',
+  'Koteswara Rao',
+  'Suresh Babu',
+  'Hari Prasad',
+  'Anjaneyulu',
+  'Brahmaiah',
+  'Chandrasekhar',
+  'Hanumantha Rao',
+  'Mallikarjuna',
+  'Rambabu',
+  'Sambasiva Rao',
+  'Tirupathaiah',
+  'Veeraiah',
+  'Gopala Krishna',
+  'Prabhakar',
+  'Sivaji',
+];
+const FEMALE = [
+  'Padmavathi',
+  'Lakshmi',
+  'Anuradha',
+  'Bhavani',
+  'Durga Devi',
+  'Hymavathi',
+  'Jyothi',
+  'Kalyani',
+  'Rajeswari',
+  'Saraswathi',
+  'Vijaya Lakshmi',
+  'Sunitha',
+  'Nagamani',
+  'Ramadevi',
+];
+const SURNAMES = [
+  'Addanki',
+  'Bandarupalli',
+  'Chalasani',
+  'Devarapalli',
+  'Gaddipati',
+  'Inturi',
+  'Jampani',
+  'Kommineni',
+  'Lingamaneni',
+  'Maddineni',
+  'Nalluri',
+  'Paladugu',
+  'Ravipati',
+  'Sajja',
+  'Tummalapalli',
+  'Uppalapati',
+  'Vallabhaneni',
+  'Yelamanchili',
+  'Kattamuri',
+  'Pothineni',
+];
+const OCCUPATIONS = [
+  'Farmer',
+  'Agricultural Labourer',
+  'Home Maker',
+  'Business',
+  'Private Employee',
+  'Driver',
+  'Mason',
+  'Student',
+  'Teacher',
+];
 const BANKS: [string, string][] = [
   ['Korvania Grameena Bank', 'Nimmavolu'],
   ['State Co-operative Bank', 'Sirimanuru'],
@@ -508,7 +615,12 @@ export function buildSampleData(): SampleData {
   let allotment = 420000;
   let hhs = 1200000000;
 
-  const person = (village: string, gender: Gender, surname: string, born: [number, number]): Citizen => {
+  const person = (
+    village: string,
+    gender: Gender,
+    surname: string,
+    born: [number, number],
+  ): Citizen => {
     const given = gender === 'Male' ? r.pick(MALE) : r.pick(FEMALE);
     const c: Citizen = {
       aadhaar: aadhaarFrom(r, used),
@@ -536,8 +648,16 @@ export function buildSampleData(): SampleData {
       const head = person(v.VillageName, r.next() < 0.8 ? 'Male' : 'Female', surname, [1945, 1985]);
       const members: Household['members'] = [{ aadhaar: head.aadhaar, relation: 'Self' }];
       if (r.next() < 0.8) {
-        const spouse = person(v.VillageName, head.gender === 'Male' ? 'Female' : 'Male', surname, [1950, 1988]);
-        members.push({ aadhaar: spouse.aadhaar, relation: head.gender === 'Male' ? 'Wife' : 'Husband' });
+        const spouse = person(
+          v.VillageName,
+          head.gender === 'Male' ? 'Female' : 'Male',
+          surname,
+          [1950, 1988],
+        );
+        members.push({
+          aadhaar: spouse.aadhaar,
+          relation: head.gender === 'Male' ? 'Wife' : 'Husband',
+        });
       }
       for (let k = r.int(0, 2); k > 0; k--) {
         const gender: Gender = r.next() < 0.5 ? 'Male' : 'Female';
@@ -580,7 +700,15 @@ export function buildSampleData(): SampleData {
             : r.pick(['H2', 'H4', 'I1', 'J2', 'J4', 'K3', 'K9']);
           let p: Plot;
           do {
-            p = plot(head.aadhaar, v.VillageName, r.int(1000, 2999), r.int(1, 40), sizeCode, own[0].category, String(++allotment));
+            p = plot(
+              head.aadhaar,
+              v.VillageName,
+              r.int(1000, 2999),
+              r.int(1, 40),
+              sizeCode,
+              own[0].category,
+              String(++allotment),
+            );
           } while (usedPlotCodes.has(p.code));
           usedPlotCodes.add(p.code);
           plots.push(p);
@@ -596,7 +724,9 @@ export function buildSampleData(): SampleData {
               aadhaar: head.aadhaar,
               option,
               price: option === '3' ? Math.round(base / 100) : base,
-              date: new Date(Date.UTC(2018, 5 + month, day, r.int(4, 12), r.int(0, 59), r.int(0, 59))).toISOString(),
+              date: new Date(
+                Date.UTC(2018, 5 + month, day, r.int(4, 12), r.int(0, 59), r.int(0, 59)),
+              ).toISOString(),
               active: true,
             });
           }
@@ -614,11 +744,19 @@ export function buildSampleData(): SampleData {
             disbursed,
             outstanding: disbursed - relief,
             relief,
-            status: disbursed === relief ? 'Loan amount fully adjusted' : `Relief of Rs ${relief} adjusted; balance with the farmer`,
+            status:
+              disbursed === relief
+                ? 'Loan amount fully adjusted'
+                : `Relief of Rs ${relief} adjusted; balance with the farmer`,
           });
         }
         if (r.next() < 0.6) {
-          bonds.push({ aadhaar: head.aadhaar, group: r.int(1, 8), plotType: r.next() < 0.7 ? 'Residential' : 'Commercial', holdings: own });
+          bonds.push({
+            aadhaar: head.aadhaar,
+            group: r.int(1, 8),
+            plotType: r.next() < 0.7 ? 'Residential' : 'Commercial',
+            holdings: own,
+          });
         }
       }
 
@@ -700,10 +838,30 @@ export interface SubRegistrarOffice {
 }
 
 export const OFFICES: SubRegistrarOffice[] = [
-  { id: '0701', name: 'Sub-Registrar Office, Pedavelmoru', address: 'Main Road, Pedavelmoru', phone: '0863-2470101' },
-  { id: '0702', name: 'Sub-Registrar Office, Kanakavedu', address: 'Panchayat Office Complex, Kanakavedu', phone: '0863-2470102' },
-  { id: '0703', name: 'Sub-Registrar Office, Kovelapadu', address: 'Bus Stand Road, Kovelapadu', phone: '0863-2470103' },
-  { id: '0704', name: 'Sub-Registrar Office, Pennaguda', address: 'Temple Street, Pennaguda', phone: '0863-2470104' },
+  {
+    id: '0701',
+    name: 'Sub-Registrar Office, Pedavelmoru',
+    address: 'Main Road, Pedavelmoru',
+    phone: '0863-2470101',
+  },
+  {
+    id: '0702',
+    name: 'Sub-Registrar Office, Kanakavedu',
+    address: 'Panchayat Office Complex, Kanakavedu',
+    phone: '0863-2470102',
+  },
+  {
+    id: '0703',
+    name: 'Sub-Registrar Office, Kovelapadu',
+    address: 'Bus Stand Road, Kovelapadu',
+    phone: '0863-2470103',
+  },
+  {
+    id: '0704',
+    name: 'Sub-Registrar Office, Pennaguda',
+    address: 'Temple Street, Pennaguda',
+    phone: '0863-2470104',
+  },
 ];
 
 export function officeOf(v: VillageSearchEntry): SubRegistrarOffice {
@@ -774,7 +932,9 @@ export function buildMutations(data: SampleData): Mutation[] {
       village: p.village,
       date: `${String(r.int(1, 28)).padStart(2, '0')}-${String(r.int(1, 12)).padStart(2, '0')}-${r.int(2017, 2019)}`,
       docNo: String(r.int(1000, 9999)),
-      transaction: sale ? 'Sale Deed' : r.pick(['Gift Settlement', 'Mortgage Deed', 'Partition Deed']),
+      transaction: sale
+        ? 'Sale Deed'
+        : r.pick(['Gift Settlement', 'Mortgage Deed', 'Partition Deed']),
       claimant: r.pick(names),
       executant: owner(p),
       boundaries: `N: ${r.pick(["30' Road", "40' Road", "60' Road"])}; S: Plot ${r.int(1, 40)}; E: Plot ${r.int(1, 40)}; W: ${r.pick(['Park', 'Open Space', `Plot ${r.int(1, 40)}`])}`,
@@ -788,12 +948,14 @@ export function buildMutations(data: SampleData): Mutation[] {
 
 export const NEWS = [
   {
-    Notification_Desc: 'Returnable plot registrations resume at all four sub-registrar offices from Monday.',
+    Notification_Desc:
+      'Returnable plot registrations resume at all four sub-registrar offices from Monday.',
     newpath: 'https://quor.example.org/news/plot-registrations-resume',
     Notification_Date: '2019-11-04',
   },
   {
-    Notification_Desc: 'Fifth year annuity credited to the accounts of landowners of the pooling scheme.',
+    Notification_Desc:
+      'Fifth year annuity credited to the accounts of landowners of the pooling scheme.',
     newpath: 'https://quor.example.org/news/fifth-year-annuity',
     Notification_Date: '2019-10-21',
   },
@@ -811,7 +973,11 @@ export const NEWS = [
 
 export const WORLD_BANK_FILES = [
   { ID: 1, TEXT: 'Project Information Document', file: 'project-information-document' },
-  { ID: 2, TEXT: 'Environmental and Social Management Framework', file: 'environmental-social-framework' },
+  {
+    ID: 2,
+    TEXT: 'Environmental and Social Management Framework',
+    file: 'environmental-social-framework',
+  },
   { ID: 3, TEXT: 'Resettlement Policy Framework', file: 'resettlement-policy-framework' },
   { ID: 4, TEXT: "List of Project Affected Families (PAF's)", file: '' },
   { ID: 5, TEXT: 'Stakeholder Engagement Plan', file: 'stakeholder-engagement-plan' },
@@ -854,7 +1020,10 @@ export const GRIEVANCE_DEPARTMENTS = [
   { DeptID: '14', DeptName: 'Housing' },
 ];
 
-export const GRIEVANCE_SUB_DEPARTMENTS: Record<string, { SubDeptID: string; SubDeptName: string }[]> = {
+export const GRIEVANCE_SUB_DEPARTMENTS: Record<
+  string,
+  { SubDeptID: string; SubDeptName: string }[]
+> = {
   '13': [
     { SubDeptID: '131', SubDeptName: 'Land Pooling' },
     { SubDeptID: '132', SubDeptName: 'Planning' },
@@ -908,9 +1077,28 @@ export interface SkillCandidate {
 
 export function buildSkillCandidates(): SkillCandidate[] {
   const r = streamFor('stand-in/authority/skills');
-  const courses = ['Construction Technician', 'Electrician', 'Plumbing', 'Welding', 'Bar Bending', 'Data Entry Operator', 'Retail Sales Associate', 'Tailoring'];
-  const institutes = ['Quor Skill Centre, Sirimanuru', 'Capital Region Skill Institute, Kovelapadu', 'Velmora Vocational Centre'];
-  const orgs = ['Sthira Constructions', 'Nirmaan Infra Works', 'Harita Retail', 'Velmora Power Services', 'Sarada Garments'];
+  const courses = [
+    'Construction Technician',
+    'Electrician',
+    'Plumbing',
+    'Welding',
+    'Bar Bending',
+    'Data Entry Operator',
+    'Retail Sales Associate',
+    'Tailoring',
+  ];
+  const institutes = [
+    'Quor Skill Centre, Sirimanuru',
+    'Capital Region Skill Institute, Kovelapadu',
+    'Velmora Vocational Centre',
+  ];
+  const orgs = [
+    'Sthira Constructions',
+    'Nirmaan Infra Works',
+    'Harita Retail',
+    'Velmora Power Services',
+    'Sarada Garments',
+  ];
   const places = ['Velmora', 'Kovelapadu', 'Sirimanuru', 'Pennaguda'];
   return Array.from({ length: 150 }, () => {
     const trained = r.next() < 0.75 ? 1 : r.next() < 0.7 ? 2 : 3;

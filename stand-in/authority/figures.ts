@@ -7,7 +7,18 @@ import { citizenOf, householdOf, state } from './state';
  * dashboard reply, so the two always agree.
  */
 
-export const YEAR_FIELDS = ['First', 'Second', 'Third', 'Fourth', 'FIVE', 'SIX', 'SEVEN', 'EIGHT', 'NINE', 'TEN'];
+export const YEAR_FIELDS = [
+  'First',
+  'Second',
+  'Third',
+  'Fourth',
+  'FIVE',
+  'SIX',
+  'SEVEN',
+  'EIGHT',
+  'NINE',
+  'TEN',
+];
 
 export function holdingsOf(aadhaar: string): Holding[] {
   const a = aadhaar.trim();
@@ -89,14 +100,20 @@ export interface PensionMonth {
 export function lastPaidMonth(): { year: number; month: number } {
   const now = new Date();
   const m = now.getMonth(); // 0-based current month = 1-based previous month
-  return m === 0 ? { year: now.getFullYear() - 1, month: 12 } : { year: now.getFullYear(), month: m };
+  return m === 0
+    ? { year: now.getFullYear() - 1, month: 12 }
+    : { year: now.getFullYear(), month: m };
 }
 
 export function pensionMonths(p: Pensioner): PensionMonth[] {
   const [sy, sm] = p.since.split('-').map(Number);
   const last = lastPaidMonth();
   const out: PensionMonth[] = [];
-  for (let y = sy, m = sm; y < last.year || (y === last.year && m <= last.month); m === 12 ? ((m = 1), y++) : m++) {
+  for (
+    let y = sy, m = sm;
+    y < last.year || (y === last.year && m <= last.month);
+    m === 12 ? ((m = 1), y++) : m++
+  ) {
     out.push({ year: y, month: m, amount: p.monthly });
   }
   return out;

@@ -1,5 +1,10 @@
 import { streamFor } from '../../tools/data/prng';
-import { mandalName, VILLAGE_SEARCH_LIST, villageMasterRows, VillageSearchEntry } from '../../tools/data/villages';
+import {
+  mandalName,
+  VILLAGE_SEARCH_LIST,
+  villageMasterRows,
+  VillageSearchEntry,
+} from '../../tools/data/villages';
 import { currentSettings, note, route } from '../frame';
 import {
   ANNUITY_SCHEME_TOTALS,
@@ -14,8 +19,28 @@ import {
 } from './data';
 import { annuityDetails, annuityInstalments, extentText } from './figures';
 import { pdf } from './media';
-import { addDays, authorityOp, dmy, maskAadhaar, maskMobile, outcome, parseDate, rows, today } from './service';
-import { book, bookable, freeInSlot, freeOnDay, isBooked, nextFreeDays, officeById, plotsIn, slotTime } from './slots';
+import {
+  addDays,
+  authorityOp,
+  dmy,
+  maskAadhaar,
+  maskMobile,
+  outcome,
+  parseDate,
+  rows,
+  today,
+} from './service';
+import {
+  book,
+  bookable,
+  freeInSlot,
+  freeOnDay,
+  isBooked,
+  nextFreeDays,
+  officeById,
+  plotsIn,
+  slotTime,
+} from './slots';
 import { accountOf, Booking, citizenOf, plotByCode, plotsOf, state, villagesOfIds } from './state';
 
 /**
@@ -89,7 +114,9 @@ authorityOp({
   handler: (q) => {
     // The landowner gives the last digits of the number only.
     const digits = q.id('AadhaarNumber');
-    const villages = new Set(villagesOfIds(q.id('Landmandalid'), q.id('Landvillageid')).map((v) => v.VillageName));
+    const villages = new Set(
+      villagesOfIds(q.id('Landmandalid'), q.id('Landvillageid')).map((v) => v.VillageName),
+    );
     const found = /^\d{1,4}$/.test(digits)
       ? state.data.loans.filter((l) => l.aadhaar.endsWith(digits) && villages.has(l.village))
       : [];
@@ -344,7 +371,9 @@ authorityOp({
     const entries: string[] = [];
     for (let i = -3; i <= 40; i++) {
       const d = addDays(start, i);
-      entries.push(`${d.getDate()},${d.getMonth() + 1},${d.getFullYear()},#${freeOnDay(office.id, d)} - Plots`);
+      entries.push(
+        `${d.getDate()},${d.getMonth() + 1},${d.getFullYear()},#${freeOnDay(office.id, d)} - Plots`,
+      );
     }
     return rows([{ START_DT: dmy(start), CNT: entries.join(';'), SRO_ID: office.id }]);
   },
@@ -403,7 +432,11 @@ authorityOp({
   handler: (q) => {
     const v = villageFor(q.get('mandalid'), q.get('villageid'), q.get('unitid'));
     const aadhaar = q.id('aadhaar');
-    const codes = q.get('plotcodes').split('$').map((c) => c.trim().toUpperCase()).filter(Boolean);
+    const codes = q
+      .get('plotcodes')
+      .split('$')
+      .map((c) => c.trim().toUpperCase())
+      .filter(Boolean);
     const own = v ? plotsIn(aadhaar, [v]) : [];
     const chosen = codes.map((c) => own.find((p) => p.code === c));
     if (!v || !codes.length || chosen.some((p) => !p) || new Set(codes).size !== codes.length) {
@@ -444,7 +477,11 @@ authorityOp({
     const aadhaar = q.id('aadhaar');
     if (!v || (q.id('sro_id') && q.id('sro_id') !== officeOf(v).id)) return rows([]);
     const mine = plotsIn(aadhaar, [v]);
-    if (state.bookings.some((b) => b.aadhaar === aadhaar && b.status === 'B' && mine.some((p) => p.code === b.plotCode))) {
+    if (
+      state.bookings.some(
+        (b) => b.aadhaar === aadhaar && b.status === 'B' && mine.some((p) => p.code === b.plotCode),
+      )
+    ) {
       return rows([]);
     }
     const result = book({
@@ -519,7 +556,10 @@ authorityOp({
     const year = today().getFullYear();
     return rows(
       [year, year + 1].flatMap((y) =>
-        HOLIDAYS.map(([day, desc]) => ({ HOLIDAY_DATE: `${day.replace('-', '/')}/${y}`, HOLIDAY_DESC: desc })),
+        HOLIDAYS.map(([day, desc]) => ({
+          HOLIDAY_DATE: `${day.replace('-', '/')}/${y}`,
+          HOLIDAY_DESC: desc,
+        })),
       ),
     );
   },
@@ -557,7 +597,15 @@ authorityOp({
   pair: 'default',
   keys: ['MANDALID', 'UNITID', 'VILLAGEID', 'SROID', 'SLOTID', 'SLOTDATE', 'AADHAAR', 'USERID'],
   handler: (q) =>
-    bookInSlot(q.get('MANDALID'), q.get('VILLAGEID'), q.get('UNITID'), q.get('AADHAAR'), q.get('SLOTDATE'), q.get('SLOTID'), q.get('USERID')),
+    bookInSlot(
+      q.get('MANDALID'),
+      q.get('VILLAGEID'),
+      q.get('UNITID'),
+      q.get('AADHAAR'),
+      q.get('SLOTDATE'),
+      q.get('SLOTID'),
+      q.get('USERID'),
+    ),
 });
 
 authorityOp({
@@ -594,7 +642,14 @@ authorityOp({
   handler: (q) => {
     const list = plotVillages(q.get('AADHAARNO'));
     if (!list.length) return outcome('NoRecords');
-    return rows(list.map((v) => ({ VillageID: v.Id, MandalID: v.MandalId, UNITID: v.UnitId, VILLAGENAME: v.VillageName })));
+    return rows(
+      list.map((v) => ({
+        VillageID: v.Id,
+        MandalID: v.MandalId,
+        UNITID: v.UnitId,
+        VILLAGENAME: v.VillageName,
+      })),
+    );
   },
 });
 
@@ -619,7 +674,13 @@ authorityOp({
 
 function officeRow(v: VillageSearchEntry) {
   const o = officeOf(v);
-  return { SRO_ID: o.id, SRO_NAME: o.name, SRO_ADDRESS: o.address, PHONE: o.phone, VILLAGENAME: v.VillageName };
+  return {
+    SRO_ID: o.id,
+    SRO_NAME: o.name,
+    SRO_ADDRESS: o.address,
+    PHONE: o.phone,
+    VILLAGENAME: v.VillageName,
+  };
 }
 
 authorityOp({
@@ -670,7 +731,14 @@ authorityOp({
   handler: (q) => {
     const office = officeById(q.get('SubregistrorOfficeCode'));
     if (!office) return outcome('NoRecords');
-    return rows(TIME_SLOTS.map((s) => ({ SLOT_ID: s.id, SLOT_TIME: s.time, CAPACITY: SLOT_CAPACITY, SRO_ID: office.id })));
+    return rows(
+      TIME_SLOTS.map((s) => ({
+        SLOT_ID: s.id,
+        SLOT_TIME: s.time,
+        CAPACITY: SLOT_CAPACITY,
+        SRO_ID: office.id,
+      })),
+    );
   },
 });
 
@@ -685,8 +753,15 @@ authorityOp({
     return {
       json: {
         QUORAPP: [officeRow(p.village)],
-        rowsslots: TIME_SLOTS.map((s) => ({ SLOT_ID: s.id, SLOT_TIME: s.time, CAPACITY: SLOT_CAPACITY })),
-        rowsfreedays: nextFreeDays(office.id, 5).map((d) => ({ SLOT_DATE: dmy(d), AVAILABLE_SLOTS: freeOnDay(office.id, d) })),
+        rowsslots: TIME_SLOTS.map((s) => ({
+          SLOT_ID: s.id,
+          SLOT_TIME: s.time,
+          CAPACITY: SLOT_CAPACITY,
+        })),
+        rowsfreedays: nextFreeDays(office.id, 5).map((d) => ({
+          SLOT_DATE: dmy(d),
+          AVAILABLE_SLOTS: freeOnDay(office.id, d),
+        })),
       },
     };
   },

@@ -33,7 +33,11 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** An RGB PNG; `pixel` gives [r, g, b] for each point. */
-export function png(width: number, height: number, pixel: (x: number, y: number) => number[]): Buffer {
+export function png(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => number[],
+): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   let i = 0;
   for (let y = 0; y < height; y++) {

@@ -43,7 +43,13 @@ authorityOp({
     if (!citizenOf(aadhaar)) {
       // Nothing held for the number: every list is empty.
       return {
-        json: { QUORAPP: [], rowsannuity: [], rowspension: [], rowsOnetimeloan: [], rowsHealthcards: [] },
+        json: {
+          QUORAPP: [],
+          rowsannuity: [],
+          rowspension: [],
+          rowsOnetimeloan: [],
+          rowsHealthcards: [],
+        },
       };
     }
     const noData = [{ NoData: '200' }];
@@ -57,7 +63,13 @@ authorityOp({
         QUORAPP: plots.length ? plots.map(ownedPlotRow) : noData,
         rowsannuity: annuity ? [{ Annuity_Summation: annuity, NoData: '' }] : noData,
         rowspension: pensioner
-          ? [{ TotalAmountGivenasPension: pensionTotal(aadhaar), AMOUNT: pensioner.monthly, PensionType: pensioner.kind }]
+          ? [
+              {
+                TotalAmountGivenasPension: pensionTotal(aadhaar),
+                AMOUNT: pensioner.monthly,
+                PensionType: pensioner.kind,
+              },
+            ]
           : [{ NoData: '200', TotalAmountGivenasPension: null }],
         rowsOnetimeloan: loans.length
           ? [{ Disbursd_Amnt: loans.reduce((s, l) => s + l.relief, 0), Accounts: loans.length }]
@@ -114,7 +126,9 @@ authorityOp({
     if (!byVillage.size) return outcome('NoData');
     return rows(
       [...byVillage.values()]
-        .sort((a, b) => String(a.row['VILLAGENAME_NEW']).localeCompare(String(b.row['VILLAGENAME_NEW'])))
+        .sort((a, b) =>
+          String(a.row['VILLAGENAME_NEW']).localeCompare(String(b.row['VILLAGENAME_NEW'])),
+        )
         .map((e) => ({ ...e.row, plot_cnt: e.count })),
     );
   },
@@ -228,7 +242,9 @@ authorityOp({
 /** The offer a buyer acts on, when the plot code and sale id belong together and it is open. */
 function openOffer(plotCode: string, sellerSaleId: string) {
   const offer = offerBySaleId(sellerSaleId);
-  return offer && offer.active && offer.plotCode === plotCode.trim().toUpperCase() ? offer : undefined;
+  return offer && offer.active && offer.plotCode === plotCode.trim().toUpperCase()
+    ? offer
+    : undefined;
 }
 
 authorityOp({
@@ -239,13 +255,23 @@ authorityOp({
     const account = accountOf(q.get('userid'));
     const offer = openOffer(q.get('AllocatedPlotCode'), q.get('SellerSaleID'));
     if (!account || !offer || offer.aadhaar === account.aadhaar) return outcome('InternalError');
-    const existing = state.shortlist.find((e) => e.userId === account.userId && e.sellerSaleId === offer.sellerSaleId);
+    const existing = state.shortlist.find(
+      (e) => e.userId === account.userId && e.sellerSaleId === offer.sellerSaleId,
+    );
     if (existing?.active) return outcome('AlreadyExist');
     if (existing) existing.active = true;
-    else state.shortlist.push({ userId: account.userId, plotCode: offer.plotCode, sellerSaleId: offer.sellerSaleId, active: true });
+    else
+      state.shortlist.push({
+        userId: account.userId,
+        plotCode: offer.plotCode,
+        sellerSaleId: offer.sellerSaleId,
+        active: true,
+      });
     if (q.id('IsSMSsendtoOwner') === 'Y') {
       const owner = citizenOf(offer.aadhaar);
-      note(`SMS to ${maskMobile(owner?.mobile ?? '')}: a buyer has shortlisted your plot ${offer.plotCode} on tavi velmora`);
+      note(
+        `SMS to ${maskMobile(owner?.mobile ?? '')}: a buyer has shortlisted your plot ${offer.plotCode} on tavi velmora`,
+      );
     }
     return outcome('Data_Inserted');
   },
@@ -258,7 +284,11 @@ authorityOp({
   handler: (q) => {
     const account = accountOf(q.get('InterestedUserID'));
     const code = q.id('AllocatedPlotCode').toUpperCase();
-    const entries = account ? state.shortlist.filter((e) => e.userId === account.userId && e.plotCode === code && e.active) : [];
+    const entries = account
+      ? state.shortlist.filter(
+          (e) => e.userId === account.userId && e.plotCode === code && e.active,
+        )
+      : [];
     if (!entries.length) return outcome('NoRecords');
     for (const e of entries) e.active = false;
     return outcome('InterestCancelled');
@@ -276,7 +306,11 @@ authorityOp({
     state.contacts.push({
       id: nextId('SMS'),
       at: new Date().toISOString(),
-      fields: { userid: account.userId, AllocatedPlotCode: offer.plotCode, SellerSaleID: offer.sellerSaleId },
+      fields: {
+        userid: account.userId,
+        AllocatedPlotCode: offer.plotCode,
+        SellerSaleID: offer.sellerSaleId,
+      },
     });
     const owner = citizenOf(offer.aadhaar);
     note(
@@ -317,7 +351,9 @@ authorityOp({
     if (activeOffer(p.code)) return refused('AlreadyKeptForSale');
     const sent = new Date(q.id('DateOptforsale'));
     state.data.offers.push({
-      sellerSaleId: String(Math.max(5100, ...state.data.offers.map((o) => Number(o.sellerSaleId))) + 1),
+      sellerSaleId: String(
+        Math.max(5100, ...state.data.offers.map((o) => Number(o.sellerSaleId))) + 1,
+      ),
       plotCode: p.code,
       aadhaar: p.aadhaar,
       option: option as '1' | '2' | '3',

@@ -87,7 +87,11 @@ export function rows(list: readonly object[]): StandInReply {
 }
 
 /** One outcome row, e.g. outcome('NoData') → [{ NoData: "200" }]; `asNumber` sends 200 as a number. */
-export function outcome(flag: string, asNumber = false, extra: Record<string, unknown> = {}): StandInReply {
+export function outcome(
+  flag: string,
+  asNumber = false,
+  extra: Record<string, unknown> = {},
+): StandInReply {
   return rows([{ [flag]: asNumber ? 200 : '200', ...extra }]);
 }
 
@@ -142,7 +146,8 @@ export function parseDate(text: string): Date | undefined {
     [d, m, y] = [Number(match[1]), Number(match[2]), Number(match[3])];
   }
   const date = new Date(y, m - 1, d);
-  if (date.getFullYear() !== y || date.getMonth() !== m - 1 || date.getDate() !== d) return undefined;
+  if (date.getFullYear() !== y || date.getMonth() !== m - 1 || date.getDate() !== d)
+    return undefined;
   return date;
 }
 
@@ -157,5 +162,9 @@ export function addDays(d: Date, days: number): Date {
 }
 
 export function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
 }

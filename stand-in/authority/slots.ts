@@ -37,12 +37,17 @@ function othersShare(officeId: string, d: Date, slotId: string): number {
 
 function bookingsIn(officeId: string, d: Date, slotId: string): number {
   const date = dmy(d);
-  return state.bookings.filter((b) => b.officeId === officeId && b.date === date && b.timeSlot === slotId && b.status === 'B').length;
+  return state.bookings.filter(
+    (b) => b.officeId === officeId && b.date === date && b.timeSlot === slotId && b.status === 'B',
+  ).length;
 }
 
 export function freeInSlot(officeId: string, d: Date, slotId: string): number {
   if (!bookable(d)) return 0;
-  return Math.max(0, SLOT_CAPACITY - othersShare(officeId, d, slotId) - bookingsIn(officeId, d, slotId));
+  return Math.max(
+    0,
+    SLOT_CAPACITY - othersShare(officeId, d, slotId) - bookingsIn(officeId, d, slotId),
+  );
 }
 
 export function freeOnDay(officeId: string, d: Date): number {
@@ -60,7 +65,9 @@ export function nextFreeDays(officeId: string, count: number): Date[] {
 }
 
 export function isBooked(plotCode: string): boolean {
-  return state.bookings.some((b) => b.plotCode === plotCode && (b.status === 'B' || b.status === 'R'));
+  return state.bookings.some(
+    (b) => b.plotCode === plotCode && (b.status === 'B' || b.status === 'R'),
+  );
 }
 
 /** The citizen's plots in a village (every unit of it when no unit is named). */
@@ -87,12 +94,14 @@ export function book(req: BookingRequest): Booking[] | string {
   if (!req.plots.length) return 'No plots selected';
   if (req.plots.some((p) => isBooked(p.code))) return 'Plot already booked for registration';
   const office = officeOf(req.plots[0].village);
-  if (req.plots.some((p) => officeOf(p.village).id !== office.id)) return 'Plots belong to different offices';
+  if (req.plots.some((p) => officeOf(p.village).id !== office.id))
+    return 'Plots belong to different offices';
   if (!bookable(d)) return 'Office not working on the selected date';
   const slots = req.slotId ? TIME_SLOTS.filter((s) => s.id === req.slotId) : TIME_SLOTS;
   if (!slots.length) return 'Invalid slot';
   const free = new Map(slots.map((s) => [s.id, freeInSlot(office.id, d, s.id)]));
-  if ([...free.values()].reduce((a, b) => a + b, 0) < req.plots.length) return 'No slots available on the selected date';
+  if ([...free.values()].reduce((a, b) => a + b, 0) < req.plots.length)
+    return 'No slots available on the selected date';
   const made: Booking[] = [];
   for (const p of req.plots) {
     const slot = slots.find((s) => (free.get(s.id) ?? 0) > 0)!;

@@ -205,7 +205,12 @@ function fresh(): State {
   // Ravindra Kolluri holds a shortlist entry on a plot of another owner.
   const other = data.offers.find((o) => o.aadhaar !== AADHAAR.ravindra && o.option === '1');
   if (other) {
-    s.shortlist.push({ userId: 'ravindra01', plotCode: other.plotCode, sellerSaleId: other.sellerSaleId, active: true });
+    s.shortlist.push({
+      userId: 'ravindra01',
+      plotCode: other.plotCode,
+      sellerSaleId: other.sellerSaleId,
+      active: true,
+    });
   }
   return s;
 }
@@ -320,7 +325,11 @@ export function listingRow(o: Offer, forSearch = false): Record<string, unknown>
 }
 
 /** The search-list villages that a mandal, village and (optional) unit id name. */
-export function villagesOfIds(mandalId: string, villageId: string, unitId?: string): VillageSearchEntry[] {
+export function villagesOfIds(
+  mandalId: string,
+  villageId: string,
+  unitId?: string,
+): VillageSearchEntry[] {
   return VILLAGE_SEARCH_LIST.filter(
     (v) =>
       v.MandalId === mandalId.trim() &&

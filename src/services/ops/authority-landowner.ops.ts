@@ -176,7 +176,7 @@ export const LANDOWNER_OPS = {
   getprojectsettledddata: authority('getprojectsettledddata', 'GetProjectaffectedData', PAF_PAIR, [
     ['TypeofPFA', v('1')],
   ]),
-  getWorldbankdata: authority('getWorldbankdata', 'GETGWORLDBANKFILES', 'getWorldbankdata'),
+  getWorldbankdata: authority('getWorldbankdata', 'GetGWORLDBANKFILES', 'getWorldbankdata'),
 
   // Registration appointment booking, steps 1 to 7
   getvillageswithid: authority('getvillageswithid', 'REGSLOT_VILLAGEMASTER_1', 'getvillageswithid'),

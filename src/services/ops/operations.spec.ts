@@ -451,7 +451,7 @@ const ROWS: Row[] = [
   {
     m: 'getWorldbankdata',
     pair: 'getWorldbankdata',
-    url: `${A}GETGWORLDBANKFILES?{pair}`,
+    url: `${A}GetGWORLDBANKFILES?{pair}`,
     take: 'rows',
   },
 

@@ -174,24 +174,31 @@ describe('FeedbackPage', () => {
     ['an empty text', '', false],
     ['a record', { Message: 'Feedback Send Successful' }, false],
   ];
-  it.each(replies)('a reply of %s: toast %s, and a new home screen either way', async (_w, reply, toast) => {
-    const { page, store, toasts, nav } = build();
-    walkToStep4(page);
-    page.feedbacksubmit();
-    store.replies[0].next(reply as string);
-    await flush();
-    expect(toasts.created).toEqual(
-      toast ? [{ message: 'Feedback Send Successful', duration: 2000, position: 'middle' }] : [],
-    );
-    expect(nav.pushed).toEqual(['FeaturesPage']);
-  });
+  it.each(replies)(
+    'a reply of %s: toast %s, and a new home screen either way',
+    async (_w, reply, toast) => {
+      const { page, store, toasts, nav } = build();
+      walkToStep4(page);
+      page.feedbacksubmit();
+      store.replies[0].next(reply as string);
+      await flush();
+      expect(toasts.created).toEqual(
+        toast ? [{ message: 'Feedback Send Successful', duration: 2000, position: 'middle' }] : [],
+      );
+      expect(nav.pushed).toEqual(['FeaturesPage']);
+    },
+  );
 
   it('stays on step 4 with its answers after a failed request, and can send again', async () => {
     const { page, store, toasts, nav } = build();
     walkToStep4(page);
     page.Nobutton();
     page.feedbacksubmit();
-    store.replies[0].error({ operation: 'postfeedbacknew', status: 0, kind: 'network' } as ServiceFailure);
+    store.replies[0].error({
+      operation: 'postfeedbacknew',
+      status: 0,
+      kind: 'network',
+    } as ServiceFailure);
     await flush();
     expect(nav.pushed).toEqual([]);
     expect(toasts.created).toEqual([]);

@@ -137,12 +137,10 @@ export class FeedbackPage {
    * opens a new home screen, and a failed request leaves step 4 as it was.
    */
   feedbacksubmit(): void {
-    this.userservice
-      .postfeedbacknew(this.feedbacknewqs as FeedbackAnswers)
-      .subscribe((reply) => {
-        if (reply === FEEDBACK_SENT) void noticeToast(this.toastCtrl, FEEDBACK_SENT, 2000, 'middle');
-        void gotohome(this.navCtrl);
-      });
+    this.userservice.postfeedbacknew(this.feedbacknewqs as FeedbackAnswers).subscribe((reply) => {
+      if (reply === FEEDBACK_SENT) void noticeToast(this.toastCtrl, FEEDBACK_SENT, 2000, 'middle');
+      void gotohome(this.navCtrl);
+    });
   }
 
   gotobackpage(): void {

@@ -85,6 +85,8 @@ function build(connection = 'wifi') {
 }
 
 describe('NewsPage', () => {
+  const settings = Deployment.outside;
+  afterEach(() => (Deployment.outside = settings));
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     Deployment.outside = { ...Deployment.outside, newsFeed: 'https://quor.example.org/feeds/' };
@@ -101,19 +103,26 @@ describe('NewsPage', () => {
     expect(page.loader).toBe(false);
   });
 
-  it.each(['a failed request', 'a reply without items'])('after %s the list stays empty and the screen can still be left', (what) => {
-    const { page, service, nav } = build();
-    if (what === 'a failed request') {
-      service.reply.error({ operation: 'loadnews', status: 500, kind: 'status' } as ServiceFailure);
-      expect(page.loader).toBe(true);
-    } else {
-      service.reply.next({} as NewsFeed);
-      expect(page.loader).toBe(false);
-    }
-    expect(page.newsInfo).toEqual([]);
-    page.gotobackpage();
-    expect(nav.pushed).toEqual(['FeaturesPage']);
-  });
+  it.each(['a failed request', 'a reply without items'])(
+    'after %s the list stays empty and the screen can still be left',
+    (what) => {
+      const { page, service, nav } = build();
+      if (what === 'a failed request') {
+        service.reply.error({
+          operation: 'loadnews',
+          status: 500,
+          kind: 'status',
+        } as ServiceFailure);
+        expect(page.loader).toBe(true);
+      } else {
+        service.reply.next({} as NewsFeed);
+        expect(page.loader).toBe(false);
+      }
+      expect(page.newsInfo).toEqual([]);
+      page.gotobackpage();
+      expect(nav.pushed).toEqual(['FeaturesPage']);
+    },
+  );
 
   it('switches between list and detail; back from the detail returns to the list only', () => {
     const { page, service, nav } = build();

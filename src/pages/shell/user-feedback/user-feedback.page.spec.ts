@@ -136,20 +136,32 @@ describe('UserFeedbackPage', () => {
     expect(page.feedbackdata).toHaveLength(3);
     expect(page.feedbackdataquestion).toBe('How would you rate the app?');
     expect(page.feedbacksubdetails3).toBe('How did you hear of it?');
-    expect(page.APIKey.FeedbackList[0]).toMatchObject({ cId: '12', qId: '681', cText: 'App Experience' });
+    expect(page.APIKey.FeedbackList[0]).toMatchObject({
+      cId: '12',
+      qId: '681',
+      cText: 'App Experience',
+    });
     expect(page.APIKey.SurveyList.map((s) => s.question)).toEqual(['682', '683', '684']);
   });
 
   it('builds the whole submission record from the answers of the four steps', () => {
-    Object.assign(AppGlobals, { UserName: 'Lakshmi', emilid: 'l@example.org', mobilenumber: '9876543210' });
+    Object.assign(AppGlobals, {
+      UserName: 'Lakshmi',
+      emilid: 'l@example.org',
+      mobilenumber: '9876543210',
+    });
     vi.useFakeTimers({ now: new Date('2025-12-20T09:15:30Z'), toFake: ['Date'] });
     const { page, service } = build();
     service.form.next(FORM_68);
 
     const second = page.feedbackdata[1];
     page.feedbackbutton(second.OPTIONID, second.OPTIONNAME, second.OPTIONTYPE, second.OPTIONIMAGE);
-    expect([AppGlobals.optionid, AppGlobals.optionname, AppGlobals.optiontype, AppGlobals.optionimage])
-      .toEqual(['6812', 'Good', 'STAR', 'g.png']);
+    expect([
+      AppGlobals.optionid,
+      AppGlobals.optionname,
+      AppGlobals.optiontype,
+      AppGlobals.optionimage,
+    ]).toEqual(['6812', 'Good', 'STAR', 'g.png']);
     expect(step(page)).toBe(2);
 
     page.Nobutton();
@@ -168,7 +180,13 @@ describe('UserFeedbackPage', () => {
       DATE: '2025-12-20 09:15:30',
       formId: '68',
       suggestion: 'user suggestion for specific question',
-      customer: { fName: 'Lakshmi', lName: '', email: 'l@example.org', mobile: '9876543210', bDay: '' },
+      customer: {
+        fName: 'Lakshmi',
+        lName: '',
+        email: 'l@example.org',
+        mobile: '9876543210',
+        bDay: '',
+      },
       FeedbackList: [
         {
           cId: '12',
@@ -222,21 +240,35 @@ describe('UserFeedbackPage', () => {
   });
 
   const broken: [string, (s: Subject<FeedbackForm>) => void][] = [
-    ['a failed request', (s) => s.error({ operation: 'getUserfeedbackform', status: 500, kind: 'status' } as ServiceFailure)],
+    [
+      'a failed request',
+      (s) =>
+        s.error({
+          operation: 'getUserfeedbackform',
+          status: 500,
+          kind: 'status',
+        } as ServiceFailure),
+    ],
     ['a form without categories', (s) => s.next({ FORM: { CATEGORYLIST: [] } })],
     ['an empty reply', (s) => s.next({})],
-    ['a category without questions', (s) => s.next({ FORM: { CATEGORYLIST: [{ CATEGORYID: 3 }] } })],
+    [
+      'a category without questions',
+      (s) => s.next({ FORM: { CATEGORYLIST: [{ CATEGORYID: 3 }] } }),
+    ],
   ];
-  it.each(broken)('after %s step 1 shows no options and the header still leads home', (_w, answer) => {
-    const { page, service, nav } = build();
-    answer(service.form);
-    expect(step(page)).toBe(1);
-    expect(page.feedbackdata).toEqual([]);
-    expect(page.feedbackdataquestion).toBe('');
-    page.gotohome();
-    page.gotobackpage();
-    expect(nav.pushed).toEqual(['FeaturesPage', 'FeaturesPage']);
-  });
+  it.each(broken)(
+    'after %s step 1 shows no options and the header still leads home',
+    (_w, answer) => {
+      const { page, service, nav } = build();
+      answer(service.form);
+      expect(step(page)).toBe(1);
+      expect(page.feedbackdata).toEqual([]);
+      expect(page.feedbackdataquestion).toBe('');
+      page.gotohome();
+      page.gotobackpage();
+      expect(nav.pushed).toEqual(['FeaturesPage', 'FeaturesPage']);
+    },
+  );
 
   it('records its view and warns when offline', async () => {
     const { toasts, tracker } = build('none');

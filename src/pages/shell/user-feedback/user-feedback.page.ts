@@ -57,7 +57,8 @@ export function feedbackDate(moment: Date): string {
 }
 
 /** Ids arrive as numbers or texts; the record keeps them as text. */
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /**
  * A four-step survey from the feedback-form service (form 68). As the citizen answers,
