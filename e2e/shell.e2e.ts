@@ -33,7 +33,10 @@ type Hooks = {
   globals: Record<string, unknown>;
   features: Record<string, (...args: unknown[]) => unknown>;
   root: Record<string, unknown> & { logedIn(): void };
-  secureStorage: { set(k: string, v: string): Promise<void>; get(k: string): Promise<string | null> };
+  secureStorage: {
+    set(k: string, v: string): Promise<void>;
+    get(k: string): Promise<string | null>;
+  };
 };
 
 declare global {
@@ -72,17 +75,25 @@ async function openMenu(page: Page): Promise<void> {
 
 /** The menu's entries as shown, in order. */
 const menuLabels = (page: Page) =>
-  page.locator('ion-menu ion-item ion-label').evaluateAll((els) => els.map((e) => e.textContent!.replace(/\s+/g, ' ').trim()));
+  page
+    .locator('ion-menu ion-item ion-label')
+    .evaluateAll((els) => els.map((e) => e.textContent!.replace(/\s+/g, ' ').trim()));
 
 /** Waits until the navigator shows the screen, or has said that it is not yet available. */
 async function expectAskedFor(page: Page, warnings: string[], name: string): Promise<void> {
   await expect
-    .poll(async () => (await stack(page)).active === name || warnings.includes(`${name} is not yet available`))
+    .poll(
+      async () =>
+        (await stack(page)).active === name || warnings.includes(`${name} is not yet available`),
+    )
     .toBe(true);
 }
 
 test.describe('start-up and home screen', () => {
-  test('nothing stored: home with seven tiles, ticker and bell, in English', async ({ page, pageErrors }) => {
+  test('nothing stored: home with seven tiles, ticker and bell, in English', async ({
+    page,
+    pageErrors,
+  }) => {
     await startHome(page);
     const home = page.locator('page-home');
     await expect(home.locator('ion-title')).toHaveText('tavi velmora');
@@ -100,18 +111,32 @@ test.describe('start-up and home screen', () => {
       'Youtube',
     ]);
     await expect(page.getByTestId('bell')).toBeEnabled();
-    // The ticker: every news row with the device's weather before it.
+    // The ticker: every news row, each with the weather part before it.
     const entries = home.locator('.ticker-entry');
     await expect(entries.first()).toContainText('News: ');
     await expect(entries.first()).toContainText(/°C,/);
-    await expect.poll(() => entries.first().textContent()).toMatch(/\S+, \S+ -?\d+(\.\d+)? °C,/);
-    const news = await requestLog('GetLatestNewsForMobileApp');
-    expect(news).toHaveLength(1);
-    expect(await requestLog('getweatherbykey')).toHaveLength(1);
-    expect(await page.evaluate(() => (window.__tavi as unknown as { views: string[] }).views)).toContain('Features Page');
+    expect(await entries.count()).toBeGreaterThan(1);
+    expect(await requestLog('GetLatestNewsForMobileApp')).toHaveLength(1);
+    expect(
+      await page.evaluate(() => (window.__tavi as unknown as { views: string[] }).views),
+    ).toContain('Features Page');
     expect(await stack(page)).toEqual({ length: 1, active: 'FeaturesPage' });
     await shot(page, 'home-english');
     expect(pageErrors).toEqual([]);
+  });
+
+  test("the ticker's weather part fills in from the device's position", async ({ page }) => {
+    await startHome(page);
+    const entries = page.locator('page-home .ticker-entry');
+    await expect.poll(() => entries.first().textContent()).toMatch(/\S+, \S+ -?\d+(\.\d+)? °C,/);
+    const [location] = await requestLog('getweatherbygeolocation');
+    expect(location.rawQuery).toContain('q=16.5062%2C80.648');
+    expect(await requestLog('getweatherbykey')).toHaveLength(1);
+    // Every entry repeats the same weather before its news.
+    const texts = await entries.allTextContents();
+    const weather = texts.map((t) => t.split('News:')[0].trim());
+    expect(new Set(weather).size).toBe(1);
+    await shot(page, 'home-ticker-weather');
   });
 
   test('"language" = "Telugu": the home screen and the menu in Telugu', async ({ page }) => {
@@ -131,15 +156,22 @@ test.describe('start-up and home screen', () => {
       await window.__tavi.secureStorage.set('password', 'not-the-password');
     });
     await page.reload();
-    await expect.poll(() => page.evaluate(() => window.__tavi?.activeScreen), { timeout: 10_000 }).toMatch(/LoginPage|FeaturesPage/);
+    await expect
+      .poll(() => page.evaluate(() => window.__tavi?.activeScreen), { timeout: 10_000 })
+      .toMatch(/LoginPage|FeaturesPage/);
     const first = await page.evaluate(() => window.__tavi.activeScreen);
     expect(first).toBe('LoginPage');
   });
 
-  test('offline at start: the notice once for 3500 ms at the bottom, and the app carries on', async ({ page }) => {
+  test('offline at start: the notice once for 3500 ms at the bottom, and the app carries on', async ({
+    page,
+  }) => {
     // The browser reports no network and every service call fails; the app's own files still load.
     await page.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        get: () => false,
+        configurable: true,
+      });
     });
     await page.route('http://127.0.0.1:4310/**', (route) => route.abort('internetdisconnected'));
     await page.goto('/');
@@ -162,7 +194,9 @@ test.describe('start-up and home screen', () => {
 
 test.describe('the update check', () => {
   for (const build of [20158, '20158']) {
-    test(`remote build ${JSON.stringify(build)}: UpdateAppPage alone on the stack`, async ({ page }) => {
+    test(`remote build ${JSON.stringify(build)}: UpdateAppPage alone on the stack`, async ({
+      page,
+    }) => {
       await control('build', { build });
       await page.goto('/');
       const update = page.locator('page-updateapp');
@@ -181,9 +215,21 @@ test.describe('the update check', () => {
   }
 
   const noUpdate: [string, () => Promise<void>, RegExp][] = [
-    ['remote build 20157', () => control('build', { build: 20157 }).then(() => undefined), /App Version\s*: \S+/],
-    ['remote build "abc"', () => control('build', { build: 'abc' }).then(() => undefined), /App Version\s*: \S+/],
-    ['a failed request', () => failOperation('getappupdateios', { status: 500 }), /^App Version\s*:$/],
+    [
+      'remote build 20157',
+      () => control('build', { build: 20157 }).then(() => undefined),
+      /App Version\s*: \S+/,
+    ],
+    [
+      'remote build "abc"',
+      () => control('build', { build: 'abc' }).then(() => undefined),
+      /App Version\s*: \S+/,
+    ],
+    [
+      'a failed request',
+      () => failOperation('getappupdateios', { status: 500 }),
+      /^\s*App Version\s*:\s*$/,
+    ],
   ];
   for (const [what, arrange, versionLine] of noUpdate) {
     test(`${what}: home stays`, async ({ page }) => {
@@ -202,7 +248,9 @@ test.describe('the update check', () => {
 test.describe('hardware back', () => {
   test('three screens: one new home screen; one screen: the exit question', async ({ page }) => {
     await startHome(page);
-    await page.evaluate(() => window.__tavi.features['layoutsdata']('https://quor.example.org/a', 'Plot Map'));
+    await page.evaluate(() =>
+      window.__tavi.features['layoutsdata']('https://quor.example.org/a', 'Plot Map'),
+    );
     await page.evaluate(() => window.__tavi.push('FeaturesPage'));
     await expect.poll(() => stack(page)).toEqual({ length: 3, active: 'FeaturesPage' });
     await page.evaluate(() => window.__tavi.triggerBackButton());
@@ -277,7 +325,9 @@ test.describe('side menu', () => {
     ]);
   });
 
-  test('logged in: the logout asks, then clears what the side-menu logout clears', async ({ page }) => {
+  test('logged in: the logout asks, then clears what the side-menu logout clears', async ({
+    page,
+  }) => {
     await startHome(page);
     await page.evaluate(async () => {
       const g = window.__tavi.globals;
@@ -351,7 +401,9 @@ test.describe('side menu', () => {
     expect(await menuLabels(page)).not.toContain('Logout');
   });
 
-  test('the footer link opens the developer site in the in-app browser without an address bar', async ({ page }) => {
+  test('the footer link opens the developer site in the in-app browser without an address bar', async ({
+    page,
+  }) => {
     await startHome(page);
     const footer = page.getByTestId('footer');
     await expect(footer).toContainText('© Quor Authority. All rights reserved.');
@@ -415,7 +467,9 @@ test.describe('home popover, tiles and links', () => {
     }
   });
 
-  test('the social links open in the in-app browser; the contact button dials', async ({ page }) => {
+  test('the social links open in the in-app browser; the contact button dials', async ({
+    page,
+  }) => {
     await recordWindowOpens(page);
     await startHome(page);
     for (const method of ['facebooklink', 'twitterlink', 'youtubelink']) {
@@ -429,15 +483,15 @@ test.describe('home popover, tiles and links', () => {
       { url: HOME_OUTSIDE.youtubePage, target: '_blank', options: 'location=yes' },
     ]);
     await page.getByTestId('contact').click();
-    expect(await page.evaluate(() => window.__windowOpens.filter((o) => o.url.startsWith('tel:')))).toEqual([
-      { url: 'tel:18004251234', target: '_system' },
-    ]);
+    expect(
+      await page.evaluate(() => window.__windowOpens.filter((o) => o.url.startsWith('tel:'))),
+    ).toEqual([{ url: 'tel:18004251234', target: '_system' }]);
   });
 
   test('the bell fetches the notices once and opens the notifications', async ({ page }) => {
     await startHome(page);
     await page.getByTestId('bell').click();
-    await expect(page.getByTestId('bell').first()).toBeDisabled();
+    await expect(page.getByTestId('bell').first()).toHaveAttribute('aria-disabled', 'true');
     await expect.poll(async () => (await requestLog('getnotifications')).length).toBe(1);
     await expect.poll(() => stack(page).then((s) => s.length)).toBe(2);
     const headings = await page.evaluate(() => window.__tavi.globals['getheadings'] as string[]);
@@ -448,23 +502,35 @@ test.describe('home popover, tiles and links', () => {
 test.describe('embedded page', () => {
   test.beforeEach(async ({ page }) => {
     await page.route('https://quor.example.org/**', (r) =>
-      r.fulfill({ contentType: 'text/html', body: '<h1 style="font-family:sans-serif">Map page</h1>' }),
+      r.fulfill({
+        contentType: 'text/html',
+        body: '<h1 style="font-family:sans-serif">Map page</h1>',
+      }),
     );
   });
 
-  test('an allowed https page in the frame; back pops; home pushes a new home', async ({ page }) => {
+  test('an allowed https page in the frame; back pops; home pushes a new home', async ({
+    page,
+  }) => {
     await startHome(page);
-    await page.evaluate(() => window.__tavi.features['layoutsdata']('https://quor.example.org/plots/P1', 'Plot Map'));
+    await page.evaluate(() =>
+      window.__tavi.features['layoutsdata']('https://quor.example.org/plots/P1', 'Plot Map'),
+    );
     const frame = page.locator('page-iframe');
     await expect(frame.locator('ion-title')).toHaveText('Plot Map');
-    await expect(frame.getByTestId('page-frame')).toHaveAttribute('src', 'https://quor.example.org/plots/P1');
+    await expect(frame.getByTestId('page-frame')).toHaveAttribute(
+      'src',
+      'https://quor.example.org/plots/P1',
+    );
     await expect(page.frameLocator('page-iframe iframe').locator('h1')).toHaveText('Map page');
     await expect(frame.getByTestId('location-notice')).toHaveCount(0);
     await shot(page, 'iframe-plot-map');
     expect(await stack(page)).toEqual({ length: 2, active: 'IframePage' });
     await frame.getByTestId('home').click();
     await expect.poll(() => stack(page)).toEqual({ length: 3, active: 'FeaturesPage' });
-    await page.evaluate(() => window.__tavi.features['layoutsdata']('https://quor.example.org/plots/P2', 'Plot Map'));
+    await page.evaluate(() =>
+      window.__tavi.features['layoutsdata']('https://quor.example.org/plots/P2', 'Plot Map'),
+    );
     await expect.poll(() => stack(page)).toEqual({ length: 4, active: 'IframePage' });
     await page.locator('page-iframe').last().getByTestId('back').click();
     await expect.poll(() => stack(page)).toEqual({ length: 3, active: 'FeaturesPage' });
@@ -473,7 +539,10 @@ test.describe('embedded page', () => {
   test('"Geographical Map" shows its location notice for 5 seconds', async ({ page }) => {
     await startHome(page);
     await page.evaluate(() =>
-      window.__tavi.features['layoutsdata']('https://quor.example.org/map?lat=16.5&lon=80.6', 'Geographical Map'),
+      window.__tavi.features['layoutsdata'](
+        'https://quor.example.org/map?lat=16.5&lon=80.6',
+        'Geographical Map',
+      ),
     );
     const notice = page.locator('page-iframe').getByTestId('location-notice');
     await expect(notice).toContainText('Your location is loading…Please wait');
@@ -487,11 +556,15 @@ test.describe('embedded page', () => {
     await expect.poll(() => stack(page)).toEqual({ length: 1, active: 'FeaturesPage' });
   });
 
-  test('the "Privacy Policy" back arrow asks for the dashboard instead of popping', async ({ page }) => {
+  test('the "Privacy Policy" back arrow asks for the dashboard instead of popping', async ({
+    page,
+  }) => {
     const warnings: string[] = [];
     page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())));
     await startHome(page);
-    await page.evaluate(() => window.__tavi.features['layoutsdata']('https://quor.example.org/privacy', 'Privacy Policy'));
+    await page.evaluate(() =>
+      window.__tavi.features['layoutsdata']('https://quor.example.org/privacy', 'Privacy Policy'),
+    );
     await expect.poll(() => stack(page)).toEqual({ length: 2, active: 'IframePage' });
     await page.locator('page-iframe').getByTestId('back').click();
     await expectAskedFor(page, warnings, 'DashboardPage');

@@ -5,6 +5,7 @@ import { AppGlobals } from '../services/app-globals';
 import { Deployment } from '../services/deployment';
 import { Reply } from '../services/operation';
 import { remoteBuildNumber, RootComponent, updateRequired } from './root.component';
+import { offlineNoticeState } from '../conventions/offline-notice';
 
 type Log = string[];
 
@@ -162,6 +163,7 @@ function button(alert: AlertOptions, text: string): AlertButton {
 }
 
 beforeEach(() => {
+  offlineNoticeState.showingUntil = 0;
   AppGlobals.AadhaarNumber = undefined;
   AppGlobals.versionNumber = '';
   AppGlobals.androidUrl = '';
@@ -307,7 +309,9 @@ describe('the update check', () => {
     await root.firstScreen;
     platformReady();
     await settle();
-    update.next([{ Appversionnumber: '3.1.0', url: 'https://apps.example.org/s', varsionnumber: '20158' }]);
+    update.next([
+      { Appversionnumber: '3.1.0', url: 'https://apps.example.org/s', varsionnumber: '20158' },
+    ]);
     expect(AppGlobals.versionNumber).toBe('3.1.0');
     expect(AppGlobals.androidUrl).toBe('https://apps.example.org/s');
     expect(root.versionNumber).toBe('3.1.0');
@@ -432,22 +436,25 @@ describe('events and the menu', () => {
   it.each([
     ['తెలుగు', 'Telugu', [false, true]],
     ['English', 'English', [true, false]],
-  ] as const)('the language choice %s switches the menu and sets a new home', async (text, lang, flags) => {
-    const { root, alerts, store, log } = makeRoot();
-    await root.firstScreen;
-    await root.selectlanguage();
-    const alert = alerts[0];
-    expect(alert).toMatchObject({ header: 'Choose language', backdropDismiss: false });
-    (button(alert, text).handler as () => void)();
-    expect(AppGlobals.app_lang).toBe(lang);
-    expect(store.get('language')).toBe(lang);
-    expect([root.englishcontent, root.telugucontent]).toEqual(flags);
-    await settle();
-    expect(log.filter((l) => l.startsWith('setRoot'))).toEqual([
-      'setRoot FeaturesPage',
-      'setRoot FeaturesPage',
-    ]);
-  });
+  ] as const)(
+    'the language choice %s switches the menu and sets a new home',
+    async (text, lang, flags) => {
+      const { root, alerts, store, log } = makeRoot();
+      await root.firstScreen;
+      await root.selectlanguage();
+      const alert = alerts[0];
+      expect(alert).toMatchObject({ header: 'Choose language', backdropDismiss: false });
+      (button(alert, text).handler as () => void)();
+      expect(AppGlobals.app_lang).toBe(lang);
+      expect(store.get('language')).toBe(lang);
+      expect([root.englishcontent, root.telugucontent]).toEqual(flags);
+      await settle();
+      expect(log.filter((l) => l.startsWith('setRoot'))).toEqual([
+        'setRoot FeaturesPage',
+        'setRoot FeaturesPage',
+      ]);
+    },
+  );
 
   it('the menu logout asks first, then clears the login and the run language', async () => {
     const { root, alerts, log } = makeRoot();

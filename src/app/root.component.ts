@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, NgZone, ViewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +15,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { confirmAlert, languageChoiceAlert } from '../conventions/confirm-alert';
 import { ConnectionInfo } from '../conventions/facilities';
 import { registerScreenIcons } from '../conventions/icons';
+import { zoneBound } from '../conventions/test-access';
 import { noticeToast } from '../conventions/notice-toast';
 import { offlineNotice } from '../conventions/offline-notice';
 import { openOutsidePage } from '../conventions/outside-pages';
@@ -65,7 +66,18 @@ export interface MenuEntryRecord {
  */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNav],
+  imports: [
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNav,
+  ],
   templateUrl: './root.component.html',
   styleUrl: './root.component.scss',
   providers: [UserService],
@@ -105,6 +117,7 @@ export class RootComponent implements AfterViewInit {
     private secureStorage: SecureStorage,
     private pushNotices: PushNotices,
     testHooks: TestHooks,
+    private zone?: NgZone,
   ) {
     registerScreenIcons();
     this.rootPage = 'FeaturesPage';
@@ -202,7 +215,9 @@ export class RootComponent implements AfterViewInit {
 
   /** Whether the menu counts the citizen as logged in. */
   get loggedIn(): boolean {
-    return this.userlogindet !== undefined && this.userlogindet !== null && this.userlogindet !== '';
+    return (
+      this.userlogindet !== undefined && this.userlogindet !== null && this.userlogindet !== ''
+    );
   }
 
   // ---- The menu's entries ----
@@ -379,18 +394,19 @@ export class RootComponent implements AfterViewInit {
 
   /** Test settings only: lets browser tests open screens that no control opens. */
   private exposeTestHooks(hooks: TestHooks): void {
-    if (!hooks.enabled) return;
+    if (!hooks.enabled || !this.zone) return;
+    const zone = this.zone;
     const guard = (name: string): name is ScreenName => {
       if (!isScreenName(name)) console.warn(`${name} is not a screen`);
       return isScreenName(name);
     };
     hooks.expose('push', (name: string, params?: Record<string, unknown>) =>
-      guard(name) ? this.nav.push(name, params) : Promise.resolve(false),
+      zone.run(() => (guard(name) ? this.nav.push(name, params) : Promise.resolve(false))),
     );
     hooks.expose('setRoot', (name: string, params?: Record<string, unknown>) =>
-      guard(name) ? this.nav.setRoot(name, params) : Promise.resolve(false),
+      zone.run(() => (guard(name) ? this.nav.setRoot(name, params) : Promise.resolve(false))),
     );
-    hooks.expose('root', this);
+    hooks.expose('root', zoneBound(this, zone));
     hooks.expose('secureStorage', this.secureStorage);
   }
 }

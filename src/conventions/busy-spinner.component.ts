@@ -14,7 +14,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
   selector: 'page-busy-spinner',
   imports: [IonSpinner],
   template: `@if (show) {
-    <div class="busy-spinner" [class]="'busy-spinner busy-' + placement" role="status" aria-label="Loading">
+    <div
+      class="busy-spinner"
+      [class]="'busy-spinner busy-' + placement"
+      role="status"
+      aria-label="Loading"
+    >
       <ion-spinner name="bubbles"></ion-spinner>
     </div>
   }`,

@@ -40,7 +40,10 @@ export function confirmAlertOptions(spec: ConfirmAlertSpec): AlertOptions {
 }
 
 /** `ConfirmAlert`: created and presented at once; either button closes it. */
-export async function confirmAlert(alertCtrl: AlertFacility, spec: ConfirmAlertSpec): Promise<void> {
+export async function confirmAlert(
+  alertCtrl: AlertFacility,
+  spec: ConfirmAlertSpec,
+): Promise<void> {
   const alert = await alertCtrl.create(confirmAlertOptions(spec));
   await alert.present();
 }

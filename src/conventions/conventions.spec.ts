@@ -7,7 +7,7 @@ import { confirmAlertOptions, languageChoiceOptions } from './confirm-alert';
 import { frameAddress, EmbeddedPageHandOver } from './embedded-page';
 import { FormCheck } from './form-check';
 import { noticeToast } from './notice-toast';
-import { offlineNotice } from './offline-notice';
+import { offlineNotice, offlineNoticeState } from './offline-notice';
 import { dialNumber, openExternalPage, openOutsidePage, OUTSIDE_TARGETS } from './outside-pages';
 import { gotobackpage, gotohome } from './screen-header';
 import type { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
@@ -84,6 +84,8 @@ describe('OfflineNotice', () => {
     ['unknown', false],
     ['', false],
   ];
+  beforeEach(() => (offlineNoticeState.showingUntil = 0));
+
   it.each(cases)('connection %j shows the notice: %s', async (type, shown) => {
     const toasts = new FakeToasts();
     expect(offlineNotice({ type }, toasts)).toBe(shown);
@@ -93,6 +95,20 @@ describe('OfflineNotice', () => {
       shown ? [{ message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' }] : [],
     );
     expect(toasts.presented).toBe(shown ? 1 : 0);
+  });
+
+  it('screens built while the notice shows add no copy of it; later ones show their own', async () => {
+    const toasts = new FakeToasts();
+    let clock = 1000;
+    const now = () => clock;
+    offlineNotice({ type: 'none' }, toasts, now);
+    offlineNotice({ type: 'none' }, toasts, now);
+    clock += 3499;
+    offlineNotice({ type: 'none' }, toasts, now);
+    clock += 1;
+    offlineNotice({ type: 'none' }, toasts, now);
+    await Promise.resolve();
+    expect(toasts.created).toHaveLength(2);
   });
 });
 
@@ -238,16 +254,33 @@ describe('FormCheck (FieldErrorLine and MessageList)', () => {
       .rule(!f.email, 'Please enter email address', 'emailrequired');
 
   const cases: [string, Form, string[], string[]][] = [
-    ['all empty', { mobile: '', email: '' }, ['Please enter Mobile Number', 'Please enter email address'], ['mobilerequired', 'emailrequired']],
-    ['short mobile', { mobile: '123', email: 'a@b.in' }, ['Please enter Valid Mobile Number'], ['mobilevalid']],
+    [
+      'all empty',
+      { mobile: '', email: '' },
+      ['Please enter Mobile Number', 'Please enter email address'],
+      ['mobilerequired', 'emailrequired'],
+    ],
+    [
+      'short mobile',
+      { mobile: '123', email: 'a@b.in' },
+      ['Please enter Valid Mobile Number'],
+      ['mobilevalid'],
+    ],
     ['all good', { mobile: '9876543210', email: 'a@b.in' }, [], []],
   ];
-  it.each(cases)('%s: messages in field order, flags of failed rules only', (_, form, messages, flags) => {
-    const result = check(form);
-    expect(result.messages).toEqual(messages);
-    expect(Object.entries(result.flags).filter(([, v]) => v).map(([k]) => k)).toEqual(flags);
-    expect(result.ok).toBe(messages.length === 0);
-  });
+  it.each(cases)(
+    '%s: messages in field order, flags of failed rules only',
+    (_, form, messages, flags) => {
+      const result = check(form);
+      expect(result.messages).toEqual(messages);
+      expect(
+        Object.entries(result.flags)
+          .filter(([, v]) => v)
+          .map(([k]) => k),
+      ).toEqual(flags);
+      expect(result.ok).toBe(messages.length === 0);
+    },
+  );
 
   it('applying a new check clears the lines of the last one before the request goes out', () => {
     const screen = {
@@ -328,7 +361,20 @@ describe('OutsidePageTargets', () => {
 describe('ExternalPageOpener', () => {
   it.each([
     [false, [['https://a.example/', '_blank', 'location=yes']], []],
-    [true, [], [{ url: 'https://a.example/', hidden: false, animated: false, transition: 'curl', enterReaderModeIfAvailable: true, tintColor: '#ff0000' }]],
+    [
+      true,
+      [],
+      [
+        {
+          url: 'https://a.example/',
+          hidden: false,
+          animated: false,
+          transition: 'curl',
+          enterReaderModeIfAvailable: true,
+          tintColor: '#ff0000',
+        },
+      ],
+    ],
   ])('Safari view available %s', async (available, inApp, safari) => {
     const opened: unknown[] = [];
     const shown: unknown[] = [];

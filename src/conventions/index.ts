@@ -12,3 +12,4 @@ export * from './notice-toast';
 export * from './offline-notice';
 export * from './outside-pages';
 export * from './screen-header';
+export * from './test-access';

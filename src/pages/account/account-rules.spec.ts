@@ -1,6 +1,6 @@
 import { isEmailAddress, isEmpty, registrationRefusal } from './account-rules';
 
-describe('the account forms\' e-mail pattern', () => {
+describe("the account forms' e-mail pattern", () => {
   const cases: [string, boolean][] = [
     ['ravindra.kolluri@mail.example.in', true],
     ['a_b@c.de', true],
@@ -49,7 +49,10 @@ describe('registration refusals', () => {
       { UserIdAlreadyExistedPleaseTryWithAnotherUserId: '200', MobileNumberAlreadyExisted: '200' },
       'Mobile Number Already Exists',
     ],
-    [{ InvalidAadherNumber: 200, AadhaarNumberAlreadyExisted: '200' }, 'Aadhaar Number Already Existed'],
+    [
+      { InvalidAadherNumber: 200, AadhaarNumberAlreadyExisted: '200' },
+      'Aadhaar Number Already Existed',
+    ],
     [{ MobileNumberAlreadyExisted: '0', OPTMobileNumber: 'sent', RegistrationID: 'R1' }, undefined],
     [{}, undefined],
   ];

@@ -3,7 +3,8 @@ import type { ScreenLoaders } from '../../app/screens';
 /** The citizen account's screens (login, registration, recovery, password, profile). */
 export const ACCOUNT_SCREENS: ScreenLoaders = {
   LoginPage: () => import('./login/login.page').then((m) => m.LoginPage),
-  RegistrationPage: () => import('./registration/registration.page').then((m) => m.RegistrationPage),
+  RegistrationPage: () =>
+    import('./registration/registration.page').then((m) => m.RegistrationPage),
   OTPPage: () => import('./otp/otp.page').then((m) => m.OTPPage),
   ForgotUsernamaPasswordPage: () =>
     import('./forgot-usernama-password/forgot-usernama-password.page').then(

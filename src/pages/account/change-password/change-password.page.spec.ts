@@ -59,10 +59,7 @@ describe('ChangePasswordPage form rules', () => {
       { oldpwd: '', newpwd: '', confirmpwd: '' },
       ['Please enter Old Password', 'Please enter New Password', 'Please enter Confirm Password'],
     ],
-    [
-      { newpwd: '' },
-      ['Please enter New Password', 'New Password & Confirm Password Mismatch'],
-    ],
+    [{ newpwd: '' }, ['Please enter New Password', 'New Password & Confirm Password Mismatch']],
     [{ newpwd: 'abc', confirmpwd: 'abc' }, ['Password Minimum 4 Charecters']],
     [{ newpwd: 'abcd', confirmpwd: 'abcd' }, []],
     [

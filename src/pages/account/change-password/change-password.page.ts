@@ -26,7 +26,12 @@ import { AppNavController } from '../../../platform/nav-controller';
 import { SecureStorage } from '../../../platform/secure-storage';
 import { AppGlobals } from '../../../services/app-globals';
 import { STORED_CREDENTIAL_KEYS } from '../../../services/logouts';
-import { ChangePasswordDetails, firstRow, outcomeApplies, ServiceRow } from '../../../services/records';
+import {
+  ChangePasswordDetails,
+  firstRow,
+  outcomeApplies,
+  ServiceRow,
+} from '../../../services/records';
 import { UserService } from '../../../services/user.service';
 import { registerAccountIcons } from '../account-icons';
 import { isEmpty } from '../account-rules';
@@ -99,7 +104,13 @@ export class ChangePasswordPage {
         void noticeToast(this.toastCtrl, CHANGE_REFUSED_MESSAGE, 3500, 'bottom', ERROR_TOAST);
         return;
       }
-      void noticeToast(this.toastCtrl, 'Password changed Successfully', 3500, 'bottom', SUCCESS_TOAST);
+      void noticeToast(
+        this.toastCtrl,
+        'Password changed Successfully',
+        3500,
+        'bottom',
+        SUCCESS_TOAST,
+      );
       AppGlobals.isAuthenticated = false;
       void this.forgetOldPassword().finally(() => this.navCtrl.push('LoginPage'));
     });

@@ -49,8 +49,12 @@ describe('ForgotUsernamaPasswordPage modes', () => {
   ];
   it.each(modes)('screen %j', async (screen, flags) => {
     const { page, tracker } = build(screen);
-    expect([page.titleusername, page.forgotuserdiv, page.titleuserpassword, page.forgotpassworddiv])
-      .toEqual(flags);
+    expect([
+      page.titleusername,
+      page.forgotuserdiv,
+      page.titleuserpassword,
+      page.forgotpassworddiv,
+    ]).toEqual(flags);
     await settle();
     expect(tracker.views).toEqual(['ForgotUsernamaPasswordPage']);
   });
@@ -64,10 +68,7 @@ describe('the forgotten user name form', () => {
   };
   const cases: [Partial<ForgotUserNameDetails>, string[]][] = [
     [{}, []],
-    [
-      { phonenumber: '', emailid: '' },
-      ['Please enter Mobile Number', 'Please enter Email Id'],
-    ],
+    [{ phonenumber: '', emailid: '' }, ['Please enter Mobile Number', 'Please enter Email Id']],
     [{ phonenumber: '984801273' }, ['Please enter Valid Mobile Number']],
     [{ phonenumber: '98480-2731' }, []],
     [{ phonenumber: '98480 2731' }, []],

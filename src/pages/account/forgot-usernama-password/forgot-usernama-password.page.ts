@@ -150,9 +150,10 @@ const [USERNAME_KEY] = STORED_CREDENTIAL_KEYS;
   ],
   providers: [UserService],
 })
-export class ForgotUsernamaPasswordPage
-  implements Record<ForgotUserNameFlag | ForgotPasswordFlag, boolean>
-{
+export class ForgotUsernamaPasswordPage implements Record<
+  ForgotUserNameFlag | ForgotPasswordFlag,
+  boolean
+> {
   screenname: string | undefined;
   titleusername = false;
   forgotuserdiv = false;

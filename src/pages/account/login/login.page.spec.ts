@@ -76,20 +76,28 @@ afterEach(() => {
 
 describe('LoginPage routing after a successful login', () => {
   // screen, app_lang, target, its parameters, pushed after (ms; 0 = at once, before the event), owned plots loaded
-  const routes: [unknown, string, string, Record<string, unknown> | undefined, number, boolean][] = [
-    ['features', 'English', 'ProfileDashboardPage', undefined, 300, true],
-    ['Bookingslot', 'English', 'BookappoinmentPage', undefined, 300, true],
-    ['Search', 'English', 'SearchDetailsPage', undefined, 0, false],
-    ['sellersalewiseavailableplots', 'English', 'SaleWiseAvilablePlotsPage', undefined, 300, true],
-    ['featuresnew', 'English', 'FeaturesPage', undefined, 300, true],
-    [undefined, 'English', 'FeaturesPage', undefined, 300, true],
-    [undefined, 'Telugu', 'FeaturesPage', undefined, 300, true],
-    [undefined, '', 'SellerDetailsPage', { screen: 'loginuserplotdata' }, 300, true],
-    [undefined, 'Hindi', 'SellerDetailsPage', { screen: 'loginuserplotdata' }, 300, true],
-    ['features', '', 'ProfileDashboardPage', undefined, 300, true],
-    ['Search', '', 'SearchDetailsPage', undefined, 0, false],
-    ['constructor', 'English', 'FeaturesPage', undefined, 300, true],
-  ];
+  const routes: [unknown, string, string, Record<string, unknown> | undefined, number, boolean][] =
+    [
+      ['features', 'English', 'ProfileDashboardPage', undefined, 300, true],
+      ['Bookingslot', 'English', 'BookappoinmentPage', undefined, 300, true],
+      ['Search', 'English', 'SearchDetailsPage', undefined, 0, false],
+      [
+        'sellersalewiseavailableplots',
+        'English',
+        'SaleWiseAvilablePlotsPage',
+        undefined,
+        300,
+        true,
+      ],
+      ['featuresnew', 'English', 'FeaturesPage', undefined, 300, true],
+      [undefined, 'English', 'FeaturesPage', undefined, 300, true],
+      [undefined, 'Telugu', 'FeaturesPage', undefined, 300, true],
+      [undefined, '', 'SellerDetailsPage', { screen: 'loginuserplotdata' }, 300, true],
+      [undefined, 'Hindi', 'SellerDetailsPage', { screen: 'loginuserplotdata' }, 300, true],
+      ['features', '', 'ProfileDashboardPage', undefined, 300, true],
+      ['Search', '', 'SearchDetailsPage', undefined, 0, false],
+      ['constructor', 'English', 'FeaturesPage', undefined, 300, true],
+    ];
 
   it.each(routes)(
     'screen %j with app_lang %j opens %s',

@@ -190,9 +190,17 @@ describe('ProfileInfoPage', () => {
     expect([page.disablemobileno, page.disableemailid]).toEqual([false, false]);
     page.aadharnumberedit();
     page.emailcancel();
-    expect([AppGlobals.ismobile, AppGlobals.isemail, page.disableaadhaar]).toEqual(['N', 'N', false]);
+    expect([AppGlobals.ismobile, AppGlobals.isemail, page.disableaadhaar]).toEqual([
+      'N',
+      'N',
+      false,
+    ]);
     page.canceldetails();
-    expect(state(page)).toBe('mixed'); // read-only but still showing "Save" is not reachable from the view
+    expect([page.disableaadhaar, page.disableemailid, page.disablemobileno]).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('header and the change of password', () => {

@@ -67,7 +67,11 @@ describe('RegistrationPage form rules, in order', () => {
     ],
     ['a valid form', {}, []],
     ['a full name of blanks', { fullname: '   ' }, []],
-    ['a user name of 7', { userId: 'lakshmi' }, ['Provide User Name minimum of 8 character lenght']],
+    [
+      'a user name of 7',
+      { userId: 'lakshmi' },
+      ['Provide User Name minimum of 8 character lenght'],
+    ],
     ['a user name of 8', { userId: 'lakshmi8' }, []],
     [
       'a 3-character password with another 3-character confirmation',
@@ -92,7 +96,11 @@ describe('RegistrationPage form rules, in order', () => {
     ],
     ['10 characters with letters', { phnumber: '98480abcde' }, []],
     ['a phone number of 9', { phnumber: '984801273' }, ['Please enter Valid Phonenumber']],
-    ['an e-mail without "@"', { email: 'lakshmi.mail.example.in' }, ['Please enter Valid email address']],
+    [
+      'an e-mail without "@"',
+      { email: 'lakshmi.mail.example.in' },
+      ['Please enter Valid email address'],
+    ],
     [
       'everything wrong at once',
       {

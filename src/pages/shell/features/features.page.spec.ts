@@ -5,6 +5,7 @@ import { AppGlobals } from '../../../services/app-globals';
 import { Deployment } from '../../../services/deployment';
 import { Reply } from '../../../services/operation';
 import { citizenIdOf, FeaturesPage } from './features.page';
+import { offlineNoticeState } from '../../../conventions/offline-notice';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -84,7 +85,9 @@ function makeHome(options: { language?: string; network?: string; position?: 're
       },
     },
     secureStorage: { remove: async (key: string) => void log.push(`secure remove ${key}`) },
-    localStore: { getItem: (key: string) => (key === 'language' ? (options.language ?? null) : null) },
+    localStore: {
+      getItem: (key: string) => (key === 'language' ? (options.language ?? null) : null),
+    },
     testHooks: { expose: () => undefined },
   };
   const d = deps as unknown as Record<string, never>;
@@ -112,7 +115,8 @@ function makeHome(options: { language?: string; network?: string; position?: 're
     replies,
     alerts,
     events,
-    scanNext: (text: string) => (nextScan = Promise.resolve({ text, format: 'QR_CODE', cancelled: false })),
+    scanNext: (text: string) =>
+      (nextScan = Promise.resolve({ text, format: 'QR_CODE', cancelled: false })),
     scanFails: () => (nextScan = Promise.reject(new Error('no camera'))),
   };
 }
@@ -122,6 +126,7 @@ function ok(alert: AlertOptions): () => void {
 }
 
 beforeEach(() => {
+  offlineNoticeState.showingUntil = 0;
   AppGlobals.AadhaarNumber = undefined;
   AppGlobals.app_lang = 'English';
   AppGlobals.getnotificationsdata = [];
@@ -165,7 +170,11 @@ describe('FeaturesPage when built', () => {
   });
 
   it.each([
-    ['rows with news', [{ Notification_Desc: 'A', NoData: '100' }, { Notification_Desc: 'B' }], 'News: '],
+    [
+      'rows with news',
+      [{ Notification_Desc: 'A', NoData: '100' }, { Notification_Desc: 'B' }],
+      'News: ',
+    ],
     ['NoData 200 as text', [{ NoData: '200', Notification_Desc: '' }], ''],
     ['NoData 200 as number', [{ NoData: 200 }], ''],
   ])('%s: the prefix is %j and the rows are shown', (_, rows, prefix) => {
@@ -283,9 +292,17 @@ describe('FeaturesPage tiles and links', () => {
   it('the header language operations switch the flags and app_lang', () => {
     const { page } = makeHome();
     page.startLoadingtelugu();
-    expect([page.englishcontent, page.telugucontent, AppGlobals.app_lang]).toEqual([false, true, 'Telugu']);
+    expect([page.englishcontent, page.telugucontent, AppGlobals.app_lang]).toEqual([
+      false,
+      true,
+      'Telugu',
+    ]);
     page.startLoadingenglish();
-    expect([page.englishcontent, page.telugucontent, AppGlobals.app_lang]).toEqual([true, false, 'English']);
+    expect([page.englishcontent, page.telugucontent, AppGlobals.app_lang]).toEqual([
+      true,
+      false,
+      'English',
+    ]);
   });
 
   it('socialclick flips the panel flag and swaps the icons', () => {
@@ -326,29 +343,56 @@ describe('FeaturesPage popover answers and logouts', () => {
   });
 
   const logouts = [
-    { how: 'popover "logout"', run: (p: FeaturesPage) => p.actOnPopover('logout'), title: 'Logout !', nav: 'push FeaturesPage', lang: 'Telugu' },
-    { how: 'logoutfeaturebtn', run: (p: FeaturesPage) => void p.logoutfeaturebtn(), title: 'Logout ?', nav: 'push FeaturesPage', lang: '' },
-    { how: 'selectoption("logout")', run: (p: FeaturesPage) => p.selectoption('logout'), title: 'Logout !', nav: 'setRoot FeaturesPage', lang: '' },
+    {
+      how: 'popover "logout"',
+      run: (p: FeaturesPage) => p.actOnPopover('logout'),
+      title: 'Logout !',
+      nav: 'push FeaturesPage',
+      lang: 'Telugu',
+    },
+    {
+      how: 'logoutfeaturebtn',
+      run: (p: FeaturesPage) => void p.logoutfeaturebtn(),
+      title: 'Logout ?',
+      nav: 'push FeaturesPage',
+      lang: '',
+    },
+    {
+      how: 'selectoption("logout")',
+      run: (p: FeaturesPage) => p.selectoption('logout'),
+      title: 'Logout !',
+      nav: 'setRoot FeaturesPage',
+      lang: '',
+    },
   ];
-  it.each(logouts)('$how asks "$title", then logs out and publishes "features"', async ({ run, title, nav, lang }) => {
-    const { page, log, alerts, events } = makeHome();
-    const published: string[] = [];
-    events.subscribe('features', () => published.push(String(AppGlobals.AadhaarNumber)));
-    run(page);
-    await settle();
-    expect(alerts[0]).toMatchObject({ header: title, message: 'Are you sure you want to logout?', cssClass: 'presentConfirmCss' });
-    expect(AppGlobals.AadhaarNumber).toBe('123456789012');
-    ok(alerts[0])();
-    await settle();
-    expect(published).toEqual(['undefined']);
-    expect(AppGlobals.AadhaarNumber).toBeUndefined();
-    expect(AppGlobals.getuserplotdatadetails).toEqual([]);
-    expect(AppGlobals.isAuthenticated).toBe(false);
-    expect(AppGlobals.app_lang).toBe(lang);
-    expect(page.aadhar).toBeUndefined();
-    expect(page.userlogindet).toBeUndefined();
-    expect(log).toEqual(expect.arrayContaining([nav, 'secure remove username', 'secure remove password']));
-  });
+  it.each(logouts)(
+    '$how asks "$title", then logs out and publishes "features"',
+    async ({ run, title, nav, lang }) => {
+      const { page, log, alerts, events } = makeHome();
+      const published: string[] = [];
+      events.subscribe('features', () => published.push(String(AppGlobals.AadhaarNumber)));
+      run(page);
+      await settle();
+      expect(alerts[0]).toMatchObject({
+        header: title,
+        message: 'Are you sure you want to logout?',
+        cssClass: 'presentConfirmCss',
+      });
+      expect(AppGlobals.AadhaarNumber).toBe('123456789012');
+      ok(alerts[0])();
+      await settle();
+      expect(published).toEqual(['undefined']);
+      expect(AppGlobals.AadhaarNumber).toBeUndefined();
+      expect(AppGlobals.getuserplotdatadetails).toEqual([]);
+      expect(AppGlobals.isAuthenticated).toBe(false);
+      expect(AppGlobals.app_lang).toBe(lang);
+      expect(page.aadhar).toBeUndefined();
+      expect(page.userlogindet).toBeUndefined();
+      expect(log).toEqual(
+        expect.arrayContaining([nav, 'secure remove username', 'secure remove password']),
+      );
+    },
+  );
 
   it('selectoption "login" pushes LoginPage without parameters', async () => {
     const { page, log } = makeHome();

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, NgZone, ViewEncapsulation } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,6 +22,7 @@ import { EmbeddedPageHandOver } from '../../../conventions/embedded-page';
 import { noticeToast } from '../../../conventions/notice-toast';
 import { offlineNotice } from '../../../conventions/offline-notice';
 import { dialNumber, openOutsidePage } from '../../../conventions/outside-pages';
+import { zoneBound } from '../../../conventions/test-access';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { BarcodeScanner } from '../../../platform/barcode-scanner';
 import { EventBus } from '../../../platform/event-bus';
@@ -41,7 +42,13 @@ import {
   logoutFromHomePopover,
   LogoutDeps,
 } from '../../../services/logouts';
-import { CitizenAadhaarLookup, firstRow, NewsItem, outcomeApplies, PushNotice } from '../../../services/records';
+import {
+  CitizenAadhaarLookup,
+  firstRow,
+  NewsItem,
+  outcomeApplies,
+  PushNotice,
+} from '../../../services/records';
 import { UserService } from '../../../services/user.service';
 
 /**
@@ -89,7 +96,14 @@ interface HomeTile {
   english: string;
   telugu: string;
   picture: string;
-  method: 'velmora' | 'zevezidorivu' | 'wrenfoldclick' | 'citizenservices' | 'socialbenifitsclick' | 'photosvideosclick' | 'dashboarddata';
+  method:
+    | 'velmora'
+    | 'zevezidorivu'
+    | 'wrenfoldclick'
+    | 'citizenservices'
+    | 'socialbenifitsclick'
+    | 'photosvideosclick'
+    | 'dashboarddata';
 }
 
 interface SocialTile {
@@ -145,18 +159,63 @@ export class FeaturesPage {
 
   readonly tiles: HomeTile[] = [
     { english: 'Velmora', telugu: 'వెల్మోరా', picture: 'assets/img/item1.png', method: 'velmora' },
-    { english: 'Zevezid Orivu', telugu: 'జెవెజిడ్ ఒరివు', picture: 'assets/img/item2.png', method: 'zevezidorivu' },
-    { english: 'Wrenfold', telugu: 'వ్రెన్ఫోల్డ్', picture: 'assets/img/wrenfold.png', method: 'wrenfoldclick' },
-    { english: 'Citizen Services', telugu: 'పౌరసేవలు', picture: 'assets/img/item3.png', method: 'citizenservices' },
-    { english: 'Social Benefits', telugu: 'సామాజిక ప్రయోజనాలు', picture: 'assets/img/item4.png', method: 'socialbenifitsclick' },
-    { english: 'Photos & Videos', telugu: 'ఫోటోలు & వీడియోలు', picture: 'assets/img/item8.png', method: 'photosvideosclick' },
-    { english: 'Dashboard', telugu: 'డాష్బోర్డ్', picture: 'assets/img/item9.png', method: 'dashboarddata' },
+    {
+      english: 'Zevezid Orivu',
+      telugu: 'జెవెజిడ్ ఒరివు',
+      picture: 'assets/img/item2.png',
+      method: 'zevezidorivu',
+    },
+    {
+      english: 'Wrenfold',
+      telugu: 'వ్రెన్ఫోల్డ్',
+      picture: 'assets/img/wrenfold.png',
+      method: 'wrenfoldclick',
+    },
+    {
+      english: 'Citizen Services',
+      telugu: 'పౌరసేవలు',
+      picture: 'assets/img/item3.png',
+      method: 'citizenservices',
+    },
+    {
+      english: 'Social Benefits',
+      telugu: 'సామాజిక ప్రయోజనాలు',
+      picture: 'assets/img/item4.png',
+      method: 'socialbenifitsclick',
+    },
+    {
+      english: 'Photos & Videos',
+      telugu: 'ఫోటోలు & వీడియోలు',
+      picture: 'assets/img/item8.png',
+      method: 'photosvideosclick',
+    },
+    {
+      english: 'Dashboard',
+      telugu: 'డాష్బోర్డ్',
+      picture: 'assets/img/item9.png',
+      method: 'dashboarddata',
+    },
   ];
 
   readonly socialTiles: SocialTile[] = [
-    { english: 'Facebook', telugu: 'ఫేస్బుక్', picture: 'assets/img/item11.png', method: 'facebooklink' },
-    { english: 'Twitter', telugu: 'ట్విట్టర్', picture: 'assets/img/item12.png', method: 'twitterlink' },
-    { english: 'Youtube', telugu: 'యూట్యూబ్', picture: 'assets/img/item13.png', method: 'youtubelink' },
+    {
+      english: 'Facebook',
+      telugu: 'ఫేస్బుక్',
+      picture: 'assets/img/item11.png',
+      method: 'facebooklink',
+    },
+    {
+      english: 'Twitter',
+      telugu: 'ట్విట్టర్',
+      picture: 'assets/img/item12.png',
+      method: 'twitterlink',
+    },
+    {
+      english: 'Youtube',
+      telugu: 'యూట్యూబ్',
+      picture: 'assets/img/item13.png',
+      method: 'youtubelink',
+    },
   ];
 
   constructor(
@@ -176,6 +235,7 @@ export class FeaturesPage {
     private secureStorage: SecureStorage,
     private localStore: LocalStore,
     testHooks: TestHooks,
+    zone?: NgZone,
   ) {
     this.aadhar = AppGlobals.AadhaarNumber;
     this.userlogindet = AppGlobals.AadhaarNumber;
@@ -188,7 +248,7 @@ export class FeaturesPage {
     readLanguage(this, this.localStore);
     offlineNotice(this.network, this.toastCtrl);
     // Test settings only: the operations that no control invokes are reached through it.
-    testHooks.expose('features', this);
+    if (zone) testHooks.expose('features', zoneBound(this, zone));
   }
 
   googleanalytics(): void {

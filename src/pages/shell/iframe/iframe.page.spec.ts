@@ -49,7 +49,9 @@ describe('IframePage', () => {
     ['nothing handed over yet', '', false],
   ])('%s: framed %s', (_, src, framed) => {
     const { page } = makeFrame('Plot Map', src);
-    expect(handedOverAddress(page.layoutlink)).toBe(framed ? 'https://maps.quor.example.org/m' : '');
+    expect(handedOverAddress(page.layoutlink)).toBe(
+      framed ? 'https://maps.quor.example.org/m' : '',
+    );
   });
 
   it('keeps its own hand-over when a later one comes', () => {

@@ -2,6 +2,7 @@ import { TrustedAddresses } from '../../../platform/trusted-addresses';
 import { AppGlobals } from '../../../services/app-globals';
 import { Deployment } from '../../../services/deployment';
 import { UpdateAppPage } from './update-app.page';
+import { offlineNoticeState } from '../../../conventions/offline-notice';
 
 function makeUpdate(network = 'wifi') {
   const assigned: string[] = [];
@@ -24,6 +25,7 @@ function makeUpdate(network = 'wifi') {
 }
 
 beforeEach(() => {
+  offlineNoticeState.showingUntil = 0;
   AppGlobals.versionNumber = '3.1.0';
   Deployment.outside = { appSite: 'https://quor.example.org/site/' };
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,0 +1,399 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, failOperation, requestLog, shot, test } from './fixtures';
+
+/**
+ * The citizen account against the stand-in: registration with a one-time code, login and
+ * the automatic re-login, refusals, recovery, change of password and the profile editor.
+ * The demo accounts are those of the stand-in's README.
+ */
+
+const RAVINDRA = { userId: 'ravindra01', password: 'Velmora@2019', mobile: '9848012731' };
+const SUJATHA = { userId: 'sujatha68', password: 'Talluvedu#68', mobile: '9701146658' };
+const KAVYA = {
+  userId: 'kavyaprasad',
+  password: 'Kavya$2020',
+  mobile: '9000411822',
+  email: 'kavya.prasad@mail.example.in',
+};
+
+/** The test handles the app exposes with the test settings. */
+interface TestWindow {
+  __tavi?: {
+    push?: (name: string, params?: Record<string, unknown>) => Promise<boolean>;
+    activeScreen?: string;
+  };
+}
+
+/** The screen on top: ion-nav keeps the screens below in the page, hidden. */
+function screen(page: Page, selector: string): Locator {
+  return page.locator(`${selector}:not(.ion-page-hidden)`).last();
+}
+
+async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => typeof (window as unknown as TestWindow).__tavi?.push === 'function',
+  );
+}
+
+async function start(page: Page): Promise<void> {
+  await page.goto('/');
+  await appReady(page);
+}
+
+async function activeScreen(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (window as unknown as TestWindow).__tavi?.activeScreen);
+}
+
+async function expectActive(page: Page, name: string): Promise<void> {
+  await expect.poll(() => activeScreen(page)).toBe(name);
+}
+
+async function push(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(([n, p]) => (window as unknown as TestWindow).__tavi!.push!(n, p), [
+    name,
+    params,
+  ] as [string, Record<string, unknown> | undefined]);
+  await expectActive(page, name);
+}
+
+async function fill(scope: Locator, testId: string, value: string): Promise<void> {
+  await scope.getByTestId(testId).locator('input').fill(value);
+}
+
+/** A toast with this text shows (the toast's text lives in its shadow root). */
+async function expectToast(page: Page, text: string | RegExp): Promise<void> {
+  await expect(page.locator('ion-toast').getByText(text)).toBeVisible();
+  // let the entrance animation finish before a screenshot
+  await page.waitForTimeout(400);
+}
+
+/** The one-time code that the stand-in "sent" for this purpose. */
+async function lastCode(purpose: RegExp): Promise<string> {
+  const notes = (await requestLog('note')).filter((n) => purpose.test(n.bodyText));
+  const code = /(\d{6}) is your one-time code/.exec(notes.at(-1)?.bodyText ?? '')?.[1];
+  expect(code, `a one-time code for ${purpose}`).toBeTruthy();
+  return code!;
+}
+
+/** Logs in on the login screen on top and waits for the home screen. */
+async function logIn(page: Page, userId: string, password: string): Promise<void> {
+  const login = screen(page, 'page-login');
+  await fill(login, 'login-userid', userId);
+  await fill(login, 'login-password', password);
+  await login.getByTestId('login-submit').click();
+  await expectActive(page, 'FeaturesPage');
+  await expect(screen(page, 'page-home')).toBeVisible();
+}
+
+async function loginCount(): Promise<number> {
+  return (await requestLog('GETUserLogin')).length;
+}
+
+async function menuShowsLoggedIn(page: Page, loggedIn: boolean): Promise<void> {
+  const menu = page.getByTestId('side-menu');
+  if (loggedIn) {
+    await expect(menu).toContainText('Logout');
+    await expect(menu).toContainText('My Dashboard');
+    await expect(menu).not.toContainText('Login');
+  } else {
+    await expect(menu).toContainText('Login');
+    await expect(menu).not.toContainText('Logout');
+  }
+}
+
+test.describe('citizen account', () => {
+  test('register, confirm with the code, log in, then the automatic re-login', async ({
+    page,
+    pageErrors,
+  }) => {
+    await start(page);
+    await menuShowsLoggedIn(page, false);
+    await push(page, 'LoginPage');
+    await shot(page, 'account-login');
+    await screen(page, 'page-login').getByTestId('register').click();
+    await expectActive(page, 'RegistrationPage');
+    const reg = screen(page, 'page-registration');
+
+    // every field empty: the first line of each field, in field order
+    await reg.getByTestId('reg-submit').click();
+    await expect(reg.locator('.errormsg[role=alert]')).toHaveText([
+      'Please enter FullName',
+      'Please enter User Name',
+      'Please enter Password',
+      'Please enter Cofirm Password',
+      'Please enter Mobile Number',
+      'Please enter email address',
+    ]);
+    await shot(page, 'account-registration-empty');
+
+    await fill(reg, 'reg-fullname', 'Lakshmi Tummala');
+    await fill(reg, 'reg-userid', 'lakshmi');
+    await fill(reg, 'reg-password', 'abc');
+    await fill(reg, 'reg-confirmpassword', 'abd');
+    await fill(reg, 'reg-phnumber', '991234567');
+    await fill(reg, 'reg-email', 'lakshmi.mail.example.in');
+    await reg.getByTestId('reg-submit').click();
+    await expect(reg.locator('.errormsg[role=alert]')).toHaveText([
+      'Provide User Name minimum of 8 character lenght',
+      'Password Minimum 4 Charecters',
+      'Password & Confirm Password Mismatch',
+      'Please enter Valid Phonenumber',
+      'Please enter Valid email address',
+    ]);
+    expect(await requestLog('UserRegistration')).toEqual([]);
+    await shot(page, 'account-registration-errors');
+
+    // an outcome flag of the service: the mobile number is taken
+    await fill(reg, 'reg-userid', 'lakshmi2024');
+    await fill(reg, 'reg-password', 'Amaravati#1');
+    await fill(reg, 'reg-confirmpassword', 'Amaravati#1');
+    await fill(reg, 'reg-phnumber', RAVINDRA.mobile);
+    await fill(reg, 'reg-email', "lakshmi.o'neil+app@mail.example.in");
+    await reg.getByTestId('reg-submit').click();
+    await expectToast(page, 'Mobile Number Already Exists');
+    await expect(reg.locator('.errormsg[role=alert]')).toHaveCount(0);
+    await shot(page, 'account-registration-refused');
+    expect(await activeScreen(page)).toBe('RegistrationPage');
+
+    await fill(reg, 'reg-phnumber', '9912345678');
+    await reg.getByTestId('reg-submit').click();
+    await expectToast(page, /OTP has been sent to your Mobile Number \*+5678/);
+    await expectActive(page, 'OTPPage');
+    const [sent] = (await requestLog('UserRegistration')).slice(-1);
+    const query = new URLSearchParams(sent.rawQuery);
+    expect(query.get('AADHAARNO')).toBe('');
+    expect(query.get('EmailId')).toBe("lakshmi.o'neil+app@mail.example.in");
+    expect(query.has('confirmpassword')).toBe(false);
+    await shot(page, 'account-otp');
+
+    // a wrong code first, then the one the stand-in "sent"
+    const otp = screen(page, 'page-otp');
+    const code = await lastCode(/registration/);
+    await fill(otp, 'otp-code', code === '000000' ? '111111' : '000000');
+    await otp.getByTestId('otp-submit').click();
+    await expectToast(page, 'Timeup Please click resend otp');
+    expect(await activeScreen(page)).toBe('OTPPage');
+    await fill(otp, 'otp-code', code);
+    await otp.getByTestId('otp-submit').click();
+    await expectToast(page, 'Registration Confirmation Success');
+    await expectActive(page, 'LoginPage');
+    await shot(page, 'account-registration-confirmed');
+
+    await logIn(page, 'lakshmi2024', 'Amaravati#1');
+    await menuShowsLoggedIn(page, true);
+    await page.evaluate(() =>
+      (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+    );
+    await page.waitForTimeout(500);
+    await shot(page, 'account-home-logged-in-menu');
+
+    // reload: the stored pair signs in by itself and the home screen follows
+    const before = await loginCount();
+    await page.reload();
+    await expectActive(page, 'FeaturesPage');
+    await expect(screen(page, 'page-home')).toBeVisible();
+    const relogins = (await requestLog('GETUserLogin')).slice(before);
+    expect(relogins).toHaveLength(1);
+    expect(new URLSearchParams(relogins[0].rawQuery).get('UserId')).toBe('lakshmi2024');
+    await menuShowsLoggedIn(page, true);
+    await shot(page, 'account-relogin-home');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('"Wrong Password" lines accumulate; a 400 shows "Login Failed" for 3500 ms and forgets the login', async ({
+    page,
+    pageErrors,
+  }) => {
+    await start(page);
+    await push(page, 'LoginPage');
+    const login = screen(page, 'page-login');
+    const messages = login.getByTestId('login-messages').locator('.validationMessages');
+
+    await login.getByTestId('login-submit').click();
+    await expect(login.locator('.errormsg[role=alert]')).toHaveText([
+      'User Name required',
+      'Password is required',
+    ]);
+    expect(await loginCount()).toBe(0);
+
+    await fill(login, 'login-userid', RAVINDRA.userId);
+    for (const [n, wrong] of ['not-it', 'still-not-it'].entries()) {
+      await fill(login, 'login-password', wrong);
+      await login.getByTestId('login-submit').click();
+      await expect(messages).toHaveCount(n + 1);
+    }
+    await expect(messages).toHaveText(['Wrong Password', 'Wrong Password']);
+    await shot(page, 'account-login-wrong-password');
+
+    // a successful login keeps the pair; a later refused re-login with status 400 removes it
+    await fill(login, 'login-password', RAVINDRA.password);
+    await login.getByTestId('login-submit').click();
+    await expectActive(page, 'FeaturesPage');
+    await failOperation('GETUserLogin', { status: 400, times: 1 });
+    await push(page, 'LoginPage');
+    const again = screen(page, 'page-login');
+    const failed = again.getByTestId('login-messages').locator('.validationMessages');
+    await expect(failed).toHaveText(['Login Failed']);
+    const shownAt = Date.now();
+    await shot(page, 'account-login-failed');
+    await expect(failed).toHaveCount(0, { timeout: 6000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(2500);
+    expect(await activeScreen(page)).toBe('LoginPage');
+
+    // nothing stored any more: the app opens on the home screen and signs in by itself no more
+    const before = await loginCount();
+    await page.reload();
+    await appReady(page);
+    await expectActive(page, 'FeaturesPage');
+    await page.waitForTimeout(500);
+    expect(await loginCount()).toBe(before);
+    expect(await page.locator('page-login').count()).toBe(0);
+    await shot(page, 'account-after-failed-login-home');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a forgotten user name is shown', async ({ page }) => {
+    await start(page);
+    await push(page, 'LoginPage');
+    await screen(page, 'page-login').getByTestId('forgot-username').click();
+    await expectActive(page, 'ForgotUsernamaPasswordPage');
+    const form = screen(page, 'page-forgotusernamepassword');
+    await expect(form.locator('ion-title')).toHaveText('Forgot Username');
+
+    await form.getByTestId('fu-submit').click();
+    await expect(form.locator('.errormsg[role=alert]')).toHaveText([
+      'Please enter Mobile Number',
+      'Please enter Email Id',
+    ]);
+    await fill(form, 'fu-phonenumber', KAVYA.mobile);
+    await fill(form, 'fu-emailid', 'someone.else@mail.example.in');
+    await form.getByTestId('fu-submit').click();
+    await expectToast(page, 'Please verify your details once again');
+
+    await fill(form, 'fu-emailid', KAVYA.email);
+    await form.getByTestId('fu-submit').click();
+    await expect(form.getByTestId('found-username')).toContainText(KAVYA.userId);
+    await shot(page, 'account-forgot-username');
+  });
+
+  test('a forgotten password is replaced and the new one logs in', async ({ page }) => {
+    await start(page);
+    await push(page, 'LoginPage');
+    await screen(page, 'page-login').getByTestId('forgot-password').click();
+    await expectActive(page, 'ForgotUsernamaPasswordPage');
+    const form = screen(page, 'page-forgotusernamepassword');
+    await expect(form.locator('ion-title')).toHaveText('Forgot Password');
+
+    await fill(form, 'fp-userid', KAVYA.userId);
+    await fill(form, 'fp-phonenumber', KAVYA.mobile);
+    await fill(form, 'fp-password', 'abc');
+    await fill(form, 'fp-confirmpwd', 'abd');
+    await form.getByTestId('fp-submit').click();
+    await expect(form.locator('.errormsg[role=alert]')).toHaveText([
+      'Password Minimum 4 Charecters',
+      'Password & Confirm Password Mismatch',
+    ]);
+    await shot(page, 'account-forgot-password-errors');
+
+    await fill(form, 'fp-password', 'Kavya#2021');
+    await fill(form, 'fp-confirmpwd', 'Kavya#2021');
+    await form.getByTestId('fp-submit').click();
+    await expectToast(page, 'Password Change Successful');
+    await expectActive(page, 'LoginPage');
+    await shot(page, 'account-forgot-password-done');
+
+    const login = screen(page, 'page-login');
+    await fill(login, 'login-userid', KAVYA.userId);
+    await fill(login, 'login-password', KAVYA.password);
+    await login.getByTestId('login-submit').click();
+    await expect(login.getByTestId('login-messages')).toContainText('Wrong Password');
+    await logIn(page, KAVYA.userId, 'Kavya#2021');
+  });
+
+  test('a change of password, refused with a wrong old one, then logging in with the new one', async ({
+    page,
+  }) => {
+    await start(page);
+    await push(page, 'LoginPage');
+    await logIn(page, SUJATHA.userId, SUJATHA.password);
+    await push(page, 'ChangePasswordPage');
+    const form = screen(page, 'page-changepassword');
+
+    await form.getByTestId('cp-submit').click();
+    await expect(form.getByTestId('cp-messages').locator('.validationMessages')).toHaveText([
+      'Please enter Old Password',
+      'Please enter New Password',
+      'Please enter Confirm Password',
+    ]);
+    await shot(page, 'account-change-password-errors');
+
+    await fill(form, 'cp-oldpwd', 'not-the-old-one');
+    await fill(form, 'cp-newpwd', 'Pendyala#69');
+    await fill(form, 'cp-confirmpwd', 'Pendyala#69');
+    await form.getByTestId('cp-submit').click();
+    await expectToast(page, 'Old Password is incorrect. Password not changed');
+    expect(await activeScreen(page)).toBe('ChangePasswordPage');
+    await shot(page, 'account-change-password-refused');
+
+    await fill(form, 'cp-oldpwd', SUJATHA.password);
+    await form.getByTestId('cp-submit').click();
+    await expectToast(page, 'Password changed Successfully');
+    await expectActive(page, 'LoginPage');
+    const [change] = (await requestLog('UserChangePassword')).slice(-1);
+    expect(new URLSearchParams(change.rawQuery).get('AADHAARNO')).toBe(SUJATHA.userId);
+    // the kept login held the old password: it is gone, so nothing signs in by itself
+    await expect(
+      screen(page, 'page-login').getByTestId('login-userid').locator('input'),
+    ).toHaveValue('');
+    await shot(page, 'account-change-password-done');
+    await logIn(page, SUJATHA.userId, 'Pendyala#69');
+  });
+
+  test('the profile editor asks for a code and updates the e-mail address and mobile number', async ({
+    page,
+  }) => {
+    await start(page);
+    await push(page, 'LoginPage');
+    await logIn(page, RAVINDRA.userId, RAVINDRA.password);
+    await push(page, 'ProfileInfoPage');
+    const profile = screen(page, 'page-profileinfo');
+    const mobile = profile.getByTestId('pi-mobile').locator('input');
+    const email = profile.getByTestId('pi-email').locator('input');
+    await expect(mobile).toHaveValue(RAVINDRA.mobile);
+    await expect(mobile).toHaveAttribute('readonly', /.*/);
+    await shot(page, 'account-profile-viewing');
+
+    await profile.getByTestId('pi-edit').click();
+    await expect(profile.getByTestId('pi-save')).toBeVisible();
+    await mobile.fill('');
+    await profile.getByTestId('pi-save').click();
+    await expect(profile.getByTestId('pi-messages')).toHaveText('Please enter Phone Number');
+    expect(await requestLog('Checkaadhaarbeforeprofileupdate')).toEqual([]);
+
+    await mobile.fill('9848077777');
+    await email.fill('ravindra.k@mail.example.in');
+    await profile.getByTestId('pi-save').click();
+    await expectToast(page, /OTP has been sent to your Mobile Number \*+7777/);
+    await expect(profile.getByTestId('profile-otp')).toBeVisible();
+    await expect(profile.getByTestId('profile-form')).toHaveCount(0);
+    await shot(page, 'account-profile-code');
+
+    await fill(profile, 'pi-otp', await lastCode(/profile update/));
+    await profile.getByTestId('pi-otp-submit').click();
+    await expectToast(page, 'Profile Updated Successfully');
+    await expect(profile.getByTestId('pi-edit')).toBeVisible();
+    const [update] = (await requestLog('UpdateProfilebyuserid')).slice(-1);
+    const query = new URLSearchParams(update.rawQuery);
+    expect([query.get('is_MobileNumber'), query.get('is_EmailId')]).toEqual(['N', 'N']);
+    expect(query.get('MobileNumber')).toBe('9848077777');
+    await shot(page, 'account-profile-updated');
+
+    // a new editor loads the changed profile
+    await push(page, 'ProfileInfoPage');
+    const reloaded = screen(page, 'page-profileinfo');
+    await expect(reloaded.getByTestId('pi-mobile').locator('input')).toHaveValue('9848077777');
+    await expect(reloaded.getByTestId('pi-email').locator('input')).toHaveValue(
+      'ravindra.k@mail.example.in',
+    );
+  });
+});
