@@ -35,9 +35,11 @@ async function appReady(page: Page): Promise<void> {
   );
 }
 
+/** Opens the app and waits for its first screen (a push before it would be replaced). */
 async function start(page: Page): Promise<void> {
   await page.goto('/');
   await appReady(page);
+  await expectActive(page, 'FeaturesPage');
 }
 
 async function activeScreen(page: Page): Promise<string | undefined> {
@@ -102,7 +104,7 @@ async function menuShowsLoggedIn(page: Page, loggedIn: boolean): Promise<void> {
 }
 
 test.describe('citizen account', () => {
-  test('register, confirm with the code, log in, then the automatic re-login', async ({
+  test('register with field errors and outcome toasts, confirm with the code, log in', async ({
     page,
     pageErrors,
   }) => {
@@ -180,6 +182,19 @@ test.describe('citizen account', () => {
     await shot(page, 'account-registration-confirmed');
 
     await logIn(page, 'lakshmi2024', 'Amaravati#1');
+    // the new account holds no Aadhaar number, and the menu counts a login by that number
+    await menuShowsLoggedIn(page, false);
+    await shot(page, 'account-registered-home');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a login switches the menu to its logged-in entries; a reload signs in by itself', async ({
+    page,
+    pageErrors,
+  }) => {
+    await start(page);
+    await push(page, 'LoginPage');
+    await logIn(page, RAVINDRA.userId, RAVINDRA.password);
     await menuShowsLoggedIn(page, true);
     await page.evaluate(() =>
       (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
@@ -190,11 +205,15 @@ test.describe('citizen account', () => {
     // reload: the stored pair signs in by itself and the home screen follows
     const before = await loginCount();
     await page.reload();
+    await appReady(page);
     await expectActive(page, 'FeaturesPage');
     await expect(screen(page, 'page-home')).toBeVisible();
     const relogins = (await requestLog('GETUserLogin')).slice(before);
     expect(relogins).toHaveLength(1);
-    expect(new URLSearchParams(relogins[0].rawQuery).get('UserId')).toBe('lakshmi2024');
+    expect(new URLSearchParams(relogins[0].rawQuery).get('UserId')).toBe(RAVINDRA.userId);
+    await expect
+      .poll(() => page.evaluate(() => document.querySelectorAll('page-login').length))
+      .toBe(1);
     await menuShowsLoggedIn(page, true);
     await shot(page, 'account-relogin-home');
     expect(pageErrors).toEqual([]);

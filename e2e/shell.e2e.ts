@@ -433,6 +433,7 @@ test.describe('home popover, tiles and links', () => {
     await page.evaluate(() => (window.__tavi.globals['AadhaarNumber'] = '123456789012'));
     await page.getByTestId('popover-button').click();
     await expect(page.locator('ion-popover ion-item')).toHaveText(['Logout', 'MyDashboard']);
+    await page.waitForTimeout(300);
     await shot(page, 'popover-logged-in');
     await page.getByTestId('popover-logout').click();
     const alert = page.locator('ion-alert');
