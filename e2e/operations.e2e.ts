@@ -21,6 +21,7 @@ interface Line {
   m: string;
   /** AppGlobals fields the operation reads, set just before the call. */
   set?: Globals | ((c: Ctx) => Globals);
+  /** The argument, or a function of what earlier lines kept. */
   arg?: unknown;
   /** Asserts the shape of the value handed back; may keep parts of it for later lines. */
   check: (value: Json, c: Ctx) => void | Promise<void>;
@@ -1143,12 +1144,8 @@ test.describe('every web operation against the stand-in services', () => {
   test('each call sends exactly one request', async ({ page }) => {
     await openApp(page);
     const since = Math.max(0, ...(await requestLog()).map((e) => e.seq));
-    const calls: [string, string][] = [
-      ['getannuity', 'GetAnnuityData'],
-      ['getannuity', 'GetAnnuityData'],
-      ['getbuildingdata', 'getbuildingdata'],
-    ];
-    for (const [method] of calls) expect(await callOp(page, method)).toMatchObject({ ok: true });
+    for (const method of ['getannuity', 'getannuity', 'getbuildingdata'])
+      expect(await callOp(page, method)).toMatchObject({ ok: true });
     const rating = {
       saveratingobj: {
         Buildingid: 1,

@@ -48,7 +48,10 @@ describe('the shared line templates', () => {
     fixture.componentInstance.aadharrequired = true;
     fixture.componentInstance.mismatch = true;
     fixture.detectChanges();
-    expect(lines()).toEqual(['Please enter Aadhaar Number', 'Password & Confirm Password Mismatch']);
+    expect(lines()).toEqual([
+      'Please enter Aadhaar Number',
+      'Password & Confirm Password Mismatch',
+    ]);
     fixture.componentInstance.aadharrequired = false;
     fixture.componentInstance.mobilerequired = true;
     fixture.detectChanges();
@@ -58,7 +61,10 @@ describe('the shared line templates', () => {
   it('a message list shows one line per entry in order; an empty one renders nothing', () => {
     const { fixture, el, list } = render();
     expect(el.querySelector('page-message-list')!.children).toHaveLength(0);
-    fixture.componentInstance.validationMessages = ['Please enter Name', 'Please enter Mobile Number'];
+    fixture.componentInstance.validationMessages = [
+      'Please enter Name',
+      'Please enter Mobile Number',
+    ];
     fixture.detectChanges();
     expect(list()).toEqual(['Please enter Name', 'Please enter Mobile Number']);
   });
