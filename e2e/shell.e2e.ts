@@ -68,7 +68,9 @@ const stack = (page: Page) =>
   page.evaluate(() => ({ length: window.__tavi.stackLength, active: window.__tavi.activeScreen }));
 
 async function openMenu(page: Page): Promise<void> {
-  await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
+  await page.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  );
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await page.waitForTimeout(400);
 }
@@ -166,14 +168,13 @@ test.describe('start-up and home screen', () => {
   test('offline at start: the notice once for 3500 ms at the bottom, and the app carries on', async ({
     page,
   }) => {
-    // The browser reports no network and every service call fails; the app's own files still load.
-    await page.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'onLine', {
-        get: () => false,
-        configurable: true,
-      });
+    // The browser context is offline: only the app's own files still arrive, handed over by
+    // the test runner (the phone has them installed); every service call fails.
+    await page.route('http://127.0.0.1:4300/**', async (route) => {
+      if (route.request().url().endsWith('/settings.json')) return route.fallback();
+      return route.fulfill({ response: await route.fetch() });
     });
-    await page.route('http://127.0.0.1:4310/**', (route) => route.abort('internetdisconnected'));
+    await page.context().setOffline(true);
     await page.goto('/');
     await expect(page.locator('page-home')).toBeVisible();
     const toast = page.locator('ion-toast');
@@ -184,9 +185,11 @@ test.describe('start-up and home screen', () => {
     await page.waitForTimeout(600);
     await shot(page, 'offline-notice');
     await expect(page.locator('page-home .tile')).toHaveCount(10);
+    // The requests went out and failed: no news reached the ticker.
+    await expect(page.locator('page-home .ticker-entry')).toHaveCount(0);
     await expect(toast).toHaveCount(0, { timeout: 6000 });
     // Going back online later shows nothing more.
-    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await page.context().setOffline(false);
     await page.waitForTimeout(300);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
