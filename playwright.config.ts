@@ -46,7 +46,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npx tsx stand-in/server.ts --port ${standInPort} --app dist/tavi-velmora/browser --app-port ${appPort}${appPort === 4300 ? '' : ' --weight-port 0'}`,
+    command: `npx tsx stand-in/server.ts --port ${standInPort} --app ${process.env['E2E_DIST'] ?? 'dist/tavi-velmora/browser'} --app-port ${appPort}${appPort === 4300 ? '' : ' --weight-port 0'}`,
     url: APP_URL,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -6,7 +6,15 @@
  *   npx tsx bench/bench.ts [--runs 5] [--no-build]
  */
 import { execSync, spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,7 +28,10 @@ const TILES = '.tiles .tile';
 
 function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  return execSync('command -v chromium || command -v chromium-browser', {
+    encoding: 'utf8',
+    shell: '/bin/sh',
+  }).trim();
 }
 
 const median = (xs: number[]) => {
@@ -63,8 +74,14 @@ function servedCopy(): string {
   return dir;
 }
 
-async function freshPage(browser: Browser, throttle: number): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+async function freshPage(
+  browser: Browser,
+  throttle: number,
+): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -105,10 +122,14 @@ async function coldStart(browser: Browser, path: string, throttle: number) {
 /** From a tap to the pushed screen's element visible, measured inside the page. */
 async function tapToScreen(page: Page, tap: () => Promise<void>, screen: string): Promise<number> {
   await page.evaluate(() => {
-    document.addEventListener('click', () => ((window as unknown as { __tap: number }).__tap = performance.now()), {
-      capture: true,
-      once: true,
-    });
+    document.addEventListener(
+      'click',
+      () => ((window as unknown as { __tap: number }).__tap = performance.now()),
+      {
+        capture: true,
+        once: true,
+      },
+    );
   });
   await tap();
   const done = await page.waitForFunction(
@@ -118,7 +139,9 @@ async function tapToScreen(page: Page, tap: () => Promise<void>, screen: string)
       const tapAt = (window as unknown as { __tap?: number }).__tap;
       if (!el || tapAt === undefined) return false;
       const r = el.getBoundingClientRect();
-      return r.width > 0 && !el.classList.contains('ion-page-invisible') ? performance.now() - tapAt : false;
+      return r.width > 0 && !el.classList.contains('ion-page-invisible')
+        ? performance.now() - tapAt
+        : false;
     },
     screen,
     { polling: 'raf', timeout: 15_000 },
@@ -144,12 +167,30 @@ async function main() {
   const dir = servedCopy();
   const server = spawn(
     'npx',
-    ['tsx', 'stand-in/server.ts', '--port', String(STAND_IN_PORT), '--app', dir, '--app-port', String(APP_PORT), '--weight-port', '0'],
+    [
+      'tsx',
+      'stand-in/server.ts',
+      '--port',
+      String(STAND_IN_PORT),
+      '--app',
+      dir,
+      '--app-port',
+      String(APP_PORT),
+      '--weight-port',
+      '0',
+    ],
     { stdio: 'ignore' },
   );
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     for (let i = 0; i < 50; i++) {
@@ -212,7 +253,8 @@ async function main() {
       `initial JS: ${kb(sizes.js.raw)} raw, ${kb(sizes.js.gzip)} gzip; initial CSS: ${kb(sizes.css.raw)} raw, ${kb(sizes.css.gzip)} gzip`,
       `lazy chunks: ${sizes.lazyCount}; largest: ${sizes.largest ? `${kb(sizes.largest.raw)} raw, ${kb(sizes.largest.gzip)} gzip` : 'none'}`,
       ...Object.entries(cold).map(
-        ([name, r]) => `cold start, ${name}: tiles visible ${fmt(r.visible)}; FCP ${fmt(r.fcp)}; LCP ${fmt(r.lcp)}`,
+        ([name, r]) =>
+          `cold start, ${name}: tiles visible ${fmt(r.visible)}; FCP ${fmt(r.fcp)}; LCP ${fmt(r.lcp)}`,
       ),
       `app / floor: ${ratio(cold['app'].visible, cold['static floor'].visible)}× (no throttling), ${ratio(cold['app, 4× CPU'].visible, cold['static floor, 4× CPU'].visible)}× (4× CPU)`,
       `push, tap to screen visible: not yet loaded ${fmt(push.first)}; already loaded ${fmt(push.loaded)}`,

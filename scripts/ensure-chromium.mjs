@@ -21,10 +21,14 @@ if (isMain) {
     if (process.getuid?.() === 0) {
       console.log('chromium is missing: installing Debian’s chromium package with apt-get…');
       execFileSync('apt-get', ['update'], { stdio: 'inherit' });
-      execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
-        stdio: 'inherit',
-        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-      });
+      execFileSync(
+        'apt-get',
+        ['install', '-y', '--no-install-recommends', 'chromium', 'fonts-lohit-telu'],
+        {
+          stdio: 'inherit',
+          env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+        },
+      );
       path = findChromium();
     } else {
       console.error(

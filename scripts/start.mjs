@@ -22,7 +22,9 @@ function run(name, command, args) {
 
 run('stand-in', 'npx', ['tsx', 'stand-in/server.ts', '--port', '4310']);
 run('app', 'npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '4200', '--no-open']);
-console.log('\n  tavi velmora: open http://127.0.0.1:4200/ once the app has built (stand-in services on :4310)\n');
+console.log(
+  '\n  tavi velmora: open http://127.0.0.1:4200/ once the app has built (stand-in services on :4310)\n',
+);
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     for (const c of children) c.kill();

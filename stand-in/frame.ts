@@ -166,7 +166,9 @@ function pairIsRight(r: Route, query: URLSearchParams): boolean {
     const want =
       name === 'default' ? { WSUserId: s.WSUserId, WSPassword: s.WSPassword } : s.credentials[name];
     return (
-      !!want && query.get('WSUserId') === want.WSUserId && query.get('WSPassword') === want.WSPassword
+      !!want &&
+      query.get('WSUserId') === want.WSUserId &&
+      query.get('WSPassword') === want.WSPassword
     );
   });
 }
@@ -241,7 +243,12 @@ async function control(req: StandInRequest): Promise<StandInReply> {
   }
   if (name === 'routes') {
     return {
-      json: routes.map((r) => ({ family: r.family, method: r.method, path: String(r.path), op: r.op })),
+      json: routes.map((r) => ({
+        family: r.family,
+        method: r.method,
+        path: String(r.path),
+        op: r.op,
+      })),
     };
   }
   const own = controls.get(name);
@@ -342,7 +349,10 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     }
   }
   if (!pairIsRight(found, request.query)) {
-    entry.status = send(res, { status: 401, json: { Message: 'Authorization has been denied for this request.' } });
+    entry.status = send(res, {
+      status: 401,
+      json: { Message: 'Authorization has been denied for this request.' },
+    });
     return;
   }
   try {

@@ -76,7 +76,9 @@ describe('settings file', () => {
       ok: false,
       key: '(the file settings.json is not valid JSON)',
     });
-    expect(await loadSettings(answer(200, JSON.stringify(repoSettings())))).toMatchObject({ ok: true });
+    expect(await loadSettings(answer(200, JSON.stringify(repoSettings())))).toMatchObject({
+      ok: true,
+    });
   });
 
   it('fills AppGlobals and the deployment record', () => {

@@ -63,7 +63,10 @@ export function checkSettings(raw: unknown): SettingsCheck {
     ['WrenfoldBaseUrl', (x) => address(x, '/api/')],
     ['WSUserId', (x) => typeof x === 'string' && HEX32.test(x)],
     ['WSPassword', (x) => typeof x === 'string' && HEX32.test(x)],
-    ['notifk', (x) => typeof x === 'string' && /^Basic [A-Za-z0-9+/]{46}[A-Za-z0-9+/=]{2}$/.test(x)],
+    [
+      'notifk',
+      (x) => typeof x === 'string' && /^Basic [A-Za-z0-9+/]{46}[A-Za-z0-9+/=]{2}$/.test(x),
+    ],
     ['trinapikey', (x) => typeof x === 'string' && /^[a-z]{10}\/$/.test(x)],
   ];
   for (const [key, valid] of top) {
@@ -89,7 +92,12 @@ export function checkSettings(raw: unknown): SettingsCheck {
   if (!isObject(outsideSettings)) return { ok: false, key: 'outside' };
   for (const [name, form] of Object.entries(OUTSIDE_SETTING_FORMS)) {
     const value = outsideSettings[name];
-    const valid = form === 'address' ? address(value) : typeof value === 'string' && form.test(value);
+    const valid =
+      form === 'address'
+        ? address(value)
+        : form === 'page'
+          ? address(value, '')
+          : typeof value === 'string' && form.test(value);
     if (!valid) return { ok: false, key: `outside.${name}` };
   }
 
@@ -107,7 +115,10 @@ export function checkSettings(raw: unknown): SettingsCheck {
 
   const analytics = raw['analytics'];
   if (!isObject(analytics)) return { ok: false, key: 'analytics' };
-  if (typeof analytics['trackerId'] !== 'string' || !/^[A-Za-z0-9-]{4,40}$/.test(analytics['trackerId'])) {
+  if (
+    typeof analytics['trackerId'] !== 'string' ||
+    !/^[A-Za-z0-9-]{4,40}$/.test(analytics['trackerId'])
+  ) {
     return { ok: false, key: 'analytics.trackerId' };
   }
   const collect = analytics['collectUrl'] ?? '';
@@ -122,7 +133,11 @@ export function checkSettings(raw: unknown): SettingsCheck {
   const hosts = raw['trustedHosts'];
   if (
     !Array.isArray(hosts) ||
-    !hosts.every((h) => typeof h === 'string' && /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(h))
+    !hosts.every(
+      (h) =>
+        typeof h === 'string' &&
+        /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(h),
+    )
   ) {
     return { ok: false, key: 'trustedHosts' };
   }

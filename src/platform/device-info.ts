@@ -26,6 +26,9 @@ export class DeviceInfo {
 
   /** Loaded when asked for, so that the plugin stays out of the first download. */
   protected async plugin(): Promise<{ getId(): Promise<{ identifier: string }> }> {
-    return (await import('@capacitor/device')).Device;
+    // Capacitor's plugin objects are proxies that refuse `then`, so one must never be the
+    // value a promise resolves to: hand back a plain wrapper.
+    const { Device } = await import('@capacitor/device');
+    return { getId: () => Device.getId() };
   }
 }

@@ -23,6 +23,8 @@ export class GeolocationService {
   protected async plugin(): Promise<{
     getCurrentPosition(options?: PositionRequest): Promise<DevicePosition>;
   }> {
-    return (await import('@capacitor/geolocation')).Geolocation;
+    // Capacitor's plugin objects are proxies that refuse `then`: resolve to a plain wrapper.
+    const { Geolocation } = await import('@capacitor/geolocation');
+    return { getCurrentPosition: (o?: PositionRequest) => Geolocation.getCurrentPosition(o) };
   }
 }

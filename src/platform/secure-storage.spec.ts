@@ -126,15 +126,13 @@ describe('SecureStorage on a phone', () => {
       removeItem: async (k: string) => void kept.delete(k),
     };
     const open = vi.fn();
-    class PhoneStorage extends SecureStorage {
-      protected override async plugin() {
-        return plugin;
-      }
-    }
-    const storage = new PhoneStorage(
+    const storage = new SecureStorage(
       { native: true, platform: 'android' },
       { open, subtle: undefined, randomBytes: () => new Uint8Array() },
     );
+    // The plugin is swapped on the instance: a subclass declared inside the test trips the
+    // test bundler when the whole suite is bundled together.
+    (storage as unknown as { plugin: () => Promise<typeof plugin> }).plugin = async () => plugin;
     await storage.set('password', 'pw');
     expect(kept.get('password')).toBe('pw');
     expect(await storage.get('password')).toBe('pw');

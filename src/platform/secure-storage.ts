@@ -172,7 +172,13 @@ export class SecureStorage {
     setItem(key: string, value: string): Promise<void>;
     removeItem(key: string): Promise<void>;
   }> {
-    return (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+    // The plugin object is a Capacitor proxy that refuses `then`: resolve to a plain wrapper.
+    const { SecureStorage: plugin } = await import('@aparajita/capacitor-secure-storage');
+    return {
+      getItem: (key) => plugin.getItem(key),
+      setItem: (key, value) => plugin.setItem(key, value),
+      removeItem: (key) => plugin.removeItem(key),
+    };
   }
 
   private inTurn<T>(operation: () => Promise<T>): Promise<T> {

@@ -19,7 +19,7 @@ const CHANNEL_ID = /^[A-Za-z0-9_-]{24}$/;
  * Forms of the outside settings (settings.json "outside"): an address is https, or
  * loopback in local settings, and ends in "/"; keys and ids have their providers' forms.
  */
-export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | RegExp> = {
+export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | 'page' | RegExp> = {
   appSite: 'address',
   driveApi: 'address',
   driveKey: API_KEY_39,
@@ -59,6 +59,22 @@ export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | RegExp> = {
   weightServer:
     /^(?:https:\/\/[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?|http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])):3000\/$/,
   authority2: 'address',
+  // Pages and numbers the home screen opens.
+  facebookPage: 'page',
+  twitterPage: 'page',
+  youtubePage: 'page',
+  helplineNumber: /^\+?[0-9]{6,15}$/,
+  supportChatPage: 'page',
+  newsDocument: 'page',
+  siteCamera: 'page',
+  siteCameraAccessCode: /^[A-Za-z0-9]{4,32}$/,
+  statePortal: 'page',
+  grievancePortal: 'page',
+  municipalPortal: 'page',
+  eBricksPage: 'page',
+  bpsLogin: 'page',
+  fmsSite: 'address',
+  fmsThemeColor: /^#[0-9a-fA-F]{6}$/,
 };
 
 /** One GET of an outside service whose reply is handed on whole. */
