@@ -130,7 +130,7 @@ test.describe('start-up and home screen', () => {
   test("the ticker's weather part fills in from the device's position", async ({ page }) => {
     await startHome(page);
     const entries = page.locator('page-home .ticker-entry');
-    await expect.poll(() => entries.first().textContent()).toMatch(/\S+, \S+ -?\d+(\.\d+)? °C,/);
+    await expect.poll(() => entries.first().textContent()).toMatch(/\S+,\s+-?\d+(\.\d+)? °C,/);
     const [location] = await requestLog('getweatherbygeolocation');
     expect(location.rawQuery).toContain('q=16.5062%2C80.648');
     expect(await requestLog('getweatherbykey')).toHaveLength(1);

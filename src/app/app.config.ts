@@ -4,8 +4,8 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatformTestHooks } from '../platform';
+import { provideIonic } from './ionic.providers';
 
 /**
  * The services that exist once for the whole app. The platform services of src/platform
@@ -18,7 +18,7 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     // No deep links: every screen is reached through the navigator by name.
-    provideIonicAngular({}),
+    provideIonic({}),
     // Test settings only: window.__tavi for the browser tests.
     providePlatformTestHooks(),
   ],

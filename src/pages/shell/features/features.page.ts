@@ -137,7 +137,9 @@ interface SocialTile {
     IonFab,
     IonFabButton,
   ],
-  providers: [UserService],
+  // The home screen is the only one that opens a popover (the popover page closes itself
+  // through the same controller).
+  providers: [UserService, PopoverController],
 })
 export class FeaturesPage {
   englishcontent = true;
