@@ -44,17 +44,30 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
 function bundleSizes(dir: string) {
   const index = readFileSync(join(dir, 'index.html'), 'utf8');
-  const initial = new Set<string>();
-  for (const m of index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) initial.add(m[1]);
-  const files = readdirSync(dir).filter((f) => /\.(js|css)$/.test(f));
   const size = (f: string) => statSync(join(dir, f)).size;
   const gz = (f: string) => gzipSync(readFileSync(join(dir, f))).length;
+  // The initial download: what index.html names, and every chunk those import statically.
+  const initial = new Set<string>();
+  const pending = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (initial.has(file)) continue;
+    initial.add(file);
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const m of code.matchAll(
+      /(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g,
+    )) {
+      pending.push(m[1]);
+    }
+  }
+  const files = readdirSync(dir).filter((f) => /\.(js|css)$/.test(f));
   const pick = (ext: string) => [...initial].filter((f) => f.endsWith(ext));
   const sum = (fs: string[], by: (f: string) => number) => fs.reduce((n, f) => n + by(f), 0);
   const lazy = files.filter((f) => f.endsWith('.js') && !initial.has(f));
   const largest = lazy.sort((a, b) => size(b) - size(a))[0];
   return {
-    js: { raw: sum(pick('.js'), size), gzip: sum(pick('.js'), gz) },
+    js: { raw: sum(pick('.js'), size), gzip: sum(pick('.js'), gz), files: pick('.js').length },
     css: { raw: sum(pick('.css'), size), gzip: sum(pick('.css'), gz) },
     lazyCount: lazy.length,
     largest: largest ? { name: largest, raw: size(largest), gzip: gz(largest) } : undefined,
@@ -78,9 +91,12 @@ async function freshPage(
   browser: Browser,
   throttle: number,
 ): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+  // A phone that knows where it is: the home screen asks for the position at every build.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
+    permissions: ['geolocation'],
+    geolocation: { latitude: 16.5062, longitude: 80.648 },
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -155,10 +171,15 @@ async function heap(cdp: CDPSession): Promise<number> {
   return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
 }
 
-/** The home popover's "Login" pushes LoginPage; its home icon pushes a new home screen. */
-async function openLogin(page: Page) {
-  await page.locator('page-home').last().getByTestId('popover-button').click();
-  await page.locator('ion-popover').getByText('Login', { exact: true }).click();
+/** The home screen's bell fetches the notices and pushes NotificationsPage. */
+const NOTICES = 'ion-nav > .ion-page:has([data-testid="notice-row"])';
+async function openNotices(page: Page) {
+  await page.locator('page-home').last().getByTestId('bell').click();
+}
+/** The notices' home icon pushes a new home screen. */
+async function goHome(page: Page) {
+  await page.locator(NOTICES).last().getByRole('button', { name: 'Home' }).click();
+  await page.locator('page-home').last().locator(TILES).first().waitFor();
 }
 
 async function main() {
@@ -220,37 +241,69 @@ async function main() {
     }
 
     const push = { first: [] as number[], loaded: [] as number[] };
-    const memory = { start: [] as number[], after: [] as number[], perScreen: [] as number[] };
+    const memory = {
+      start: [] as number[],
+      after: [] as number[],
+      perScreen: [] as number[],
+      reset: [] as number[],
+      secondReset: [] as number[],
+    };
     for (let i = 0; i < RUNS; i++) {
       const { page, cdp, close } = await freshPage(browser, 1);
+      // What the app logs is kept by the browser's console while a debugger is attached (as
+      // here), which a phone does not do: the memory rounds log into nothing.
+      await page.addInitScript(() => {
+        for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const)
+          console[level] = () => undefined;
+      });
       await cdp.send('Performance.enable');
       await page.goto(`http://127.0.0.1:${APP_PORT}/`);
       await page.locator(TILES).first().waitFor();
       await page.waitForTimeout(500);
-      push.first.push(await tapToScreen(page, () => openLogin(page), 'page-login'));
-      await page.locator('page-login').last().getByRole('button', { name: 'Home' }).click();
-      await page.locator('page-home').nth(1).waitFor();
-      push.loaded.push(await tapToScreen(page, () => openLogin(page), 'page-login'));
+      push.first.push(await tapToScreen(page, () => openNotices(page), NOTICES));
+      await goHome(page);
+      push.loaded.push(await tapToScreen(page, () => openNotices(page), NOTICES));
+      await goHome(page);
       const start = await heap(cdp);
-      // 50 taps between the login screen's home icon and the popover's "Login": every tap pushes a screen.
+      // 50 taps between the bell and the notices' home icon: every tap pushes a screen.
       for (let t = 0; t < 25; t++) {
-        await page.locator('page-login').last().getByRole('button', { name: 'Home' }).click();
-        await page.locator('page-home').last().locator(TILES).first().waitFor();
-        await openLogin(page);
-        await page.locator('page-login').last().waitFor();
+        await openNotices(page);
+        await page.locator(NOTICES).last().waitFor();
+        await goHome(page);
       }
       await page.waitForTimeout(500);
       const after = await heap(cdp);
       memory.start.push(start / 1024 / 1024);
       memory.after.push(after / 1024 / 1024);
       memory.perScreen.push((after - start) / 50 / 1024);
+      // The hardware back button sets one new home screen as root: what the dropped screens
+      // held must be released (no listener, timer or subscription keeps them).
+      // (the browser's Back button plays the hardware back button on the web)
+      await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+      await page.waitForFunction(
+        () => document.querySelectorAll('page-home, page-login').length === 1,
+      );
+      await page.waitForTimeout(500);
+      memory.reset.push((await heap(cdp)) / 1024 / 1024);
+      // A second round: a leak shows as a heap that keeps growing from one reset to the next.
+      for (let t = 0; t < 25; t++) {
+        await openNotices(page);
+        await page.locator(NOTICES).last().waitFor();
+        await goHome(page);
+      }
+      await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+      await page.waitForFunction(
+        () => document.querySelectorAll('ion-nav > .ion-page').length === 1,
+      );
+      await page.waitForTimeout(500);
+      memory.secondReset.push((await heap(cdp)) / 1024 / 1024);
       await close();
     }
 
     const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(1);
     const lines = [
       `tavi velmora bench, ${new Date().toISOString().slice(0, 10)}, ${RUNS} runs each, median (min–max)`,
-      `initial JS: ${kb(sizes.js.raw)} raw, ${kb(sizes.js.gzip)} gzip; initial CSS: ${kb(sizes.css.raw)} raw, ${kb(sizes.css.gzip)} gzip`,
+      `initial JS (${sizes.js.files} files): ${kb(sizes.js.raw)} raw, ${kb(sizes.js.gzip)} gzip; initial CSS: ${kb(sizes.css.raw)} raw, ${kb(sizes.css.gzip)} gzip`,
       `lazy chunks: ${sizes.lazyCount}; largest: ${sizes.largest ? `${kb(sizes.largest.raw)} raw, ${kb(sizes.largest.gzip)} gzip` : 'none'}`,
       ...Object.entries(cold).map(
         ([name, r]) =>
@@ -258,7 +311,7 @@ async function main() {
       ),
       `app / floor: ${ratio(cold['app'].visible, cold['static floor'].visible)}× (no throttling), ${ratio(cold['app, 4× CPU'].visible, cold['static floor, 4× CPU'].visible)}× (4× CPU)`,
       `push, tap to screen visible: not yet loaded ${fmt(push.first)}; already loaded ${fmt(push.loaded)}`,
-      `JS heap: after start ${fmt(memory.start, 'MB', 1)}; after 50 more pushed screens ${fmt(memory.after, 'MB', 1)}; growth per screen ${fmt(memory.perScreen, 'KB', 1)}`,
+      `JS heap: after start ${fmt(memory.start, 'MB', 1)}; after 50 more pushed screens ${fmt(memory.after, 'MB', 1)}; growth per screen ${fmt(memory.perScreen, 'KB', 1)}; after the stack is reset ${fmt(memory.reset, 'MB', 1)}, and after 50 more and a second reset ${fmt(memory.secondReset, 'MB', 1)}`,
     ];
     console.log(`\n${lines.join('\n')}\n`);
   } finally {

@@ -1,0 +1,192 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, requestLog } from './fixtures';
+
+/**
+ * Driving the app in the failure and bad-input tests: the demo accounts of the stand-in,
+ * the app's test handles (window.__tavi, test settings only), what the console and the
+ * toast facility showed, and the screens' fields.
+ */
+
+/** Polls quickly: most conditions hold a few milliseconds after the reply. */
+export const SOON = { intervals: [50, 100, 200, 400] };
+
+export const RAVINDRA = {
+  userId: 'ravindra01',
+  password: 'Velmora@2019',
+  mobile: '9848012731',
+  email: 'ravindra.kolluri@mail.example.in',
+};
+export const SUJATHA = { userId: 'sujatha68', password: 'Talluvedu#68' };
+export const KAVYA = {
+  userId: 'kavyaprasad',
+  mobile: '9000411822',
+  email: 'kavya.prasad@mail.example.in',
+};
+
+export interface Shown {
+  message: string;
+  cssClass: string;
+}
+
+/** What a test sees of the app besides the page itself. */
+export interface Ctx {
+  page: Page;
+  /** console.warn lines: the client logs every failed call under its method name. */
+  warnings: string[];
+  /** console.error lines other than the browser's own notes on failed requests. */
+  errors: string[];
+  /** Every toast presented since the page was loaded. */
+  toasts(): Promise<Shown[]>;
+  /** Toasts presented since the last mark (each mode marks before its call). */
+  newToasts(): Promise<Shown[]>;
+  mark(): Promise<void>;
+}
+
+export async function watch(page: Page): Promise<Ctx> {
+  const warnings: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text());
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) {
+      errors.push(m.text());
+    }
+  });
+  // Records each toast when the toast facility attaches it (its text lives in a shadow root).
+  await page.addInitScript(() => {
+    const shown: { message: string; cssClass: string }[] = [];
+    (window as unknown as { __toasts: typeof shown }).__toasts = shown;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (!(node instanceof HTMLElement) || node.tagName !== 'ION-TOAST') continue;
+          const toast = node as HTMLElement & { message?: unknown; cssClass?: unknown };
+          shown.push({
+            message: String(toast.message ?? ''),
+            cssClass: String(toast.cssClass ?? ''),
+          });
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  let marked = 0;
+  const toasts = () =>
+    page.evaluate(() => (window as unknown as { __toasts?: Shown[] }).__toasts ?? []);
+  return {
+    page,
+    warnings,
+    errors,
+    toasts,
+    newToasts: async () => (await toasts()).slice(marked),
+    mark: async () => {
+      marked = (await toasts()).length;
+    },
+  };
+}
+
+// ---------------------------------------------------------------- the app's test handles
+
+export interface Tavi {
+  push(name: string, params?: Record<string, unknown>): Promise<boolean>;
+  call(method: string, arg?: unknown): Promise<{ ok: boolean; value?: unknown }>;
+  readonly activeScreen?: string;
+  readonly stackLength: number;
+  globals: Record<string, unknown>;
+  secureStorage: { set(k: string, v: string): Promise<void> };
+}
+
+export const active = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tavi?: Tavi }).__tavi?.activeScreen);
+
+export const stackLength = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tavi: Tavi }).__tavi.stackLength);
+
+export async function expectActive(page: Page, name: string): Promise<void> {
+  await expect.poll(() => active(page), SOON).toBe(name);
+}
+
+export async function start(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(
+    () => typeof (window as unknown as { __tavi?: Tavi }).__tavi?.push === 'function',
+  );
+  await expectActive(page, 'FeaturesPage');
+}
+
+export async function push(
+  page: Page,
+  name: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  const before = await stackLength(page);
+  const pushed = await page.evaluate(
+    ([n, p]) => (window as unknown as { __tavi: Tavi }).__tavi.push(n, p),
+    [name, params] as [string, Record<string, unknown> | undefined],
+  );
+  expect(pushed, `${name} pushed`).toBe(true);
+  await expect.poll(() => stackLength(page), SOON).toBe(before + 1);
+  await expectActive(page, name);
+}
+
+export async function setGlobals(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.evaluate((v) => {
+    Object.assign((window as unknown as { __tavi: Tavi }).__tavi.globals, v);
+  }, values);
+}
+
+export const globalOf = (page: Page, field: string) =>
+  page.evaluate((f) => (window as unknown as { __tavi: Tavi }).__tavi.globals[f], field);
+
+/** The newest instance of a screen (ion-nav keeps the screens below in the page). */
+export const screen = (page: Page, selector: string): Locator => page.locator(selector).last();
+
+/** The screen on top of the stack, for screens without a selector of their own. */
+export const topScreen = (page: Page): Locator => page.locator('ion-nav > .ion-page').last();
+
+export const spinner = (scope: Locator) => scope.locator('page-busy-spinner ion-spinner');
+
+export const input = (scope: Locator, testId: string) => scope.getByTestId(testId).locator('input');
+
+export async function fill(scope: Locator, values: Record<string, string>): Promise<void> {
+  for (const [testId, value] of Object.entries(values)) await input(scope, testId).fill(value);
+}
+
+export async function expectValues(scope: Locator, values: Record<string, string>): Promise<void> {
+  for (const [testId, value] of Object.entries(values)) {
+    await expect(input(scope, testId), testId).toHaveValue(value);
+  }
+}
+
+/** The one-time code the stand-in "sent" last for this purpose. */
+export async function lastCode(purpose: RegExp): Promise<string> {
+  const notes = (await requestLog('note')).filter((n) => purpose.test(n.bodyText));
+  const code = /(\d{6}) is your one-time code/.exec(notes.at(-1)?.bodyText ?? '')?.[1];
+  expect(code, `a one-time code for ${purpose}`).toBeTruthy();
+  return code!;
+}
+
+export const NEW_ACCOUNT = {
+  fullname: 'Lakshmi Tummala',
+  userId: 'lakshmi2024',
+  aadharno: '',
+  password: 'Amaravati#1',
+  confirmpassword: 'Amaravati#1',
+  phnumber: '9912345678',
+  email: 'lakshmi.tummala@mail.example.in',
+};
+
+/** A registration the service has accepted, handed over as the registration screen does, and OTPPage on top. */
+export async function pendingRegistration(page: Page): Promise<void> {
+  await start(page);
+  const reply = await page.evaluate(
+    (form) => (window as unknown as { __tavi: Tavi }).__tavi.call('getUserRegistration', form),
+    NEW_ACCOUNT,
+  );
+  expect(reply.ok).toBe(true);
+  const [row] = reply.value as Record<string, unknown>[];
+  await setGlobals(page, {
+    registrationdetails: row,
+    resendotpobj: NEW_ACCOUNT,
+    regdataaadhar: '',
+  });
+  await push(page, 'OTPPage');
+}

@@ -1,0 +1,732 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  active,
+  Ctx,
+  expectActive,
+  expectValues,
+  fill,
+  globalOf,
+  input,
+  KAVYA,
+  lastCode,
+  NEW_ACCOUNT,
+  pendingRegistration,
+  push,
+  RAVINDRA,
+  screen,
+  setGlobals,
+  SOON,
+  spinner,
+  stackLength,
+  start,
+  SUJATHA,
+  Tavi,
+  topScreen,
+  watch,
+} from './drive';
+import { control, expect, failOperation, requestLog, shot, test } from './fixtures';
+
+/**
+ * Every web call of the shell and the account screens, made when a screen is built or by
+ * its main control, failing in each of four ways: HTTP 500, a body that is not JSON, the
+ * network down and a reply that does not come for 10 s. The screen must stay usable, no
+ * uncaught error may reach the console, nothing may claim a success, what the screen's
+ * failure rules say stays unchanged does, and the same call works again once the service
+ * is back.
+ */
+
+// The home screen's weather starts from the device's position.
+test.use({ geolocation: { latitude: 16.5062, longitude: 80.648 }, permissions: ['geolocation'] });
+
+type FailHow = Parameters<typeof failOperation>[1];
+
+/**
+ * The four ways a call fails. The slow reply is dropped after its 10 s so that it cannot
+ * reach the stand-in's state while a later test runs; the tests never wait that long,
+ * they check the screen while the reply is outstanding.
+ */
+const MODES: readonly { name: string; how: FailHow; pending: boolean }[] = [
+  { name: 'HTTP 500', how: { status: 500 }, pending: false },
+  { name: 'a body that is not JSON', how: { notJson: true }, pending: false },
+  { name: 'the network down', how: { drop: true }, pending: false },
+  { name: 'no reply for 10 s', how: { delayMs: 10_000, drop: true }, pending: true },
+];
+
+async function expectNoToast(ctx: Ctx): Promise<void> {
+  expect(await ctx.newToasts()).toEqual([]);
+}
+
+/** A toast with this text was presented since the mark, and no toast claims a success. */
+async function expectOnlyToast(ctx: Ctx, message: string): Promise<void> {
+  const shown = await ctx.newToasts();
+  expect(shown.map((t) => t.message)).toContain(message);
+  expect(shown.filter((t) => /success/.test(t.cssClass))).toEqual([]);
+}
+
+async function expectToast(ctx: Ctx, message: string | RegExp): Promise<void> {
+  await expect
+    .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+    .toContainEqual(typeof message === 'string' ? message : expect.stringMatching(message));
+}
+
+/** The header's home icon of the screen on top still leads to a new home screen. */
+async function homeStillWorks(page: Page, scope: Locator): Promise<void> {
+  const before = await stackLength(page);
+  await scope.getByRole('button', { name: 'Home' }).click();
+  await expectActive(page, 'FeaturesPage');
+  expect(await stackLength(page)).toBe(before + 1);
+}
+
+/** The weather part of the first ticker entry (what stands before its news). */
+async function weatherPart(page: Page): Promise<string> {
+  const entry = screen(page, 'page-home').locator('.ticker-entry').first();
+  const text = (await entry.textContent()) ?? '';
+  return text.split('News:')[0].replace(/\s+/g, ' ').trim();
+}
+
+/** Pushes a login screen, which signs in with the kept pair and pushes a home screen. */
+async function reloginFromNewLoginScreen(page: Page): Promise<void> {
+  const before = await stackLength(page);
+  await page.evaluate(() => (window as unknown as { __tavi: Tavi }).__tavi.push('LoginPage'));
+  await expect.poll(() => stackLength(page), SOON).toBe(before + 2);
+  await expectActive(page, 'FeaturesPage');
+}
+
+const REGISTRATION_FIELDS = {
+  'reg-fullname': NEW_ACCOUNT.fullname,
+  'reg-userid': NEW_ACCOUNT.userId,
+  'reg-password': NEW_ACCOUNT.password,
+  'reg-confirmpassword': NEW_ACCOUNT.confirmpassword,
+  'reg-phnumber': NEW_ACCOUNT.phnumber,
+  'reg-email': NEW_ACCOUNT.email,
+};
+
+const FORGOT_PASSWORD_FIELDS = {
+  'fp-userid': KAVYA.userId,
+  'fp-phonenumber': KAVYA.mobile,
+  'fp-password': 'Kavya#2021',
+  'fp-confirmpwd': 'Kavya#2021',
+};
+
+const CHANGE_PASSWORD_FIELDS = {
+  'cp-oldpwd': SUJATHA.password,
+  'cp-newpwd': 'Pendyala#69',
+  'cp-confirmpwd': 'Pendyala#69',
+};
+
+const NEW_EMAIL = 'ravindra.k@mail.example.in';
+
+/** The profile editor of a logged-in citizen, loaded and switched to editing with a new e-mail address. */
+async function editingProfile(page: Page): Promise<Locator> {
+  await start(page);
+  await setGlobals(page, { getuserid: RAVINDRA.userId });
+  await push(page, 'ProfileInfoPage');
+  const profile = screen(page, 'page-profileinfo');
+  await expect(input(profile, 'pi-mobile')).toHaveValue(RAVINDRA.mobile);
+  await profile.getByTestId('pi-edit').click();
+  await input(profile, 'pi-email').fill(NEW_EMAIL);
+  return profile;
+}
+
+/** Save, the code step, the code the service sent, Submit. */
+async function updateProfile(ctx: Ctx): Promise<void> {
+  const profile = screen(ctx.page, 'page-profileinfo');
+  await profile.getByTestId('pi-save').click();
+  await expect(profile.getByTestId('profile-otp')).toBeVisible();
+  await fill(profile, { 'pi-otp': await lastCode(/profile update/) });
+  await ctx.mark();
+  await profile.getByTestId('pi-otp-submit').click();
+}
+
+// ---------------------------------------------------------------- the table
+
+interface FailureRow {
+  /** The screen and what makes the call, for the test's title. */
+  title: string;
+  /** The operation's name on the stand-in. */
+  op: string;
+  /** The UserService method, under whose name the client logs the failure. */
+  method: string;
+  /** Opens the app and brings the screen to where the call is made. */
+  setup(ctx: Ctx): Promise<void>;
+  /** Makes the call: taps the main control, or builds the screen anew. */
+  call(ctx: Ctx): Promise<void>;
+  /** After the failure, or while the reply is outstanding: nothing claims success, nothing the rules keep has changed. */
+  unchanged(ctx: Ctx, pending: boolean): Promise<void>;
+  /** The screen still leads away (run after the four modes, before the retry). */
+  usable?(ctx: Ctx): Promise<void>;
+  /** With the service back: the same call, and its success. */
+  retry(ctx: Ctx): Promise<void>;
+}
+
+const home = (page: Page) => screen(page, 'page-home');
+
+const FEEDBACK_STEP_4 = '[data-testid="feedback-step-4"]';
+
+const ROWS: FailureRow[] = [
+  {
+    title: 'RootComponent: the update check at start',
+    op: 'getappupdateios',
+    method: 'getappupdateios',
+    // A newer build waits on the site: a reply that got through would block the app.
+    setup: async ({ page }) => {
+      await start(page);
+      await control('build', { build: 20158 });
+    },
+    call: async ({ page }) => {
+      await page.reload();
+      await expectActive(page, 'FeaturesPage');
+    },
+    unchanged: async (ctx) => {
+      const { page } = ctx;
+      expect(await stackLength(page)).toBe(1);
+      expect(await active(page)).toBe('FeaturesPage');
+      expect(await globalOf(page, 'androidUrl')).toBe('');
+      await expect(page.locator('page-updateapp')).toHaveCount(0);
+      await expect(page.getByTestId('version-line')).toHaveText(/^\s*App Version\s*:\s*$/);
+      await expectNoToast(ctx);
+    },
+    usable: async ({ page }) => {
+      await page.evaluate(() =>
+        (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+      );
+      await page.getByTestId('side-menu').getByText('Login', { exact: true }).click();
+      await expectActive(page, 'LoginPage');
+      expect(await stackLength(page)).toBe(1);
+    },
+    retry: async ({ page }) => {
+      await page.reload();
+      await expectActive(page, 'UpdateAppPage');
+      await expect(page.locator('page-updateapp').getByTestId('new-version')).toHaveText(
+        /New version: 3\.1\.0/,
+      );
+    },
+  },
+  {
+    title: 'FeaturesPage: the latest news when built',
+    op: 'GetLatestNewsForMobileApp',
+    method: 'getnews',
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'FeaturesPage'),
+    unchanged: async (ctx) => {
+      await expect(home(ctx.page).locator('.ticker-entry')).toHaveCount(0);
+      await expect(home(ctx.page).getByTestId('bell')).toHaveJSProperty('disabled', false);
+      await expectNoToast(ctx);
+    },
+    // The bell, the home screen's own control, still works.
+    usable: async ({ page }) => {
+      await home(page).getByTestId('bell').click();
+      await expectActive(page, 'NotificationsPage');
+    },
+    retry: async ({ page }) => {
+      await push(page, 'FeaturesPage');
+      await expect(home(page).locator('.ticker-entry').first()).toContainText('News: ');
+    },
+  },
+  {
+    title: "FeaturesPage: the weather of the device's position when built",
+    op: 'getweatherbygeolocation',
+    method: 'getweatherbygeolocation',
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'FeaturesPage'),
+    // The news still shows, around an empty place name and temperature.
+    unchanged: async (ctx) => {
+      await expect(home(ctx.page).locator('.ticker-entry').first()).toContainText('News: ');
+      expect(await weatherPart(ctx.page)).toMatch(/^, °C,$/);
+      await expectNoToast(ctx);
+    },
+    usable: async ({ page }) => {
+      await home(page).getByTestId('popover-button').click();
+      await page.getByTestId('popover-login').click();
+      await expectActive(page, 'LoginPage');
+    },
+    retry: async ({ page }) => {
+      await push(page, 'FeaturesPage');
+      await expect.poll(() => weatherPart(page), SOON).toMatch(/^\S.*, -?\d+(\.\d+)? °C,$/);
+    },
+  },
+  {
+    title: 'FeaturesPage: the current conditions when built',
+    op: 'getweatherbykey',
+    method: 'getweatherbykey',
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'FeaturesPage'),
+    // The place name arrived; the temperature stays empty.
+    unchanged: async ({ page }) => {
+      await expect.poll(() => weatherPart(page), SOON).toMatch(/^\S[^,]*, °C,$/);
+    },
+    retry: async ({ page }) => {
+      await push(page, 'FeaturesPage');
+      await expect.poll(() => weatherPart(page), SOON).toMatch(/^\S.*, -?\d+(\.\d+)? °C,$/);
+    },
+  },
+  {
+    title: 'FeaturesPage: the notices behind the bell',
+    op: 'getnotifications',
+    method: 'getnotifications',
+    setup: ({ page }) => start(page),
+    // The bell works once per home screen: each try gets a new one.
+    call: async ({ page }) => {
+      await push(page, 'FeaturesPage');
+      await home(page).getByTestId('bell').click();
+    },
+    unchanged: async (ctx) => {
+      expect(await active(ctx.page)).toBe('FeaturesPage');
+      await expect(home(ctx.page).getByTestId('bell')).toHaveJSProperty('disabled', true);
+      await expectNoToast(ctx);
+    },
+    usable: async ({ page }) => {
+      await home(page).getByTestId('popover-button').click();
+      await page.getByTestId('popover-login').click();
+      await expectActive(page, 'LoginPage');
+    },
+    retry: async ({ page }) => {
+      await push(page, 'FeaturesPage');
+      await home(page).getByTestId('bell').click();
+      await expectActive(page, 'NotificationsPage');
+      await expect(topScreen(page).getByTestId('notice-row')).toHaveCount(20);
+    },
+  },
+  {
+    title: 'NewsPage: the feed when built',
+    op: 'loadnews',
+    method: 'loadnews',
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'NewsPage'),
+    unchanged: async (ctx) => {
+      const news = screen(ctx.page, 'page-news');
+      await expect(spinner(news)).toBeVisible();
+      await expect(news.getByTestId('news-card')).toHaveCount(0);
+      await expectNoToast(ctx);
+    },
+    usable: ({ page }) => homeStillWorks(page, screen(page, 'page-news')),
+    retry: async ({ page }) => {
+      await push(page, 'NewsPage');
+      const news = screen(page, 'page-news');
+      await expect(news.getByTestId('news-card')).toHaveCount(6);
+      await expect(spinner(news)).toHaveCount(0);
+    },
+  },
+  {
+    title: "FeedbackPage: step 4's Submit",
+    op: 'postfeedbacknew',
+    method: 'postfeedbacknew',
+    setup: async ({ page }) => {
+      await start(page);
+      await push(page, 'FeedbackPage');
+      const feedback = screen(page, 'page-feedback');
+      await feedback.getByRole('button', { name: '4 of 5' }).click();
+      await feedback.locator('[data-testid="feedback-step-2"] textarea').fill('Offline maps');
+      await feedback.locator('[data-testid="feedback-step-2"]').getByRole('button').click();
+      await feedback.locator('[data-testid="feedback-step-3"] textarea').fill('The ticker');
+      await feedback.locator('[data-testid="feedback-step-3"]').getByRole('button').click();
+      await feedback.locator(FEEDBACK_STEP_4).getByRole('button', { name: 'Yes' }).click();
+    },
+    call: ({ page }) =>
+      screen(page, 'page-feedback')
+        .locator(FEEDBACK_STEP_4)
+        .getByRole('button', { name: 'Submit' })
+        .click(),
+    // The answers as they were, on step 4, and no toast.
+    unchanged: async (ctx) => {
+      expect(await active(ctx.page)).toBe('FeedbackPage');
+      const step4 = screen(ctx.page, 'page-feedback').locator(FEEDBACK_STEP_4);
+      await expect(step4).toBeVisible();
+      await expect(step4.getByRole('button', { name: 'Yes' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expectNoToast(ctx);
+    },
+    retry: async (ctx) => {
+      await ctx.mark();
+      await screen(ctx.page, 'page-feedback')
+        .locator(FEEDBACK_STEP_4)
+        .getByRole('button', { name: 'Submit' })
+        .click();
+      await expectToast(ctx, 'Feedback Send Successful');
+      await expectActive(ctx.page, 'FeaturesPage');
+    },
+  },
+  {
+    title: 'UserFeedbackPage: form 68 when built',
+    op: 'getUserfeedbackform',
+    method: 'getUserfeedbackform',
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'UserFeedbackPage'),
+    unchanged: async ({ page }) => {
+      // Step 1 is there, but without a question and without options.
+      const step1 = screen(page, 'page-userfeedback').getByTestId('userfeedback-step-1');
+      await expect(step1).toHaveCount(1);
+      await expect(step1.locator('ion-button.star')).toHaveCount(0);
+      await expect(step1.locator('.question')).toHaveText('');
+    },
+    usable: ({ page }) => homeStillWorks(page, screen(page, 'page-userfeedback')),
+    retry: async ({ page }) => {
+      await push(page, 'UserFeedbackPage');
+      const step1 = screen(page, 'page-userfeedback').getByTestId('userfeedback-step-1');
+      await expect(step1.locator('ion-button.star')).toHaveCount(5);
+    },
+  },
+  {
+    title: 'LoginPage: Submit',
+    op: 'GETUserLogin',
+    method: 'getUserLogin',
+    setup: async ({ page }) => {
+      await start(page);
+      await push(page, 'LoginPage');
+      await fill(screen(page, 'page-login'), {
+        'login-userid': RAVINDRA.userId,
+        'login-password': RAVINDRA.password,
+      });
+    },
+    call: ({ page }) => screen(page, 'page-login').getByTestId('login-submit').click(),
+    // Only a "Bad Request" is answered on the screen: here the spinner keeps running, the
+    // form keeps its values and nobody is logged in.
+    unchanged: async (ctx) => {
+      const login = screen(ctx.page, 'page-login');
+      expect(await active(ctx.page)).toBe('LoginPage');
+      await expect(spinner(login)).toBeVisible();
+      await expect(login.getByTestId('login-messages').locator('.validationMessages')).toHaveCount(
+        0,
+      );
+      await expectValues(login, {
+        'login-userid': RAVINDRA.userId,
+        'login-password': RAVINDRA.password,
+      });
+      expect(await globalOf(ctx.page, 'isAuthenticated')).toBe(false);
+      expect(await globalOf(ctx.page, 'AadhaarNumber')).toBeUndefined();
+      await expect(ctx.page.getByTestId('side-menu')).not.toContainText('Logout');
+      await expectNoToast(ctx);
+    },
+    retry: async ({ page }) => {
+      await screen(page, 'page-login').getByTestId('login-submit').click();
+      await expectActive(page, 'FeaturesPage');
+      await expect(page.getByTestId('side-menu')).toContainText('Logout');
+      expect(await globalOf(page, 'isAuthenticated')).toBe(true);
+    },
+  },
+  ...(
+    [
+      ['GetPlotData', 'getuserplotdata', 'the owned plots', 'getuserplotdatadetails', 3],
+      ['Profilebyuserid', 'profileload', 'the profile', 'mobilenumber', RAVINDRA.mobile],
+    ] as const
+  ).map(([op, method, what, field, loaded]): FailureRow => {
+    // The owned plots are compared by their number, the profile by the mobile number.
+    const read = async (page: Page) => {
+      const value = await globalOf(page, field);
+      return Array.isArray(value) ? value.length : value;
+    };
+    return {
+      title: `LoginPage: ${what} loaded after a login`,
+      op,
+      method,
+      // A kept login: every new login screen signs in by itself.
+      setup: async ({ page }) => {
+        await start(page);
+        await page.evaluate(
+          async ([u, p]) => {
+            const hooks = (window as unknown as { __tavi: Tavi }).__tavi;
+            await hooks.secureStorage.set('username', u);
+            await hooks.secureStorage.set('password', p);
+          },
+          [RAVINDRA.userId, RAVINDRA.password] as const,
+        );
+      },
+      call: ({ page }) => reloginFromNewLoginScreen(page),
+      // The login itself went through and opened its target; the shared record keeps
+      // its value and no "No properties Owned" shows.
+      unchanged: async (ctx) => {
+        expect(await active(ctx.page)).toBe('FeaturesPage');
+        expect(await globalOf(ctx.page, 'isAuthenticated')).toBe(true);
+        expect(await read(ctx.page)).toBe(typeof loaded === 'number' ? 0 : '');
+        await expectNoToast(ctx);
+      },
+      retry: async ({ page }) => {
+        await reloginFromNewLoginScreen(page);
+        await expect.poll(() => read(page), SOON).toBe(loaded);
+      },
+    };
+  }),
+  {
+    title: 'RegistrationPage: Submit',
+    op: 'UserRegistration',
+    method: 'getUserRegistration',
+    setup: async ({ page }) => {
+      await start(page);
+      await push(page, 'RegistrationPage');
+      await fill(screen(page, 'page-registration'), REGISTRATION_FIELDS);
+    },
+    call: ({ page }) => screen(page, 'page-registration').getByTestId('reg-submit').click(),
+    // The screen's own failure toast, and the form as typed; no code step.
+    unchanged: async (ctx, pending) => {
+      const reg = screen(ctx.page, 'page-registration');
+      expect(await active(ctx.page)).toBe('RegistrationPage');
+      await expectValues(reg, REGISTRATION_FIELDS);
+      if (pending) {
+        await expect(spinner(reg)).toBeVisible();
+        await expectNoToast(ctx);
+      } else {
+        await expectToast(ctx, 'Please Check Your Aadhar or Phonenumber');
+        await expectOnlyToast(ctx, 'Please Check Your Aadhar or Phonenumber');
+        await expect(spinner(reg)).toHaveCount(0);
+      }
+    },
+    retry: async (ctx) => {
+      await ctx.mark();
+      await screen(ctx.page, 'page-registration').getByTestId('reg-submit').click();
+      await expectActive(ctx.page, 'OTPPage');
+      await expectToast(ctx, /OTP has been sent/);
+    },
+  },
+  {
+    title: 'OTPPage: Submit',
+    op: 'UserRegistrationConformation',
+    method: 'getuserregconformation',
+    setup: async ({ page }) => {
+      await pendingRegistration(page);
+      await fill(screen(page, 'page-otp'), { 'otp-code': await lastCode(/registration/) });
+    },
+    call: ({ page }) => screen(page, 'page-otp').getByTestId('otp-submit').click(),
+    // No handler: the spinner keeps showing, the code stays typed, nothing is said.
+    unchanged: async (ctx) => {
+      const otp = screen(ctx.page, 'page-otp');
+      expect(await active(ctx.page)).toBe('OTPPage');
+      await expect(spinner(otp)).toBeVisible();
+      await expect(input(otp, 'otp-code')).toHaveValue(/^\d{6}$/);
+      await expectNoToast(ctx);
+    },
+    retry: async (ctx) => {
+      await ctx.mark();
+      await screen(ctx.page, 'page-otp').getByTestId('otp-submit').click();
+      await expectToast(ctx, 'Registration Confirmation Success');
+      await expectActive(ctx.page, 'LoginPage');
+    },
+  },
+  {
+    title: 'OTPPage: Resend OTP',
+    op: 'UserRegistration',
+    method: 'getUserRegistration',
+    setup: ({ page }) => pendingRegistration(page),
+    call: ({ page }) => screen(page, 'page-otp').getByTestId('otp-resend').click(),
+    // The pending registration's id stays the one the first reply gave.
+    unchanged: async (ctx) => {
+      const otp = screen(ctx.page, 'page-otp');
+      const given = (await globalOf(ctx.page, 'registrationdetails')) as {
+        RegistrationID: unknown;
+      };
+      expect(await globalOf(ctx.page, 'RegistrationID')).toBe(String(given.RegistrationID));
+      await expect(spinner(otp)).toBeVisible();
+      await expectNoToast(ctx);
+    },
+    retry: async (ctx) => {
+      const before = await globalOf(ctx.page, 'RegistrationID');
+      await ctx.mark();
+      await screen(ctx.page, 'page-otp').getByTestId('otp-resend').click();
+      await expectToast(ctx, 'OTP Sent Again');
+      await expect.poll(() => globalOf(ctx.page, 'RegistrationID'), SOON).not.toBe(before);
+      await expect(spinner(screen(ctx.page, 'page-otp'))).toHaveCount(0);
+    },
+  },
+  {
+    title: 'ForgotUsernamaPasswordPage: Submit of the user-name form',
+    op: 'UserForgotUserName_New',
+    method: 'getforgotusername',
+    setup: async ({ page }) => {
+      await start(page);
+      await push(page, 'ForgotUsernamaPasswordPage', { screen: 'forgotusername' });
+      await fill(screen(page, 'page-forgotusernamepassword'), {
+        'fu-phonenumber': KAVYA.mobile,
+        'fu-emailid': KAVYA.email,
+      });
+    },
+    call: ({ page }) =>
+      screen(page, 'page-forgotusernamepassword').getByTestId('fu-submit').click(),
+    // No handler: the spinner keeps showing and no user name is found.
+    unchanged: async (ctx) => {
+      const form = screen(ctx.page, 'page-forgotusernamepassword');
+      await expect(spinner(form)).toBeVisible();
+      await expect(form.getByTestId('found-username')).toHaveCount(0);
+      await expectValues(form, { 'fu-phonenumber': KAVYA.mobile, 'fu-emailid': KAVYA.email });
+      await expectNoToast(ctx);
+    },
+    retry: async ({ page }) => {
+      const form = screen(page, 'page-forgotusernamepassword');
+      await form.getByTestId('fu-submit').click();
+      await expect(form.getByTestId('found-username')).toContainText(KAVYA.userId);
+      await expect(spinner(form)).toHaveCount(0);
+      await homeStillWorks(page, form);
+    },
+  },
+  {
+    title: 'ForgotUsernamaPasswordPage: Submit of the password form',
+    op: 'UserForgotPassword_New',
+    method: 'getforgotpassword',
+    setup: async ({ page }) => {
+      await start(page);
+      await push(page, 'ForgotUsernamaPasswordPage', { screen: 'forgotpassword' });
+      await fill(screen(page, 'page-forgotusernamepassword'), FORGOT_PASSWORD_FIELDS);
+    },
+    call: ({ page }) =>
+      screen(page, 'page-forgotusernamepassword').getByTestId('fp-submit').click(),
+    unchanged: async (ctx) => {
+      expect(await active(ctx.page)).toBe('ForgotUsernamaPasswordPage');
+      await expectValues(screen(ctx.page, 'page-forgotusernamepassword'), FORGOT_PASSWORD_FIELDS);
+      await expectNoToast(ctx);
+    },
+    retry: async (ctx) => {
+      await ctx.mark();
+      await screen(ctx.page, 'page-forgotusernamepassword').getByTestId('fp-submit').click();
+      await expectToast(ctx, 'Password Change Successful');
+      await expectActive(ctx.page, 'LoginPage');
+    },
+  },
+  {
+    title: 'ChangePasswordPage: Submit',
+    op: 'UserChangePassword',
+    method: 'getuserchangepassword',
+    setup: async ({ page }) => {
+      await start(page);
+      await setGlobals(page, { getuserid: SUJATHA.userId, isAuthenticated: true });
+      await push(page, 'ChangePasswordPage');
+      await fill(screen(page, 'page-changepassword'), CHANGE_PASSWORD_FIELDS);
+    },
+    call: ({ page }) => screen(page, 'page-changepassword').getByTestId('cp-submit').click(),
+    // No toast, no navigation, still logged in, the fields as typed.
+    unchanged: async (ctx) => {
+      const form = screen(ctx.page, 'page-changepassword');
+      expect(await active(ctx.page)).toBe('ChangePasswordPage');
+      expect(await globalOf(ctx.page, 'isAuthenticated')).toBe(true);
+      await expectValues(form, CHANGE_PASSWORD_FIELDS);
+      await expect(form.locator('.validationMessages')).toHaveCount(0);
+      await expectNoToast(ctx);
+    },
+    retry: async (ctx) => {
+      await ctx.mark();
+      await screen(ctx.page, 'page-changepassword').getByTestId('cp-submit').click();
+      await expectToast(ctx, 'Password changed Successfully');
+      await expectActive(ctx.page, 'LoginPage');
+      expect(await globalOf(ctx.page, 'isAuthenticated')).toBe(false);
+    },
+  },
+  {
+    title: 'ProfileInfoPage: the profile when built',
+    op: 'Profilebyuserid',
+    method: 'profileload',
+    setup: async ({ page }) => {
+      await start(page);
+      await setGlobals(page, { getuserid: RAVINDRA.userId });
+    },
+    call: ({ page }) => push(page, 'ProfileInfoPage'),
+    unchanged: async (ctx) => {
+      const profile = screen(ctx.page, 'page-profileinfo');
+      await expectValues(profile, { 'pi-aadhaar': '', 'pi-email': '', 'pi-mobile': '' });
+      await expect(profile.getByTestId('pi-edit')).toBeVisible();
+      await expectNoToast(ctx);
+    },
+    // Its form still works: Save without a mobile number says so and sends nothing.
+    usable: async ({ page }) => {
+      const profile = screen(page, 'page-profileinfo');
+      await profile.getByTestId('pi-edit').click();
+      await profile.getByTestId('pi-save').click();
+      await expect(profile.getByTestId('pi-messages')).toHaveText('Please enter Phone Number');
+      expect(await requestLog('Checkaadhaarbeforeprofileupdate')).toEqual([]);
+    },
+    retry: async ({ page }) => {
+      await push(page, 'ProfileInfoPage');
+      await expect(input(screen(page, 'page-profileinfo'), 'pi-mobile')).toHaveValue(
+        RAVINDRA.mobile,
+      );
+    },
+  },
+  {
+    title: 'ProfileInfoPage: Save',
+    op: 'Checkaadhaarbeforeprofileupdate',
+    method: 'Checkbeforeprofileupdate',
+    setup: async ({ page }) => {
+      await editingProfile(page);
+    },
+    call: ({ page }) => screen(page, 'page-profileinfo').getByTestId('pi-save').click(),
+    // No handler: the spinner keeps running and the form stays; the typed values were
+    // copied to the shared record before the check and stay there.
+    unchanged: async (ctx) => {
+      const profile = screen(ctx.page, 'page-profileinfo');
+      await expect(spinner(profile)).toBeVisible();
+      await expect(profile.getByTestId('pi-save')).toBeVisible();
+      await expect(profile.getByTestId('profile-otp')).toHaveCount(0);
+      await expect(input(profile, 'pi-email')).toHaveValue(NEW_EMAIL);
+      expect(await globalOf(ctx.page, 'emilid')).toBe(NEW_EMAIL);
+      await expectNoToast(ctx);
+    },
+    retry: async (ctx) => {
+      const profile = screen(ctx.page, 'page-profileinfo');
+      await ctx.mark();
+      await profile.getByTestId('pi-save').click();
+      await expectToast(ctx, /OTP has been sent/);
+      await expect(profile.getByTestId('profile-otp')).toBeVisible();
+      await homeStillWorks(ctx.page, profile);
+    },
+  },
+  {
+    title: 'ProfileInfoPage: Submit of the code step',
+    op: 'UpdateProfilebyuserid',
+    method: 'editprofile',
+    setup: async ({ page }) => {
+      await editingProfile(page);
+    },
+    call: updateProfile,
+    // Nothing is said; the form is back, still editable with "Save" and the typed values.
+    unchanged: async (ctx) => {
+      const profile = screen(ctx.page, 'page-profileinfo');
+      await expect(profile.getByTestId('pi-save')).toBeVisible();
+      await expect(profile.getByTestId('pi-edit')).toHaveCount(0);
+      await expect(input(profile, 'pi-email')).toHaveValue(NEW_EMAIL);
+      await expect(input(profile, 'pi-email')).not.toHaveAttribute('readonly', /.*/);
+      await expectNoToast(ctx);
+    },
+    retry: async (ctx) => {
+      await updateProfile(ctx);
+      await expectToast(ctx, 'Profile Updated Successfully');
+      await expect(screen(ctx.page, 'page-profileinfo').getByTestId('pi-edit')).toBeVisible();
+    },
+  },
+];
+
+// Each row: the four modes one after another on the same screen, then the retry.
+for (const row of ROWS) {
+  test(`${row.title}: failing calls change nothing, and a retry works`, async ({
+    page,
+    pageErrors,
+  }) => {
+    const ctx = await watch(page);
+    await row.setup(ctx);
+    for (const mode of MODES) {
+      await test.step(mode.name, async () => {
+        await failOperation(row.op, mode.how);
+        const asked = (await requestLog(row.op)).length;
+        const failed = ctx.warnings.filter((w) => w.startsWith(`${row.method} failed`)).length;
+        await ctx.mark();
+        await row.call(ctx);
+        await expect
+          .poll(async () => (await requestLog(row.op)).length, SOON)
+          .toBeGreaterThan(asked);
+        if (!mode.pending) {
+          // The client has delivered the failure to the screen.
+          await expect
+            .poll(
+              () => ctx.warnings.filter((w) => w.startsWith(`${row.method} failed`)).length,
+              SOON,
+            )
+            .toBeGreaterThan(failed);
+        }
+        await row.unchanged(ctx, mode.pending);
+        if (mode.how.status) await shot(page, `failure-${row.op}`);
+        await failOperation(row.op, {});
+      });
+    }
+    if (row.usable) await test.step('still usable', () => row.usable!(ctx));
+    await test.step('retry', () => row.retry(ctx));
+    expect(ctx.errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+}
