@@ -161,7 +161,46 @@ interface FailureRow {
 
 const home = (page: Page) => screen(page, 'page-home');
 
+/** The home screen's popover still leads to the login screen. */
+async function loginFromPopover({ page }: Ctx): Promise<void> {
+  await home(page).getByTestId('popover-button').click();
+  await page.getByTestId('popover-login').click();
+  await expectActive(page, 'LoginPage');
+}
+
+/** A new home screen shows the place name and the temperature. */
+async function weatherShows({ page }: Ctx): Promise<void> {
+  await push(page, 'FeaturesPage');
+  await expect.poll(() => weatherPart(page), SOON).toMatch(/^\S.*, -?\d+(\.\d+)? °C,$/);
+}
+
 const FEEDBACK_STEP_4 = '[data-testid="feedback-step-4"]';
+
+const byTestId = (tag: string, testId: string) => (page: Page) =>
+  screen(page, tag).getByTestId(testId);
+
+/**
+ * The call and the retry of a row whose call is a tap on a control that sends a form: each
+ * failing mode taps it, and the retry taps it once more, then sees the success toast and the
+ * screen that opens; `also` checks what else the success changed.
+ */
+function submitting(
+  control: (page: Page) => Locator,
+  toast: string,
+  opens: string,
+  also?: (ctx: Ctx) => Promise<void>,
+): Pick<FailureRow, 'call' | 'retry'> {
+  return {
+    call: ({ page }) => control(page).click(),
+    retry: async (ctx) => {
+      await ctx.mark();
+      await control(ctx.page).click();
+      await expectToast(ctx, toast);
+      await expectActive(ctx.page, opens);
+      await also?.(ctx);
+    },
+  };
+}
 
 const ROWS: FailureRow[] = [
   {
@@ -235,15 +274,8 @@ const ROWS: FailureRow[] = [
       expect(await weatherPart(ctx.page)).toMatch(/^, °C,$/);
       await expectNoToast(ctx);
     },
-    usable: async ({ page }) => {
-      await home(page).getByTestId('popover-button').click();
-      await page.getByTestId('popover-login').click();
-      await expectActive(page, 'LoginPage');
-    },
-    retry: async ({ page }) => {
-      await push(page, 'FeaturesPage');
-      await expect.poll(() => weatherPart(page), SOON).toMatch(/^\S.*, -?\d+(\.\d+)? °C,$/);
-    },
+    usable: loginFromPopover,
+    retry: weatherShows,
   },
   {
     title: 'FeaturesPage: the current conditions when built',
@@ -255,10 +287,7 @@ const ROWS: FailureRow[] = [
     unchanged: async ({ page }) => {
       await expect.poll(() => weatherPart(page), SOON).toMatch(/^\S[^,]*, °C,$/);
     },
-    retry: async ({ page }) => {
-      await push(page, 'FeaturesPage');
-      await expect.poll(() => weatherPart(page), SOON).toMatch(/^\S.*, -?\d+(\.\d+)? °C,$/);
-    },
+    retry: weatherShows,
   },
   {
     title: 'FeaturesPage: the notices behind the bell',
@@ -275,11 +304,7 @@ const ROWS: FailureRow[] = [
       await expect(home(ctx.page).getByTestId('bell')).toHaveJSProperty('disabled', true);
       await expectNoToast(ctx);
     },
-    usable: async ({ page }) => {
-      await home(page).getByTestId('popover-button').click();
-      await page.getByTestId('popover-login').click();
-      await expectActive(page, 'LoginPage');
-    },
+    usable: loginFromPopover,
     retry: async ({ page }) => {
       await push(page, 'FeaturesPage');
       await home(page).getByTestId('bell').click();
@@ -322,11 +347,14 @@ const ROWS: FailureRow[] = [
       await feedback.locator('[data-testid="feedback-step-3"]').getByRole('button').click();
       await feedback.locator(FEEDBACK_STEP_4).getByRole('button', { name: 'Yes' }).click();
     },
-    call: ({ page }) =>
-      screen(page, 'page-feedback')
-        .locator(FEEDBACK_STEP_4)
-        .getByRole('button', { name: 'Submit' })
-        .click(),
+    ...submitting(
+      (page) =>
+        screen(page, 'page-feedback')
+          .locator(FEEDBACK_STEP_4)
+          .getByRole('button', { name: 'Submit' }),
+      'Feedback Send Successful',
+      'FeaturesPage',
+    ),
     // The answers as they were, on step 4, and no toast.
     unchanged: async (ctx) => {
       expect(await active(ctx.page)).toBe('FeedbackPage');
@@ -337,15 +365,6 @@ const ROWS: FailureRow[] = [
         'true',
       );
       await expectNoToast(ctx);
-    },
-    retry: async (ctx) => {
-      await ctx.mark();
-      await screen(ctx.page, 'page-feedback')
-        .locator(FEEDBACK_STEP_4)
-        .getByRole('button', { name: 'Submit' })
-        .click();
-      await expectToast(ctx, 'Feedback Send Successful');
-      await expectActive(ctx.page, 'FeaturesPage');
     },
   },
   {
@@ -487,7 +506,11 @@ const ROWS: FailureRow[] = [
       await pendingRegistration(page);
       await fill(screen(page, 'page-otp'), { 'otp-code': await lastCode(/registration/) });
     },
-    call: ({ page }) => screen(page, 'page-otp').getByTestId('otp-submit').click(),
+    ...submitting(
+      byTestId('page-otp', 'otp-submit'),
+      'Registration Confirmation Success',
+      'LoginPage',
+    ),
     // No handler: the spinner keeps showing, the code stays typed, nothing is said.
     unchanged: async (ctx) => {
       const otp = screen(ctx.page, 'page-otp');
@@ -495,12 +518,6 @@ const ROWS: FailureRow[] = [
       await expect(spinner(otp)).toBeVisible();
       await expect(input(otp, 'otp-code')).toHaveValue(/^\d{6}$/);
       await expectNoToast(ctx);
-    },
-    retry: async (ctx) => {
-      await ctx.mark();
-      await screen(ctx.page, 'page-otp').getByTestId('otp-submit').click();
-      await expectToast(ctx, 'Registration Confirmation Success');
-      await expectActive(ctx.page, 'LoginPage');
     },
   },
   {
@@ -567,18 +584,15 @@ const ROWS: FailureRow[] = [
       await push(page, 'ForgotUsernamaPasswordPage', { screen: 'forgotpassword' });
       await fill(screen(page, 'page-forgotusernamepassword'), FORGOT_PASSWORD_FIELDS);
     },
-    call: ({ page }) =>
-      screen(page, 'page-forgotusernamepassword').getByTestId('fp-submit').click(),
+    ...submitting(
+      byTestId('page-forgotusernamepassword', 'fp-submit'),
+      'Password Change Successful',
+      'LoginPage',
+    ),
     unchanged: async (ctx) => {
       expect(await active(ctx.page)).toBe('ForgotUsernamaPasswordPage');
       await expectValues(screen(ctx.page, 'page-forgotusernamepassword'), FORGOT_PASSWORD_FIELDS);
       await expectNoToast(ctx);
-    },
-    retry: async (ctx) => {
-      await ctx.mark();
-      await screen(ctx.page, 'page-forgotusernamepassword').getByTestId('fp-submit').click();
-      await expectToast(ctx, 'Password Change Successful');
-      await expectActive(ctx.page, 'LoginPage');
     },
   },
   {
@@ -591,7 +605,13 @@ const ROWS: FailureRow[] = [
       await push(page, 'ChangePasswordPage');
       await fill(screen(page, 'page-changepassword'), CHANGE_PASSWORD_FIELDS);
     },
-    call: ({ page }) => screen(page, 'page-changepassword').getByTestId('cp-submit').click(),
+    // With the service back the password is changed, and the session ends.
+    ...submitting(
+      byTestId('page-changepassword', 'cp-submit'),
+      'Password changed Successfully',
+      'LoginPage',
+      async ({ page }) => expect(await globalOf(page, 'isAuthenticated')).toBe(false),
+    ),
     // No toast, no navigation, still logged in, the fields as typed.
     unchanged: async (ctx) => {
       const form = screen(ctx.page, 'page-changepassword');
@@ -600,13 +620,6 @@ const ROWS: FailureRow[] = [
       await expectValues(form, CHANGE_PASSWORD_FIELDS);
       await expect(form.locator('.validationMessages')).toHaveCount(0);
       await expectNoToast(ctx);
-    },
-    retry: async (ctx) => {
-      await ctx.mark();
-      await screen(ctx.page, 'page-changepassword').getByTestId('cp-submit').click();
-      await expectToast(ctx, 'Password changed Successfully');
-      await expectActive(ctx.page, 'LoginPage');
-      expect(await globalOf(ctx.page, 'isAuthenticated')).toBe(false);
     },
   },
   {

@@ -1,6 +1,6 @@
 import { Prng } from '../../tools/data/prng';
 import { VILLAGE_SEARCH_LIST } from '../../tools/data/villages';
-import { route } from '../frame';
+import { route, StandInReply } from '../frame';
 import {
   CANTEENS,
   GRIEVANCE_COMPLAINTS,
@@ -15,11 +15,13 @@ import { householdMembers, pensionerOf, pensionMonths } from './figures';
 import { portrait, pdf, qrPicture, signedBytes } from './media';
 import { siteBase } from './landowner';
 import {
+  AuthorityOp,
   authorityOp,
   badRequest,
   EMAIL,
   outcome,
   parseDate,
+  Query,
   rows,
   TEN_DIGITS,
   today,
@@ -36,6 +38,23 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 
 function submission(fields: Record<string, string>, prefix: string): Submission {
   return { id: nextId(prefix), at: new Date().toISOString(), fields };
+}
+
+/** Files a form and answers as the service does: "200" and the id it was filed under. */
+function filed(
+  list: Submission[],
+  fields: Record<string, string>,
+  prefix: string,
+  idKey: string,
+): StandInReply {
+  const entry = submission(fields, prefix);
+  list.push(entry);
+  return rows([{ Data_Inserted: '200', [idKey]: entry.id }]);
+}
+
+/** The named keys of a form as sent, in that order, for filing. */
+function formFields(q: Query, keys: readonly string[]): Record<string, string> {
+  return Object.fromEntries(keys.map((k) => [k, q.get(k)]));
 }
 
 // ---------------------------------------------------------------- citizen card
@@ -284,11 +303,19 @@ authorityOp({
 
 // ---------------------------------------------------------------- skills and jobs
 
+/**
+ * The keys of the enrolment and application forms: one form, but for the key that names what
+ * is applied for.
+ */
+function applicationKeys(what: string): Pick<AuthorityOp, 'keys' | 'long'> {
+  return {
+    keys: ['mandalid', 'villageid', 'AADHAARNO', 'EmailId', 'Mobile', what, 'Attachment_PDF'],
+    long: { Attachment_PDF: 2000 },
+  };
+}
+
 /** The enrolment and application forms: both name their village by the villages.json ids. */
-function applicationFields(
-  q: { id(k: string): string; get(k: string): string },
-  what: string,
-): Record<string, string> | undefined {
+function applicationFields(q: Query, what: string): Record<string, string> | undefined {
   const village = listVillage(q.id('mandalid'), q.id('villageid'));
   const aadhaar = q.id('AADHAARNO');
   if (
@@ -314,16 +341,7 @@ function applicationFields(
 authorityOp({
   op: 'Skill_Development',
   pair: 'getskill',
-  keys: [
-    'mandalid',
-    'villageid',
-    'AADHAARNO',
-    'EmailId',
-    'Mobile',
-    'Course_Opted',
-    'Attachment_PDF',
-  ],
-  long: { Attachment_PDF: 2000 },
+  ...applicationKeys('Course_Opted'),
   handler: (q) => {
     const fields = applicationFields(q, 'Course_Opted');
     if (!fields) return outcome('EnterAllParameters');
@@ -344,16 +362,7 @@ authorityOp({
 authorityOp({
   op: 'Job_Applying',
   pair: 'getjobs',
-  keys: [
-    'mandalid',
-    'villageid',
-    'AADHAARNO',
-    'EmailId',
-    'Mobile',
-    'Enter_Application_For',
-    'Attachment_PDF',
-  ],
-  long: { Attachment_PDF: 2000 },
+  ...applicationKeys('Enter_Application_For'),
   handler: (q) => {
     const fields = applicationFields(q, 'Enter_Application_For');
     if (!fields) return outcome('EnterAllParameters');
@@ -591,28 +600,35 @@ authorityOp({
     ) {
       return rows([{ Data_Inserted: '0' }]);
     }
-    const fields: Record<string, string> = {};
-    for (const k of ['aadhaar', 'email', 'phone', 'type', 'other', 'department', 'remarks', 'NAME'])
-      fields[k] = q.get(k);
+    const fields = formFields(q, [
+      'aadhaar',
+      'email',
+      'phone',
+      'type',
+      'other',
+      'department',
+      'remarks',
+      'NAME',
+    ]);
     if (subs) fields['SubDept'] = q.id('SubDept');
-    const entry = submission(fields, 'GRV');
-    state.grievances.push(entry);
-    return rows([{ Data_Inserted: '200', GrievanceID: entry.id }]);
+    return filed(state.grievances, fields, 'GRV', 'GrievanceID');
   },
 });
+
+const GRIEVANCE_FORM = [
+  'AADHAARNO',
+  'EmailId',
+  'Mobile',
+  'Complaint_Related_To',
+  'If_Others_Please_Specify',
+  'Department',
+  'Description',
+];
 
 authorityOp({
   op: 'Grievance',
   pair: 'getgrievance',
-  keys: [
-    'AADHAARNO',
-    'EmailId',
-    'Mobile',
-    'Complaint_Related_To',
-    'If_Others_Please_Specify',
-    'Department',
-    'Description',
-  ],
+  keys: GRIEVANCE_FORM,
   long: { Description: 2000, If_Others_Please_Specify: 500 },
   handler: (q) => {
     if (
@@ -623,21 +639,7 @@ authorityOp({
     ) {
       return rows([{ Data_Inserted: '0' }]);
     }
-    const fields: Record<string, string> = {};
-    for (const k of [
-      'AADHAARNO',
-      'EmailId',
-      'Mobile',
-      'Complaint_Related_To',
-      'If_Others_Please_Specify',
-      'Department',
-      'Description',
-    ]) {
-      fields[k] = q.get(k);
-    }
-    const entry = submission(fields, 'GRV');
-    state.grievances.push(entry);
-    return rows([{ Data_Inserted: '200', GrievanceID: entry.id }]);
+    return filed(state.grievances, formFields(q, GRIEVANCE_FORM), 'GRV', 'GrievanceID');
   },
 });
 
@@ -664,20 +666,22 @@ authorityOp({
   },
 });
 
+const GARBAGE_ENTRY = [
+  'GC_RegistrationID',
+  'HealthCardNumber',
+  'MemberName',
+  'DoorNo',
+  'IsGarbageSeggregated',
+  'DeviceID',
+  'Latitude',
+  'Longitude',
+  'GarbageCollectedDateandTime',
+];
+
 authorityOp({
   op: 'Insert_GarbageCollectorDetails',
   pair: 'insertgarbagecollectordetails',
-  keys: [
-    'GC_RegistrationID',
-    'HealthCardNumber',
-    'MemberName',
-    'DoorNo',
-    'IsGarbageSeggregated',
-    'DeviceID',
-    'Latitude',
-    'Longitude',
-    'GarbageCollectedDateandTime',
-  ],
+  keys: GARBAGE_ENTRY,
   handler: (q) => {
     const when = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}$/.exec(q.id('GarbageCollectedDateandTime'));
     const card = q.id('HealthCardNumber').toUpperCase();
@@ -700,19 +704,11 @@ authorityOp({
     ) {
       return outcome('EntryUnsuccessful', true);
     }
-    const fields: Record<string, string> = {};
-    for (const k of [
-      'GC_RegistrationID',
-      'MemberName',
-      'DoorNo',
-      'IsGarbageSeggregated',
-      'DeviceID',
-      'Latitude',
-      'Longitude',
-      'GarbageCollectedDateandTime',
-    ]) {
-      fields[k] = q.get(k);
-    }
+    // The card is filed as normalised above, after the other fields.
+    const fields = formFields(
+      q,
+      GARBAGE_ENTRY.filter((k) => k !== 'HealthCardNumber'),
+    );
     fields['HealthCardNumber'] = card;
     state.garbage.push(submission(fields, 'GC'));
     return outcome('EntrySuccessful');
@@ -721,47 +717,30 @@ authorityOp({
 
 // ---------------------------------------------------------------- investor enquiry, news
 
+const INVESTMENT_ENQUIRY = [
+  'Name',
+  'Address',
+  'Phone_number',
+  'Emailid',
+  'Website_ifany',
+  'Project_type',
+  'Project_Summary',
+  'POC_Name',
+  'POC_Designation',
+  'POC_Mobileno',
+  'POC_Emailid',
+  'DeviceID',
+];
+
 authorityOp({
   op: 'InsertInvestmentinVelmora',
   pair: 'getInvestmentInVelmora',
-  keys: [
-    'Name',
-    'Address',
-    'Phone_number',
-    'Emailid',
-    'Website_ifany',
-    'Project_type',
-    'Project_Summary',
-    'POC_Name',
-    'POC_Designation',
-    'POC_Mobileno',
-    'POC_Emailid',
-    'DeviceID',
-  ],
+  keys: INVESTMENT_ENQUIRY,
   long: { Address: 1000, Project_Summary: 4000 },
   handler: (q) => {
     // The app thanks the enquirer for any answer, so an unusable enquiry is refused outright.
     if (!q.id('Name') || !q.id('Phone_number') || !q.id('Emailid')) return badRequest();
-    const fields: Record<string, string> = {};
-    for (const k of [
-      'Name',
-      'Address',
-      'Phone_number',
-      'Emailid',
-      'Website_ifany',
-      'Project_type',
-      'Project_Summary',
-      'POC_Name',
-      'POC_Designation',
-      'POC_Mobileno',
-      'POC_Emailid',
-      'DeviceID',
-    ]) {
-      fields[k] = q.get(k);
-    }
-    const entry = submission(fields, 'INV');
-    state.investments.push(entry);
-    return rows([{ Data_Inserted: '200', EnquiryID: entry.id }]);
+    return filed(state.investments, formFields(q, INVESTMENT_ENQUIRY), 'INV', 'EnquiryID');
   },
 });
 

@@ -47,24 +47,26 @@ const VP = [
 ];
 const VINV = [0, 4, 3, 2, 1, 5, 6, 7, 8, 9];
 
+/**
+ * The Verhoeff sum of the digits, read from the right. `shift` 1 counts the digits as if a
+ * check digit already stood after them (to compute one), 0 when the last digit is the check.
+ */
+function verhoeff(digits: string, shift: 0 | 1): number {
+  let c = 0;
+  [...digits].reverse().forEach((d, i) => {
+    c = VD[c][VP[(i + shift) % 8][Number(d)]];
+  });
+  return c;
+}
+
 /** Completes eleven digits with the Verhoeff check digit that Aadhaar numbers carry. */
 export function withCheckDigit(eleven: string): string {
-  let c = 0;
-  const digits = [...eleven].reverse();
-  digits.forEach((d, i) => {
-    c = VD[c][VP[(i + 1) % 8][Number(d)]];
-  });
-  return eleven + VINV[c];
+  return eleven + VINV[verhoeff(eleven, 1)];
 }
 
 /** Twelve digits, not starting with 0 or 1, with a correct check digit. */
 export function isAadhaarForm(text: string): boolean {
-  if (!/^[2-9]\d{11}$/.test(text)) return false;
-  let c = 0;
-  [...text].reverse().forEach((d, i) => {
-    c = VD[c][VP[i % 8][Number(d)]];
-  });
-  return c === 0;
+  return /^[2-9]\d{11}$/.test(text) && verhoeff(text, 0) === 0;
 }
 
 // ---------------------------------------------------------------- records

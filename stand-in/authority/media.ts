@@ -1,66 +1,11 @@
 import { createHash } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
+import { pdfFile, png, Rgb } from '../outside/files';
 
 /**
  * The pictures and documents the service hands out: citizen photos and QR pictures as PNG,
  * citizen cards and World Bank files as small PDFs. All are drawn here from the record's own
  * data, so the same citizen always gets the same picture.
  */
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** An RGB PNG; `pixel` gives [r, g, b] for each point. */
-export function png(
-  width: number,
-  height: number,
-  pixel: (x: number, y: number) => number[],
-): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  let i = 0;
-  for (let y = 0; y < height; y++) {
-    raw[i++] = 0; // no filter
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y);
-      raw[i++] = r;
-      raw[i++] = g;
-      raw[i++] = b;
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 function hashBits(text: string, count: number): boolean[] {
   const bits: boolean[] = [];
@@ -118,9 +63,9 @@ export function qrPicture(text: string): Buffer {
 /** A portrait placeholder: head and shoulders on a background coloured by the name. */
 export function portrait(name: string): Buffer {
   const h = createHash('sha256').update(name).digest();
-  const bg = [90 + (h[0] % 120), 90 + (h[1] % 120), 90 + (h[2] % 120)];
-  const fg = [230, 214, 196];
-  const shirt = [40 + (h[3] % 80), 60 + (h[4] % 80), 90 + (h[5] % 100)];
+  const bg: Rgb = [90 + (h[0] % 120), 90 + (h[1] % 120), 90 + (h[2] % 120)];
+  const fg: Rgb = [230, 214, 196];
+  const shirt: Rgb = [40 + (h[3] % 80), 60 + (h[4] % 80), 90 + (h[5] % 100)];
   const w = 96;
   return png(w, w, (x, y) => {
     const head = (x - 48) ** 2 + (y - 38) ** 2 <= 17 ** 2;
@@ -148,22 +93,11 @@ export function pdf(title: string, lines: readonly string[]): Buffer {
     ...lines.flatMap((l) => [`(${pdfText(l)}) Tj`, '0 -16 Td']),
     'ET',
   ].join('\n');
-  const objects = [
+  return pdfFile([
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
     `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out, 'latin1'));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out, 'latin1');
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  ]);
 }

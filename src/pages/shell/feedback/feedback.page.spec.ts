@@ -1,38 +1,11 @@
-import { ToastController } from '@ionic/angular/toast-controller';
-import type { ToastOptions } from '@ionic/core/components';
 import { Subject } from 'rxjs';
-import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { LocalStore } from '../../../platform/local-store';
-import { AppNavController } from '../../../platform/nav-controller';
 import { AppGlobals } from '../../../services/app-globals';
 import { Reply, ServiceFailure } from '../../../services/operation';
 import { FeedbackAnswers } from '../../../services/records';
 import { UserService } from '../../../services/user.service';
+import { shellFakes } from '../testing/shell-fakes';
 import { FeedbackPage } from './feedback.page';
-
-class FakeNav {
-  pushed: string[] = [];
-  async push(name: string) {
-    this.pushed.push(name);
-    return true;
-  }
-}
-
-class FakeToasts {
-  created: ToastOptions[] = [];
-  async create(options: ToastOptions) {
-    this.created.push(options);
-    return { present: async () => undefined };
-  }
-}
-
-class FakeTracker {
-  views: string[] = [];
-  async startTrackerWithId() {}
-  async trackView(name: string) {
-    this.views.push(name);
-  }
-}
 
 /** Keeps every record sent (copied at the moment of sending) and answers each when told. */
 class FakeFeedbackStore {
@@ -51,15 +24,13 @@ const flush = async () => {
 };
 
 function build(language: string | null = null) {
-  const nav = new FakeNav();
-  const toasts = new FakeToasts();
-  const tracker = new FakeTracker();
+  const { nav, toasts, tracker, injected } = shellFakes();
   const store = new FakeFeedbackStore();
   const page = new FeedbackPage(
-    nav as unknown as AppNavController,
+    injected.nav,
     store as unknown as UserService,
-    toasts as unknown as ToastController,
-    tracker as unknown as AnalyticsTracker,
+    injected.toasts,
+    injected.tracker,
     { getItem: (key: string) => (key === 'language' ? language : null) } as LocalStore,
   );
   return { page, nav, toasts, tracker, store };

@@ -1,44 +1,16 @@
 import { DatePipe } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ToastController } from '@ionic/angular/toast-controller';
-import type { ToastOptions } from '@ionic/core/components';
 import { Subject } from 'rxjs';
 import { registerScreenIcons } from '../../../conventions/icons';
-import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { InAppBrowser } from '../../../platform/in-app-browser';
-import { AppNavController } from '../../../platform/nav-controller';
-import { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
 import { Deployment } from '../../../services/deployment';
 import { Reply, ServiceFailure } from '../../../services/operation';
 import { NewsFeed } from '../../../services/records';
 import { UserService } from '../../../services/user.service';
+import { network, shellFakes, shellProviders } from '../testing/shell-fakes';
 import { NEWS_FALLBACK_PICTURE, NewsPage } from './news.page';
-
-class FakeNav {
-  pushed: string[] = [];
-  async push(name: string) {
-    this.pushed.push(name);
-    return true;
-  }
-}
-
-class FakeToasts {
-  created: ToastOptions[] = [];
-  async create(options: ToastOptions) {
-    this.created.push(options);
-    return { present: async () => undefined };
-  }
-}
-
-class FakeTracker {
-  views: string[] = [];
-  async startTrackerWithId() {}
-  async trackView(name: string) {
-    this.views.push(name);
-  }
-}
 
 class FakeBrowser {
   opened: { url: string; target: string; options?: string }[] = [];
@@ -67,17 +39,15 @@ const FEED: NewsFeed = {
 };
 
 function build(connection = 'wifi') {
-  const nav = new FakeNav();
+  const { nav, toasts, tracker, injected } = shellFakes();
   const service = new FakeFeedService();
-  const toasts = new FakeToasts();
-  const tracker = new FakeTracker();
   const iab = new FakeBrowser();
   const page = new NewsPage(
-    nav as unknown as AppNavController,
+    injected.nav,
     service as unknown as UserService,
-    toasts as unknown as ToastController,
-    tracker as unknown as AnalyticsTracker,
-    { type: connection } as NetworkInfo,
+    injected.toasts,
+    injected.tracker,
+    network(connection),
     new DatePipe('en-US'),
     iab as unknown as InAppBrowser,
   );
@@ -195,10 +165,7 @@ describe('NewsPage view', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({}),
-        { provide: AppNavController, useValue: new FakeNav() },
-        { provide: ToastController, useValue: new FakeToasts() },
-        { provide: AnalyticsTracker, useValue: new FakeTracker() },
-        { provide: NetworkInfo, useValue: { type: 'wifi' } },
+        ...shellProviders(),
         { provide: InAppBrowser, useValue: new FakeBrowser() },
       ],
     });

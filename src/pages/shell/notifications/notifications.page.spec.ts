@@ -1,38 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ToastController } from '@ionic/angular/toast-controller';
-import type { ToastOptions } from '@ionic/core/components';
 import { registerScreenIcons } from '../../../conventions/icons';
-import { AnalyticsTracker } from '../../../platform/analytics-tracker';
-import { AppNavController } from '../../../platform/nav-controller';
-import { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
 import { PushNotice } from '../../../services/records';
+import { network, shellFakes, shellProviders } from '../testing/shell-fakes';
 import { NotificationsPage } from './notifications.page';
-
-class FakeNav {
-  pushed: string[] = [];
-  async push(name: string) {
-    this.pushed.push(name);
-    return true;
-  }
-}
-
-class FakeToasts {
-  created: ToastOptions[] = [];
-  async create(options: ToastOptions) {
-    this.created.push(options);
-    return { present: async () => undefined };
-  }
-}
-
-class FakeTracker {
-  views: string[] = [];
-  async startTrackerWithId() {}
-  async trackView(name: string) {
-    this.views.push(name);
-  }
-}
 
 const notice = (heading: string | undefined, body: string | undefined): PushNotice => ({
   headings: heading === undefined ? {} : { en: heading },
@@ -45,14 +17,12 @@ function handOver(notices: PushNotice[]): void {
 }
 
 function build(connection = 'wifi') {
-  const nav = new FakeNav();
-  const toasts = new FakeToasts();
-  const tracker = new FakeTracker();
+  const { nav, toasts, tracker, injected } = shellFakes();
   const page = new NotificationsPage(
-    nav as unknown as AppNavController,
-    toasts as unknown as ToastController,
-    tracker as unknown as AnalyticsTracker,
-    { type: connection } as NetworkInfo,
+    injected.nav,
+    injected.toasts,
+    injected.tracker,
+    network(connection),
   );
   return { page, nav, toasts, tracker };
 }
@@ -124,13 +94,7 @@ describe('NotificationsPage view', () => {
     registerScreenIcons();
     handOver([notice('First', 'one'), notice('Second', 'two'), notice(undefined, 'three')]);
     TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        { provide: AppNavController, useValue: new FakeNav() },
-        { provide: ToastController, useValue: new FakeToasts() },
-        { provide: AnalyticsTracker, useValue: new FakeTracker() },
-        { provide: NetworkInfo, useValue: { type: 'wifi' } },
-      ],
+      providers: [provideIonicAngular({}), ...shellProviders()],
     });
     const fixture = TestBed.createComponent(NotificationsPage);
     fixture.detectChanges();

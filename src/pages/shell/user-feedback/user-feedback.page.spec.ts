@@ -1,38 +1,10 @@
-import { ToastController } from '@ionic/angular/toast-controller';
-import type { ToastOptions } from '@ionic/core/components';
 import { Subject } from 'rxjs';
-import { AnalyticsTracker } from '../../../platform/analytics-tracker';
-import { AppNavController } from '../../../platform/nav-controller';
-import { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
 import { Reply, ServiceFailure } from '../../../services/operation';
 import { FeedbackForm } from '../../../services/records';
 import { UserService } from '../../../services/user.service';
+import { network, shellFakes } from '../testing/shell-fakes';
 import { feedbackDate, UserFeedbackPage } from './user-feedback.page';
-
-class FakeNav {
-  pushed: string[] = [];
-  async push(name: string) {
-    this.pushed.push(name);
-    return true;
-  }
-}
-
-class FakeToasts {
-  created: ToastOptions[] = [];
-  async create(options: ToastOptions) {
-    this.created.push(options);
-    return { present: async () => undefined };
-  }
-}
-
-class FakeTracker {
-  views: string[] = [];
-  async startTrackerWithId() {}
-  async trackView(name: string) {
-    this.views.push(name);
-  }
-}
 
 class FakeFormService {
   readonly form = new Subject<FeedbackForm>();
@@ -72,16 +44,14 @@ const FORM_68: FeedbackForm = {
 };
 
 function build(connection = 'wifi') {
-  const nav = new FakeNav();
-  const toasts = new FakeToasts();
-  const tracker = new FakeTracker();
+  const { nav, toasts, tracker, injected } = shellFakes();
   const service = new FakeFormService();
   const page = new UserFeedbackPage(
-    nav as unknown as AppNavController,
+    injected.nav,
     service as unknown as UserService,
-    toasts as unknown as ToastController,
-    tracker as unknown as AnalyticsTracker,
-    { type: connection } as NetworkInfo,
+    injected.toasts,
+    injected.tracker,
+    network(connection),
   );
   return { page, nav, toasts, tracker, service };
 }

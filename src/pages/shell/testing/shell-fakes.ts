@@ -1,0 +1,69 @@
+import type { Provider } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastOptions } from '@ionic/core/components';
+import { AnalyticsTracker } from '../../../platform/analytics-tracker';
+import { AppNavController } from '../../../platform/nav-controller';
+import { NetworkInfo } from '../../../platform/network-info';
+
+/**
+ * Small fakes of the platform services for the shell screens' unit tests: the screens only
+ * push pages, show toasts and record their view, so each fake just keeps what it was given.
+ */
+
+export class FakeNav {
+  pushed: string[] = [];
+  async push(name: string) {
+    this.pushed.push(name);
+    return true;
+  }
+}
+
+/** Keeps every toast as it is created, whether or not it is presented. */
+export class FakeToasts {
+  created: ToastOptions[] = [];
+  async create(options: ToastOptions) {
+    this.created.push(options);
+    return { present: async () => undefined };
+  }
+}
+
+export class FakeTracker {
+  views: string[] = [];
+  async startTrackerWithId() {}
+  async trackView(name: string) {
+    this.views.push(name);
+  }
+}
+
+/** The three fakes every shell screen takes, and the same objects as its constructor wants them. */
+export function shellFakes() {
+  const nav = new FakeNav();
+  const toasts = new FakeToasts();
+  const tracker = new FakeTracker();
+  return {
+    nav,
+    toasts,
+    tracker,
+    injected: {
+      nav: nav as unknown as AppNavController,
+      toasts: toasts as unknown as ToastController,
+      tracker: tracker as unknown as AnalyticsTracker,
+    },
+  };
+}
+
+/** The network state as the screens read it: 'wifi', 'none', ... */
+export function network(connection: string): NetworkInfo {
+  return { type: connection } as NetworkInfo;
+}
+
+/** The same fakes as providers, for rendering a screen in a TestBed while online. */
+export function shellProviders(): Provider[] {
+  const { nav, toasts, tracker } = shellFakes();
+  return [
+    { provide: AppNavController, useValue: nav },
+    { provide: ToastController, useValue: toasts },
+    { provide: AnalyticsTracker, useValue: tracker },
+    { provide: NetworkInfo, useValue: network('wifi') },
+  ];
+}
