@@ -1,5 +1,7 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test as base } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { isAllowed } from './a11y-allowed';
 
 /**
  * The stand-in services' address (its test controls live under /__control/). Another set of
@@ -8,6 +10,8 @@ import { readFileSync } from 'node:fs';
  */
 const STAND_IN_PORT = Number(process.env['STAND_IN_PORT'] ?? 4310);
 export const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;
+/** The app's own address in this run. */
+export const APP_ORIGIN = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4300}`;
 
 /** The repository's settings with the test hooks switched on. */
 export function testSettings(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -53,12 +57,97 @@ export async function failOperation(
 }
 
 let shotCount = 0;
-/** A screenshot of what a person sees now, kept under test-results/screens/. */
+/**
+ * A screenshot of what a person sees now, kept under test-results/screens/, and an accessibility
+ * check of the same screen (see checkScreen).
+ */
 export async function shot(page: Page, name: string): Promise<void> {
   shotCount += 1;
   await page.screenshot({
     path: `test-results/screens/${String(shotCount).padStart(3, '0')}-${name}.png`,
   });
+  await checkScreen(page, name);
+}
+
+/** One rule broken on one screen, as recorded under test-results/a11y/. */
+export interface A11yFinding {
+  rule: string;
+  impact: string;
+  count: number;
+  /** A few of the offending elements (a shadow-DOM path is joined with " >>> "). */
+  targets: string[];
+  help: string;
+  /** What axe says is wrong with the first element. */
+  detail: string;
+  /** Every element is covered by an entry of e2e/a11y-allowed.ts. */
+  allowed: boolean;
+}
+
+/** Impacts that fail the test that visits the screen. */
+const BLOCKING = new Set(['critical', 'serious']);
+const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+/** axe's minified build: it parses in two thirds of the time of the one the builder bundles. */
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+/** Screens already checked, by page: the same screen at the same address is checked once. */
+const checked = new WeakMap<Page, Set<string>>();
+
+/**
+ * Runs axe on the page as it is now, writes its findings to test-results/a11y/<name>.json and
+ * fails the test (softly, so its other steps still run) on a critical or serious finding that
+ * the allow-list does not cover.
+ */
+export async function checkScreen(page: Page, name: string): Promise<void> {
+  const key = `${page.url()} ${name}`;
+  const seen = checked.get(page) ?? new Set<string>();
+  checked.set(page, seen);
+  if (seen.has(key)) return;
+  seen.add(key);
+
+  // Legacy mode runs axe inside the page itself: the default opens a second page in the
+  // test's context to merge frame results, which costs time and shows up as a popup. Frames are
+  // left out: the only ones are embedded outside pages, theirs to mend, not ours. Parsing axe
+  // costs more than a run, so it is put into a page once and reused until the page reloads.
+  const started = Date.now();
+  const loaded = await page.evaluate(() => 'axe' in window);
+  const results = await new AxeBuilder({ page, axeSource: loaded ? ';' : AXE_SOURCE })
+    // options() replaces what withTags() set: it comes first.
+    .options({ resultTypes: ['violations'], iframes: false })
+    .withTags(A11Y_TAGS)
+    .setLegacyMode()
+    .analyze();
+  const findings: A11yFinding[] = results.violations.map((v) => {
+    const targets = v.nodes.map((n) => n.target.map(String).join(' >>> '));
+    // An allow-list entry may name an element by its selector or by its own markup.
+    const allowed = v.nodes.every((n, i) => isAllowed(v.id, name, `${targets[i]} ${n.html}`));
+    return {
+      rule: v.id,
+      impact: v.impact ?? 'unknown',
+      count: v.nodes.length,
+      targets: targets.slice(0, 3),
+      help: v.help,
+      detail: (v.nodes[0]?.failureSummary ?? '').replace(/\s+/g, ' ').trim(),
+      allowed,
+    };
+  });
+  mkdirSync('test-results/a11y', { recursive: true });
+  writeFileSync(
+    `test-results/a11y/${name}.json`,
+    JSON.stringify(
+      {
+        screen: name,
+        url: page.url(),
+        test: base.info().titlePath.join(' › '),
+        ms: Date.now() - started,
+        findings,
+      },
+      null,
+      2,
+    ),
+  );
+  const blocking = findings
+    .filter((f) => BLOCKING.has(f.impact) && !f.allowed)
+    .map((f) => `${f.impact} ${f.rule} ×${f.count}: ${f.targets.join(', ')} (${f.help})`);
+  expect.soft(blocking, `accessibility of the screen "${name}"`).toEqual([]);
 }
 
 interface Fixtures {

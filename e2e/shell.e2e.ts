@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { control, expect, failOperation, requestLog, shot, test, testSettings } from './fixtures';
+import {
+  APP_ORIGIN,
+  control,
+  expect,
+  failOperation,
+  requestLog,
+  shot,
+  test,
+  testSettings,
+} from './fixtures';
 
 /** Outside addresses and numbers of the home screen, as a deployment would set them. */
 const HOME_OUTSIDE = {
@@ -68,9 +77,20 @@ const stack = (page: Page) =>
   page.evaluate(() => ({ length: window.__tavi.stackLength, active: window.__tavi.activeScreen }));
 
 async function openMenu(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
+  // Ionic ignores open() while the menu is still closing: wait for it to have closed first.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const menu = document.querySelector('ion-menu') as unknown as {
+          isOpen(): Promise<boolean>;
+          isAnimating(): Promise<boolean>;
+          open(): Promise<boolean>;
+        };
+        if (await menu.isAnimating()) return false;
+        return (await menu.isOpen()) || (await menu.open());
+      }),
+    )
+    .toBe(true);
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await page.waitForTimeout(400);
 }
@@ -170,7 +190,7 @@ test.describe('start-up and home screen', () => {
   }) => {
     // The browser context is offline: only the app's own files still arrive, handed over by
     // the test runner (the phone has them installed); every service call fails.
-    await page.route('http://127.0.0.1:4300/**', async (route) => {
+    await page.route(`${APP_ORIGIN}/**`, async (route) => {
       if (route.request().url().endsWith('/settings.json')) return route.fallback();
       return route.fulfill({ response: await route.fetch() });
     });

@@ -190,14 +190,16 @@ export async function loadSettings(fetcher: typeof fetch = fetch): Promise<Setti
 export function showSettingsError(doc: Document, key: string): void {
   doc.body.replaceChildren();
   const main = doc.createElement('main');
-  main.setAttribute('role', 'alert');
   main.className = 'settings-error';
+  const box = doc.createElement('div');
+  box.setAttribute('role', 'alert');
   const heading = doc.createElement('h1');
   heading.textContent = 'The app cannot start';
   const line = doc.createElement('p');
   line.textContent = `Its settings file is incomplete or malformed at: ${key}`;
   const hint = doc.createElement('p');
   hint.textContent = 'Ask the app’s administrator to correct settings.json.';
-  main.append(heading, line, hint);
+  box.append(heading, line, hint);
+  main.append(box);
   doc.body.append(main);
 }

@@ -14,13 +14,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
   selector: 'page-busy-spinner',
   imports: [IonSpinner],
   template: `@if (show) {
-    <div
-      class="busy-spinner"
-      [class]="'busy-spinner busy-' + placement"
-      role="status"
-      aria-label="Loading"
-    >
-      <ion-spinner name="bubbles"></ion-spinner>
+    <div class="busy-spinner" [class]="'busy-spinner busy-' + placement" role="status">
+      <!-- Ionic gives the spinner the progress-bar role, which needs a name of its own. -->
+      <ion-spinner name="bubbles" aria-label="Loading"></ion-spinner>
     </div>
   }`,
   styles: `
@@ -41,6 +37,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
       width: 20%;
       height: 100px;
       z-index: 1000;
+      /* It lies over the form: taps must reach the controls under it, which stay usable
+         while a request runs, or after one that never answers. */
+      pointer-events: none;
       display: flex;
       align-items: center;
       justify-content: center;

@@ -12,4 +12,5 @@ export * from './notice-toast';
 export * from './offline-notice';
 export * from './outside-pages';
 export * from './screen-header';
+export * from './scrolling-line.component';
 export * from './test-access';

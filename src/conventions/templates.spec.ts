@@ -69,12 +69,13 @@ describe('the shared line templates', () => {
     expect(list()).toEqual(['Please enter Name', 'Please enter Mobile Number']);
   });
 
-  it('the spinner shows only while busy, as "bubbles"', () => {
+  it('the spinner shows only while busy, as "bubbles", named for screen readers', () => {
     const { fixture, el } = render();
     expect(el.querySelector('ion-spinner')).toBeNull();
     fixture.componentInstance.loader = true;
     fixture.detectChanges();
     expect(el.querySelector('ion-spinner')!.getAttribute('name')).toBe('bubbles');
+    expect(el.querySelector('ion-spinner')!.getAttribute('aria-label')).toBe('Loading');
     expect(el.querySelector('.busy-centred')).not.toBeNull();
   });
 });

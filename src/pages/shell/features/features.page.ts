@@ -22,6 +22,7 @@ import { EmbeddedPageHandOver } from '../../../conventions/embedded-page';
 import { noticeToast } from '../../../conventions/notice-toast';
 import { offlineNotice } from '../../../conventions/offline-notice';
 import { dialNumber, openOutsidePage } from '../../../conventions/outside-pages';
+import { ScrollingLineComponent } from '../../../conventions/scrolling-line.component';
 import { zoneBound } from '../../../conventions/test-access';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { BarcodeScanner } from '../../../platform/barcode-scanner';
@@ -136,6 +137,7 @@ interface SocialTile {
     IonCol,
     IonFab,
     IonFabButton,
+    ScrollingLineComponent,
   ],
   // The home screen is the only one that opens a popover (the popover page closes itself
   // through the same controller).
@@ -295,7 +297,12 @@ export class FeaturesPage {
   async presentPopover(event: Event): Promise<void> {
     const component = await loadScreen('PopoverPage');
     if (!component) return;
-    const popover = await this.popoverCtrl.create({ component, event });
+    // Ionic marks the popover modal but gives it no role or name of its own.
+    const popover = await this.popoverCtrl.create({
+      component,
+      event,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Account' },
+    });
     await popover.present();
     const { data } = await popover.onDidDismiss<PopoverChoice>();
     this.actOnPopover(data);
