@@ -200,7 +200,8 @@ async function main() {
       '--weight-port',
       '0',
     ],
-    { stdio: 'ignore' },
+    // Its own process group, so that stopping it also stops the server npx started.
+    { stdio: 'ignore', detached: true },
   );
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -316,7 +317,11 @@ async function main() {
     console.log(`\n${lines.join('\n')}\n`);
   } finally {
     await browser.close();
-    server.kill();
+    try {
+      process.kill(-server.pid!, 'SIGTERM');
+    } catch {
+      server.kill();
+    }
     rmSync(dir, { recursive: true, force: true });
   }
 }

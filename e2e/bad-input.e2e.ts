@@ -420,7 +420,7 @@ for (const row of FORMS) {
         await row.submit(scope);
         if (c.expect === 'sent') {
           await expect.poll(async () => (await requestLog(row.op)).length, SOON).toBe(asked + 1);
-          expect(await row.shown(scope), 'no message').toEqual([]);
+          await expect.poll(() => row.shown(scope), { ...SOON, message: 'no message' }).toEqual([]);
           const [sent] = (await requestLog(row.op)).slice(-1);
           const query = readQuery(sent.rawQuery);
           // Nothing split or added a key: the pair, then the operation's keys in order.

@@ -77,16 +77,14 @@ const stack = (page: Page) =>
   page.evaluate(() => ({ length: window.__tavi.stackLength, active: window.__tavi.activeScreen }));
 
 async function openMenu(page: Page): Promise<void> {
-  // Ionic ignores open() while the menu is still closing: wait for it to have closed first.
+  // Ionic ignores open() while the menu is still closing (it answers false): ask again.
   await expect
     .poll(() =>
       page.evaluate(async () => {
         const menu = document.querySelector('ion-menu') as unknown as {
           isOpen(): Promise<boolean>;
-          isAnimating(): Promise<boolean>;
           open(): Promise<boolean>;
         };
-        if (await menu.isAnimating()) return false;
         return (await menu.isOpen()) || (await menu.open());
       }),
     )

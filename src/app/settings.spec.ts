@@ -84,6 +84,22 @@ describe('settings file', () => {
   it('fills AppGlobals and the deployment record', () => {
     const check = checkSettings(repoSettings());
     if (!check.ok) throw new Error(check.key);
+    // Specs share one AppGlobals: put back what this test changes.
+    const fields = [
+      'siteUrl',
+      'secretariatUrl',
+      'WrenfoldBaseUrl',
+      'WSUserId',
+      'WSPassword',
+      'notifk',
+      'trinapikey',
+    ] as const;
+    const before = fields.map((f) => AppGlobals[f]);
+    const deployment = { ...Deployment };
+    onTestFinished(() => {
+      fields.forEach((f, i) => (AppGlobals[f] = before[i]));
+      Object.assign(Deployment, deployment);
+    });
     applySettings(check.settings);
     expect(AppGlobals.siteUrl).toBe(repoSettings()['siteUrl']);
     expect(AppGlobals.WSPassword).toMatch(/^[0-9a-f]{32}$/);
