@@ -21,6 +21,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1] || 5) || 5;
+/** --cold: only the sizes and the cold starts (a quick look while mending start-up). */
+const COLD_ONLY = process.argv.includes('--cold');
 const APP_PORT = 4700;
 const STAND_IN_PORT = 4710;
 const DIST = 'dist/tavi-velmora/browser';
@@ -249,7 +251,7 @@ async function main() {
       reset: [] as number[],
       secondReset: [] as number[],
     };
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < (COLD_ONLY ? 0 : RUNS); i++) {
       const { page, cdp, close } = await freshPage(browser, 1);
       // What the app logs is kept by the browser's console while a debugger is attached (as
       // here), which a phone does not do: the memory rounds log into nothing.
@@ -311,8 +313,12 @@ async function main() {
           `cold start, ${name}: tiles visible ${fmt(r.visible)}; FCP ${fmt(r.fcp)}; LCP ${fmt(r.lcp)}`,
       ),
       `app / floor: ${ratio(cold['app'].visible, cold['static floor'].visible)}× (no throttling), ${ratio(cold['app, 4× CPU'].visible, cold['static floor, 4× CPU'].visible)}× (4× CPU)`,
-      `push, tap to screen visible: not yet loaded ${fmt(push.first)}; already loaded ${fmt(push.loaded)}`,
-      `JS heap: after start ${fmt(memory.start, 'MB', 1)}; after 50 more pushed screens ${fmt(memory.after, 'MB', 1)}; growth per screen ${fmt(memory.perScreen, 'KB', 1)}; after the stack is reset ${fmt(memory.reset, 'MB', 1)}, and after 50 more and a second reset ${fmt(memory.secondReset, 'MB', 1)}`,
+      ...(COLD_ONLY
+        ? []
+        : [
+            `push, tap to screen visible: not yet loaded ${fmt(push.first)}; already loaded ${fmt(push.loaded)}`,
+            `JS heap: after start ${fmt(memory.start, 'MB', 1)}; after 50 more pushed screens ${fmt(memory.after, 'MB', 1)}; growth per screen ${fmt(memory.perScreen, 'KB', 1)}; after the stack is reset ${fmt(memory.reset, 'MB', 1)}, and after 50 more and a second reset ${fmt(memory.secondReset, 'MB', 1)}`,
+          ]),
     ];
     console.log(`\n${lines.join('\n')}\n`);
   } finally {

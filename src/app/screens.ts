@@ -155,6 +155,15 @@ export function loadScreen(name: ScreenName): Promise<Type<unknown>> | undefined
   return LOADERS[name]?.();
 }
 
+/**
+ * Starts fetching a screen's code without showing it, so that the download overlaps other
+ * start-up work (the settings file, the stored-credentials read). A failure is left to the
+ * navigator, which loads the screen again when it is shown.
+ */
+export function preloadScreen(name: ScreenName): void {
+  void LOADERS[name]?.().catch(() => undefined);
+}
+
 /** Whether a screen's code exists in this build. */
 export function isScreenAvailable(name: ScreenName): boolean {
   return LOADERS[name] !== undefined;
