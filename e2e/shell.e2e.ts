@@ -77,16 +77,14 @@ const stack = (page: Page) =>
   page.evaluate(() => ({ length: window.__tavi.stackLength, active: window.__tavi.activeScreen }));
 
 async function openMenu(page: Page): Promise<void> {
-  // Ionic ignores open() while the menu is still closing (it answers false): ask again.
+  // The menu may still be closing from its last entry; Ionic ignores open() until it has
+  // closed (it answers false), so wait for that and ask again if need be.
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   await expect
     .poll(() =>
-      page.evaluate(async () => {
-        const menu = document.querySelector('ion-menu') as unknown as {
-          isOpen(): Promise<boolean>;
-          open(): Promise<boolean>;
-        };
-        return (await menu.isOpen()) || (await menu.open());
-      }),
+      page.evaluate(() =>
+        (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+      ),
     )
     .toBe(true);
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
