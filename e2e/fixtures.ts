@@ -107,6 +107,19 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
   // test's context to merge frame results, which costs time and shows up as a popup. Frames are
   // left out: the only ones are embedded outside pages, theirs to mend, not ours. Parsing axe
   // costs more than a run, so it is put into a page once and reused until the page reloads.
+  // A button just tapped still shows its press ripple (a lighter veil for a moment): that
+  // passing state is not what the screen looks like, so let it settle first.
+  const pressed = await page.evaluate(
+    () =>
+      document.querySelector('.ion-activated, .ion-focused') !== null ||
+      [...document.querySelectorAll('ion-ripple-effect')].some(
+        (r) => r.shadowRoot?.querySelector('.ripple-effect') != null,
+      ),
+  );
+  if (pressed) {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
+    await page.waitForTimeout(400);
+  }
   const started = Date.now();
   const loaded = await page.evaluate(() => 'axe' in window);
   const results = await new AxeBuilder({ page, axeSource: loaded ? ';' : AXE_SOURCE })
