@@ -48,7 +48,10 @@ beforeEach(() => {
   AppGlobals.citizencardaadhar = HOLDER;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetDashboardGlobals();
+});
 
 describe('CitizenCardDashboardPage when built', () => {
   it('asks its four questions for the holder, in order', async () => {

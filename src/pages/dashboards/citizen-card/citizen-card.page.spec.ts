@@ -48,7 +48,10 @@ beforeEach(() => {
   AppGlobals.AadhaarNumber = '736205418830';
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetDashboardGlobals();
+});
 
 describe('CitizenCardPage form check', () => {
   it.each([

@@ -67,7 +67,10 @@ beforeEach(() => {
   AppGlobals.UserName = 'Ravindra Kolluri';
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetDashboardGlobals();
+});
 
 describe('ProfileDashboardPage when built', () => {
   it('asks for the figures and the instalments, and shows the bonds entry at once', async () => {

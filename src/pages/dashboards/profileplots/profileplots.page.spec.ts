@@ -15,7 +15,10 @@ beforeEach(() => {
   resetDashboardGlobals();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetDashboardGlobals();
+});
 
 describe('ProfileplotsPage', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { AppGlobals } from '../../../services/app-globals';
+import { resetDashboardGlobals } from '../testing/dashboard-fakes';
 import { AnnuityInstalments, ConsolidatedUserData } from '../../../services/records';
 import {
   DashboardFigures,
@@ -10,6 +11,8 @@ import {
   photoBase64,
   takeConsolidated,
 } from './dashboard-core';
+
+afterEach(() => resetDashboardGlobals());
 
 const figures = (): DashboardFigures => ({ ...FIGURES_START, loader: true });
 

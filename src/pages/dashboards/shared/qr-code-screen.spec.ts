@@ -39,7 +39,10 @@ beforeEach(() => {
   offlineNoticeState.showingUntil = 0;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetDashboardGlobals();
+});
 
 describe.each(SCREENS)('$screen.name', ({ screen, method, afterNoData }) => {
   it('shows the code and the name once a record arrives', async () => {

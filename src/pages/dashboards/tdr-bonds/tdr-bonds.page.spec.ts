@@ -27,7 +27,10 @@ beforeEach(() => {
   resetDashboardGlobals();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetDashboardGlobals();
+});
 
 describe('TDRBondsPage', () => {
   it("shows the groups handed over, by the first row's Status, and keeps its own lists", () => {
