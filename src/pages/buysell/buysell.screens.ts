@@ -1,4 +1,4 @@
-import type { ScreenLoaders } from '../../app/screens';
+import type { ScreenLoaders } from '../../app/screen-names';
 
 /** The marketplace's screens (dashboard, villages, plots, shortlist, search, owner's plots, information). */
 export const BUYSELL_SCREENS: ScreenLoaders = {
