@@ -1,4 +1,4 @@
-import type { ScreenLoaders } from '../../app/screens';
+import type { ScreenLoaders } from '../../app/screen-names';
 
 /** The citizen dashboards and the screens they open. */
 export const DASHBOARDS_SCREENS: ScreenLoaders = {

@@ -25,12 +25,9 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { AppNavController } from '../../../platform/nav-controller';
 import { TrustedAddresses } from '../../../platform/trusted-addresses';
 import { AppGlobals } from '../../../services/app-globals';
-import {
-  AnnuityInstalments,
-  HealthCardMemberRow,
-  Loose,
-  outcomeApplies,
-} from '../../../services/records';
+import { AnnuityInstalments } from '../../../services/ops/authority-landowner.records';
+import { HealthCardMemberRow } from '../../../services/ops/authority-plots.records';
+import { Loose, outcomeApplies } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
 import {
   DashboardFigures,

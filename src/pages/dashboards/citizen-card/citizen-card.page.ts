@@ -21,7 +21,7 @@ import {
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppNavController } from '../../../platform/nav-controller';
 import { CitizenCardMember } from '../../../services/ops/authority-citizen.ops';
-import { outcomeApplies } from '../../../services/records';
+import { outcomeApplies } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
 import { firstOrNoData, photoBase64 } from '../shared/dashboard-core';
 import { registerDashboardIcons } from '../shared/dashboard-icons';

@@ -37,14 +37,13 @@ import { TestHooks } from '../../../platform/test-hooks';
 import { AppGlobals } from '../../../services/app-globals';
 import { logoutFromProfileDashboard } from '../../../services/logouts';
 import { AadhaarQuery } from '../../../services/ops/authority-landowner.ops';
+import { AnnuityInstalments } from '../../../services/ops/authority-landowner.records';
 import {
-  AnnuityInstalments,
   ConsolidatedUserData,
   HealthCardMemberRow,
-  Loose,
-  outcomeApplies,
   OwnedPlotRecord,
-} from '../../../services/records';
+} from '../../../services/ops/authority-plots.records';
+import { Loose, outcomeApplies } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
 import {
   DashboardFigures,

@@ -19,9 +19,8 @@ import {
   ConsolidatedAnnuityRow,
   ConsolidatedPensionRow,
   ConsolidatedUserData,
-  firstRow,
-  Loose,
-} from '../../../services/records';
+} from '../../../services/ops/authority-plots.records';
+import { firstRow, Loose } from '../../../services/ops/reply';
 
 /**
  * Three totals of the consolidated record that a dashboard loaded last. Without a stored

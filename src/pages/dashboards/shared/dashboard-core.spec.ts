@@ -1,6 +1,7 @@
 import { AppGlobals } from '../../../services/app-globals';
 import { resetDashboardGlobals } from '../testing/dashboard-fakes';
-import { AnnuityInstalments, ConsolidatedUserData } from '../../../services/records';
+import { AnnuityInstalments } from '../../../services/ops/authority-landowner.records';
+import { ConsolidatedUserData } from '../../../services/ops/authority-plots.records';
 import {
   DashboardFigures,
   FIGURES_START,

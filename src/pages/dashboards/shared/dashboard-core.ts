@@ -1,12 +1,13 @@
 import { AppGlobals } from '../../../services/app-globals';
 import {
   AnnuityInstalments,
+  TdrBondReply,
+} from '../../../services/ops/authority-landowner.records';
+import {
   ConsolidatedUserData,
   HealthCardMemberRow,
-  Loose,
-  outcomeApplies,
-  TdrBondReply,
-} from '../../../services/records';
+} from '../../../services/ops/authority-plots.records';
+import { Loose, outcomeApplies } from '../../../services/ops/reply';
 import { bondGroups } from '../../landowner/tdr-bond-tables/tdr-bond-tables';
 
 /**

@@ -1,6 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, Input } from '@angular/core';
-import { HealthCardMemberRow } from '../../../services/records';
+import { HealthCardMemberRow } from '../../../services/ops/authority-plots.records';
 
 /** The family of a health card: the head's name, then each member with the relation. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { AnnuityInstalments } from '../../../services/records';
+import { AnnuityInstalments } from '../../../services/ops/authority-landowner.records';
 import { instalmentLines } from './dashboard-core';
 
 /** One annuity row: a line per year paid (years four to ten only when not 0) and the total. */

@@ -11,7 +11,7 @@ import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
 import { Reply } from '../../../services/operation';
 import { CitizenQrRecord } from '../../../services/ops/authority-citizen.ops';
-import { outcomeApplies } from '../../../services/records';
+import { outcomeApplies } from '../../../services/ops/reply';
 
 /**
  * The design both QR screens share: one request when built, the code and the name once a

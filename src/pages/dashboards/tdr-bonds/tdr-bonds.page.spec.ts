@@ -1,5 +1,5 @@
 import { AppGlobals } from '../../../services/app-globals';
-import { TdrBondGroup } from '../../../services/records';
+import { TdrBondGroup } from '../../../services/ops/authority-landowner.records';
 import {
   FakeNav,
   FakeToasts,

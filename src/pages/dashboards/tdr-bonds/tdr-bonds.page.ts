@@ -12,7 +12,7 @@ import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
-import { TdrBondGroup } from '../../../services/records';
+import { TdrBondGroup } from '../../../services/ops/authority-landowner.records';
 import {
   showBondGroups,
   TdrBondCardsComponent,
