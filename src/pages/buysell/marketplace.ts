@@ -1,7 +1,8 @@
 import { noticeToast, StackNavigator, ToastFacility } from '../../conventions';
 import { AppGlobals } from '../../services/app-globals';
 import { OwnerMessageReply, ShortlistReply } from '../../services/ops/authority-plots.ops';
-import { firstRow, outcomeApplies, ShortlistEntry } from '../../services/records';
+import { ShortlistEntry } from '../../services/ops/authority-plots.records';
+import { firstRow, outcomeApplies } from '../../services/ops/reply';
 import type { UserService } from '../../services/user.service';
 
 /**

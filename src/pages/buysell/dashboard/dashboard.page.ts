@@ -16,7 +16,7 @@ import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
-import { SaleOptionSummary } from '../../../services/records';
+import { SaleOptionSummary } from '../../../services/ops/authority-plots.records';
 import { UserService } from '../../../services/user.service';
 import { registerBuySellIcons } from '../buysell-icons';
 

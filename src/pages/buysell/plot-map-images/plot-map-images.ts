@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { openOutsidePage, PageBrowser } from '../../../conventions';
 import { AppGlobals } from '../../../services/app-globals';
 import { outside } from '../../../services/deployment';
-import { PlotMapJob } from '../../../services/records';
+import { PlotMapJob } from '../../../services/ops/outside.records';
 import type { UserService } from '../../../services/user.service';
 
 /**

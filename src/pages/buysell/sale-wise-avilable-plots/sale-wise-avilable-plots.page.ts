@@ -17,7 +17,7 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
-import { PlotListing } from '../../../services/records';
+import { PlotListing } from '../../../services/ops/authority-plots.records';
 import { UserService } from '../../../services/user.service';
 import { registerBuySellIcons } from '../buysell-icons';
 import {

@@ -20,7 +20,7 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
-import { ShortlistEntry } from '../../../services/records';
+import { ShortlistEntry } from '../../../services/ops/authority-plots.records';
 import { UserService } from '../../../services/user.service';
 import { registerBuySellIcons } from '../buysell-icons';
 import {

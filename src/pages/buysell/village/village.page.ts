@@ -22,7 +22,8 @@ import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
-import { firstRow, outcomeApplies, PlotListing, VillagePlotCount } from '../../../services/records';
+import { PlotListing, VillagePlotCount } from '../../../services/ops/authority-plots.records';
+import { firstRow, outcomeApplies } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
 import { registerBuySellIcons } from '../buysell-icons';
 
