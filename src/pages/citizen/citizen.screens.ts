@@ -1,4 +1,4 @@
-import type { ScreenLoaders } from '../../app/screens';
+import type { ScreenLoaders } from '../../app/screen-names';
 
 /** The citizen services: hub, folder lists, payments, utilities, grievance, trains, marriage form. */
 export const CITIZEN_SCREENS: ScreenLoaders = {

@@ -16,7 +16,7 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { AppNavController } from '../../../platform/nav-controller';
 import { SafariViewController } from '../../../platform/safari-view-controller';
 import { TrustedAddresses } from '../../../platform/trusted-addresses';
-import { CloudFolderFile } from '../../../services/records';
+import { CloudFolderFile } from '../../../services/ops/outside.records';
 import { UserService } from '../../../services/user.service';
 
 /** "LPS Layouts": the land pooling scheme's layout folder; a row opens its file. */

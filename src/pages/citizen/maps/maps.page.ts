@@ -18,7 +18,7 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
 import { TrustedAddresses } from '../../../platform/trusted-addresses';
-import { CloudFolderFile } from '../../../services/records';
+import { CloudFolderFile } from '../../../services/ops/outside.records';
 import { UserService } from '../../../services/user.service';
 
 /** "Master Plans": the master-plan folder; a row opens its file in the in-app browser. */
