@@ -1,6 +1,14 @@
 import { LayoutPage } from './layout/layout.page';
 import { MapsPage } from './maps/maps.page';
-import { citizenFakes, network, settle, trusted } from './testing/citizen-fakes';
+import {
+  citizenFakes,
+  network,
+  resetOfflineNoticeAround,
+  settle,
+  trusted,
+} from './testing/citizen-fakes';
+
+resetOfflineNoticeAround();
 
 const FILES = [
   { title: 'Inavalli Layout.pdf', embedLink: 'https://docs.example.org/file/d/1/preview' },

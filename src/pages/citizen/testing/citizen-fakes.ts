@@ -1,6 +1,7 @@
 import type { ToastOptions } from '@ionic/core/components';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
 import { LanguageContent } from '../../../app/language-content';
+import { offlineNoticeState } from '../../../conventions/offline-notice';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppStoreOpener } from '../../../platform/app-store-opener';
 import { InAppBrowser } from '../../../platform/in-app-browser';
@@ -158,4 +159,13 @@ export function citizenFakes(options: { safari?: boolean | 'fails' } = {}) {
 /** Lets the promise callbacks started by a handler run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+/**
+ * The offline notice is shown once while one is on screen, across screens: a test that
+ * builds a screen offline must not silence the next test's notice.
+ */
+export function resetOfflineNoticeAround(): void {
+  beforeEach(() => (offlineNoticeState.showingUntil = 0));
+  afterEach(() => (offlineNoticeState.showingUntil = 0));
 }
