@@ -3,12 +3,13 @@ import { MapsPage } from './maps/maps.page';
 import {
   citizenFakes,
   network,
-  resetOfflineNoticeAround,
+  resetOfflineNotice,
   settle,
   trusted,
 } from './testing/citizen-fakes';
 
-resetOfflineNoticeAround();
+beforeEach(resetOfflineNotice);
+afterEach(resetOfflineNotice);
 
 const FILES = [
   { title: 'Inavalli Layout.pdf', embedLink: 'https://docs.example.org/file/d/1/preview' },

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { citizenFakes, network, resetOfflineNoticeAround, settle } from '../testing/citizen-fakes';
+import { citizenFakes, network, resetOfflineNotice, settle } from '../testing/citizen-fakes';
 import { useOutsideSettings } from '../testing/settings';
 import { operatorPage } from './operator-links';
 import { RechargesPage } from './recharges.page';
 
-resetOfflineNoticeAround();
+beforeEach(resetOfflineNotice);
+afterEach(resetOfflineNotice);
 
 const OUTSIDE = JSON.parse(readFileSync(join(process.cwd(), 'public', 'settings.json'), 'utf8'))
   .outside as Record<string, string>;

@@ -165,7 +165,6 @@ export async function settle(): Promise<void> {
  * The offline notice is shown once while one is on screen, across screens: a test that
  * builds a screen offline must not silence the next test's notice.
  */
-export function resetOfflineNoticeAround(): void {
-  beforeEach(() => (offlineNoticeState.showingUntil = 0));
-  afterEach(() => (offlineNoticeState.showingUntil = 0));
+export function resetOfflineNotice(): void {
+  offlineNoticeState.showingUntil = 0;
 }
