@@ -1,4 +1,3 @@
-import { offlineNoticeState } from '../../../conventions';
 import { AppGlobals } from '../../../services/app-globals';
 import {
   bondReply,
@@ -60,7 +59,6 @@ const plot = (code: string, category: string, status = 'IsAvailable') => ({
 
 beforeEach(() => {
   resetDashboardGlobals();
-  offlineNoticeState.showingUntil = 0;
   AppGlobals.isAuthenticated = true;
   AppGlobals.getuserid = 'ravindra01';
   AppGlobals.AadhaarNumber = RAVINDRA;

@@ -1,4 +1,3 @@
-import { offlineNoticeState } from '../../../conventions';
 import { AppGlobals } from '../../../services/app-globals';
 import { MyQRCodePage } from '../my-qrcode/my-qrcode.page';
 import { UserQRCodePage } from '../user-qrcode/user-qrcode.page';
@@ -36,7 +35,6 @@ function build(Screen: (typeof SCREENS)[number]['screen'], connection = online) 
 
 beforeEach(() => {
   resetDashboardGlobals();
-  offlineNoticeState.showingUntil = 0;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,4 +1,5 @@
 import type { AlertOptions } from '@ionic/core/components';
+import { offlineNoticeState } from '../../../conventions/offline-notice';
 import { AppGlobals } from '../../../services/app-globals';
 import { resetAccountGlobals } from '../../account/testing/account-fakes';
 
@@ -31,9 +32,10 @@ export function memoryStore(values: Record<string, string> = {}) {
   };
 }
 
-/** The dashboards' shared fields as at the start of the app. */
+/** The dashboards' shared fields as at the start of the app, and no offline notice showing. */
 export function resetDashboardGlobals(): void {
   resetAccountGlobals();
+  offlineNoticeState.showingUntil = 0;
   AppGlobals.citizencardaadhar = '';
   AppGlobals.getprofileplotdetails = {};
   AppGlobals.userinterestedplotdata = [];
