@@ -1,9 +1,18 @@
 import { addIcons } from 'ionicons';
-import { chatbubbles, heart, map, playOutline, search, trash } from 'ionicons/icons';
+import {
+  arrowForwardCircle,
+  chatbubbles,
+  heart,
+  map,
+  playOutline,
+  search,
+  trash,
+} from 'ionicons/icons';
 
 /** The marketplace's icons, under the names its views give them. */
 export function registerBuySellIcons(): void {
   addIcons({
+    'arrow-forward-circle': arrowForwardCircle,
     'ios-play-outline': playOutline,
     search,
     chatbubbles,
