@@ -41,6 +41,8 @@ export interface SearchFormFields extends SearchForm {
   villageName: string;
 }
 
+const SORT = new OrderByPipe();
+
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
@@ -78,7 +80,6 @@ export function prepareSearch(form: SearchFormFields): string[] {
     IonRow,
     IonCol,
     MessageListComponent,
-    OrderByPipe,
   ],
   providers: [UserService],
 })
@@ -114,6 +115,16 @@ export class SearchPage {
     this.googleanalytics();
     offlineNotice(this.network, this.toastCtrl);
     readLanguage(this, this.localStore);
+  }
+
+  /**
+   * The villages in alphabetical order. Sorted here rather than by a pipe in the view: pipe
+   * support would join the first download, which no other screen's view needs yet.
+   */
+  get sortedVillages(): VillageSearchEntry[] {
+    return this.villages
+      ? (SORT.transform(this.villages, ['VillageName']) as VillageSearchEntry[])
+      : [];
   }
 
   villagechange(name: string): void {

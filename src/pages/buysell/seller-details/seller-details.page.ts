@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { Component, OnDestroy, Optional } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -56,13 +55,21 @@ export const STATUS_BADGES: Readonly<Record<string, string>> = {
   Lease: 'badge-lease',
 };
 
+/** A date and time as dd/MM/yyyy on the phone's calendar; an unreadable one shows as sent. */
+export function dayMonthYear(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const date = new Date(String(value));
+  if (Number.isNaN(date.getTime())) return String(value);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
 /** The owner's plots, one plot's detail and its offer or withdrawal, and its plot map. */
 @Component({
   selector: 'page-sellerdetails',
   templateUrl: './seller-details.page.html',
   styleUrls: ['../marketplace.scss', './seller-details.page.scss'],
   imports: [
-    DatePipe,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -99,6 +106,7 @@ export class SellerDetailsPage implements OnDestroy {
   map3: string | undefined;
 
   readonly badges = STATUS_BADGES;
+  readonly dayMonthYear = dayMonthYear;
   private readonly loginListTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
