@@ -1,5 +1,7 @@
 import { Type } from '@angular/core';
 import { ACCOUNT_SCREENS } from '../pages/account/account.screens';
+import { BUYSELL_SCREENS } from '../pages/buysell/buysell.screens';
+import { LANDOWNER_SCREENS } from '../pages/landowner/landowner.screens';
 import { SHELL_SCREENS } from '../pages/shell/shell.screens';
 
 /**
@@ -142,6 +144,8 @@ export type ScreenLoaders = Partial<Record<ScreenName, ScreenLoader>>;
 const LOADERS: ScreenLoaders = {
   ...SHELL_SCREENS,
   ...ACCOUNT_SCREENS,
+  ...BUYSELL_SCREENS,
+  ...LANDOWNER_SCREENS,
 };
 
 export const ALL_SCREEN_NAMES: readonly ScreenName[] = Object.values(SCREEN_GROUPS).flat();
