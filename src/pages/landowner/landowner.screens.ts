@@ -1,4 +1,4 @@
-import type { ScreenLoaders } from '../../app/screens';
+import type { ScreenLoaders } from '../../app/screen-names';
 
 /** The landowners' screens: the hub and the look-ups it opens. */
 export const LANDOWNER_SCREENS: ScreenLoaders = {

@@ -29,7 +29,8 @@ import {
   AnnuityDetail,
   AnnuitySchemeTotals,
 } from '../../../services/ops/authority-landowner.ops';
-import { AnnuityInstalments, firstRow, outcomeApplies } from '../../../services/records';
+import type { AnnuityInstalments } from '../../../services/ops/authority-landowner.records';
+import { firstRow, outcomeApplies } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
 import { annuityAadhaarMessage } from '../landowner-rules';
 

@@ -34,7 +34,8 @@ import {
   LoanWaiverAccount,
   LoanWaiverVillageTotal,
 } from '../../../services/ops/authority-landowner.ops';
-import { firstRow, outcomeApplies, VillageSearchEntry } from '../../../services/records';
+import type { VillageSearchEntry } from '../../../services/ops/packaged.records';
+import { firstRow, outcomeApplies } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
 
 /** The loan-waiver form: the last four digits of the Aadhaar number, and the village's name. */

@@ -1,5 +1,5 @@
 import { AppGlobals } from '../../../services/app-globals';
-import type { TdrBondReply } from '../../../services/records';
+import type { TdrBondReply } from '../../../services/ops/authority-landowner.records';
 import { UserService } from '../../../services/user.service';
 import { fakes, fakeService, settle } from '../testing/landowner-fakes';
 import { TDRByAadhaarPage } from './tdr-by-aadhaar.page';

@@ -21,7 +21,7 @@ import {
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppNavController } from '../../../platform/nav-controller';
 import { AppGlobals } from '../../../services/app-globals';
-import type { TdrBondGroup, TdrBondReply } from '../../../services/records';
+import type { TdrBondGroup, TdrBondReply } from '../../../services/ops/authority-landowner.records';
 import { UserService } from '../../../services/user.service';
 import { bondAadhaarMessage } from '../landowner-rules';
 import {

@@ -11,7 +11,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import type { ScreenName } from '../../../app/screens';
+import type { ScreenName } from '../../../app/screen-names';
 import {
   EmbeddedPageHandOver,
   googleanalytics,
