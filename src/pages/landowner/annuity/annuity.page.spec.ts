@@ -1,3 +1,4 @@
+import { offlineNoticeState } from '../../../conventions/offline-notice';
 import { UserService } from '../../../services/user.service';
 import { fakes, fakeService, network, settle } from '../testing/landowner-fakes';
 import { AnnuityPage } from './annuity.page';
@@ -30,7 +31,12 @@ function withCardsAndDetail() {
 }
 
 describe('AnnuityPage', () => {
-  afterEach(() => vi.useRealTimers());
+  // The notice is shown once while it is on screen: every test starts without one.
+  beforeEach(() => (offlineNoticeState.showingUntil = 0));
+  afterEach(() => {
+    offlineNoticeState.showingUntil = 0;
+    vi.useRealTimers();
+  });
 
   it('asks for the scheme totals at once and keeps the rows whole, also when offline', async () => {
     const { page, last, toasts } = build('none');

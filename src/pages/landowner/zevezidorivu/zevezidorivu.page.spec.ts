@@ -1,11 +1,11 @@
 import { MenuController } from '@ionic/angular/menu-controller';
-import { EmbeddedPageHandOver } from '../../../conventions';
+import { EmbeddedPageHandOver, SOCIAL_TILES } from '../../../conventions';
 import { GeolocationService } from '../../../platform/geolocation.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { AppGlobals } from '../../../services/app-globals';
 import { Deployment } from '../../../services/deployment';
 import { fakes, settle, store } from '../testing/landowner-fakes';
-import { HUB_SOCIAL, HUB_TILES, ZevezidorivuPage } from './zevezidorivu.page';
+import { HUB_TILES, ZevezidorivuPage } from './zevezidorivu.page';
 
 class FakeHandOver {
   opened: { title: string; url: string }[] = [];
@@ -78,7 +78,7 @@ describe('ZevezidorivuPage', () => {
 
   it('each service tile pushes its screen; the two hidden ones too', () => {
     const { page, nav } = build();
-    for (const tile of HUB_TILES.filter((t) => t.method !== 'getGeo')) page.open(tile);
+    for (const tile of HUB_TILES.filter((t) => t.method !== 'getGeo')) page.open(tile.method);
     page.pafinfobankclick();
     page.bookappoinentmentclick();
     page.gotobackpage();
@@ -99,7 +99,7 @@ describe('ZevezidorivuPage', () => {
 
   it('the social links open in the in-app browser with the address bar', () => {
     const { page, iab } = build();
-    for (const tile of HUB_SOCIAL) page.open(tile);
+    for (const tile of SOCIAL_TILES) page.open(tile.method);
     expect(iab.opened).toEqual([
       ['https://social.example.org/quor', '_blank', 'location=yes'],
       ['https://microblog.example.org/quor', '_blank', 'location=yes'],

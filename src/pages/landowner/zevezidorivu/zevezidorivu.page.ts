@@ -2,12 +2,10 @@ import { Component } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -17,8 +15,12 @@ import {
   googleanalytics,
   gotobackpage,
   gotohome,
-  openOutsidePage,
+  HubTile,
+  openSocialLink,
   readLanguage,
+  SOCIAL_TILES,
+  SocialLink,
+  TileGridComponent,
 } from '../../../conventions';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { GeolocationService } from '../../../platform/geolocation.service';
@@ -26,15 +28,7 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { LocalStore } from '../../../platform/local-store';
 import { AppNavController } from '../../../platform/nav-controller';
 import { AppGlobals } from '../../../services/app-globals';
-import { Deployment } from '../../../services/deployment';
 import { locationMapAddress } from '../map-addresses';
-
-export interface HubTile {
-  english: string;
-  telugu: string;
-  picture: string;
-  method: HubMethod;
-}
 
 type HubMethod =
   | 'termsandconditions'
@@ -43,13 +37,10 @@ type HubMethod =
   | 'annuityclick'
   | 'provisonalcertificateclick'
   | 'getGeo'
-  | 'tdrclick'
-  | 'facebooklink'
-  | 'twitterlink'
-  | 'youtubelink';
+  | 'tdrclick';
 
 /** The seven service tiles, in the order they stand. */
-export const HUB_TILES: readonly HubTile[] = [
+export const HUB_TILES: readonly HubTile<HubMethod>[] = [
   {
     english: 'Buy & Sell',
     telugu: 'కొనుగోలు మరియు అమ్మకం',
@@ -89,28 +80,6 @@ export const HUB_TILES: readonly HubTile[] = [
   },
 ];
 
-/** The three links to the authority's social pages. */
-export const HUB_SOCIAL: readonly HubTile[] = [
-  {
-    english: 'Facebook',
-    telugu: 'ఫేస్బుక్',
-    picture: 'assets/img/item11.png',
-    method: 'facebooklink',
-  },
-  {
-    english: 'Twitter',
-    telugu: 'ట్విట్టర్',
-    picture: 'assets/img/item12.png',
-    method: 'twitterlink',
-  },
-  {
-    english: 'Youtube',
-    telugu: 'యూట్యూబ్',
-    picture: 'assets/img/item13.png',
-    method: 'youtubelink',
-  },
-];
-
 /** The map's title, which also gives IframePage its location notice. */
 export const LOCATION_MAP_TITLE = 'Geographical Map';
 
@@ -132,13 +101,12 @@ export const LOCATION_MAP_TITLE = 'Geographical Map';
     IonTitle,
     IonContent,
     IonGrid,
-    IonRow,
-    IonCol,
+    TileGridComponent,
   ],
 })
 export class ZevezidorivuPage {
   readonly tiles = HUB_TILES;
-  readonly socialTiles = HUB_SOCIAL;
+  readonly socialTiles = SOCIAL_TILES;
   englishcontent = true;
   telugucontent = false;
   latitude: number | undefined;
@@ -163,9 +131,9 @@ export class ZevezidorivuPage {
   }
 
   /** A tile's tap. */
-  open(tile: HubTile): void {
-    if (tile.method === 'getGeo') void this.getGeo(LOCATION_MAP_TITLE);
-    else this[tile.method]();
+  open(method: HubMethod | SocialLink): void {
+    if (method === 'getGeo') void this.getGeo(LOCATION_MAP_TITLE);
+    else this[method]();
   }
 
   private push(name: ScreenName): void {
@@ -242,24 +210,15 @@ export class ZevezidorivuPage {
   }
 
   facebooklink(): void {
-    this.openSetting('facebookPage');
+    openSocialLink(this.iab, 'facebooklink');
   }
 
   twitterlink(): void {
-    this.openSetting('twitterPage');
+    openSocialLink(this.iab, 'twitterlink');
   }
 
   youtubelink(): void {
-    this.openSetting('youtubePage');
-  }
-
-  private openSetting(name: string): void {
-    const address = Deployment.outside[name];
-    if (!address) {
-      console.warn(`The setting outside.${name} is missing`);
-      return;
-    }
-    openOutsidePage(this.iab, address, 'inApp');
+    openSocialLink(this.iab, 'youtubelink');
   }
 
   openmenu(): void {
