@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { AppGlobals } from '../../../services/app-globals';
-import { citizenFakes, settle } from '../testing/citizen-fakes';
+import { citizenFakes, keepGlobals, settle } from '../testing/citizen-fakes';
 import { useOutsideSettings } from '../testing/settings';
 import { emptyGrievanceForm, grievanceCheck, GrievanceFormRecord } from './grievance-rules';
 import { GrievanceredressalSystemPage } from './grievanceredressal-system.page';
@@ -73,7 +73,9 @@ describe('the grievance check', () => {
 
 describe('GrievanceredressalSystemPage', () => {
   let restore: () => void;
+  let restoreGlobals: () => void;
   beforeEach(() => {
+    restoreGlobals = keepGlobals(['deptid', 'subDeptid']);
     restore = useOutsideSettings(OUTSIDE);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     AppGlobals.deptid = '';
@@ -81,8 +83,7 @@ describe('GrievanceredressalSystemPage', () => {
   });
   afterEach(() => {
     restore();
-    AppGlobals.deptid = '';
-    AppGlobals.subDeptid = '';
+    restoreGlobals();
     vi.restoreAllMocks();
   });
 

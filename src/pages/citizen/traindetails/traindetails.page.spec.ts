@@ -1,6 +1,7 @@
 import { AppGlobals } from '../../../services/app-globals';
 import {
   citizenFakes,
+  keepGlobals,
   localStore,
   network,
   resetOfflineNotice,
@@ -10,8 +11,30 @@ import { TrainInformationPage } from '../train-information/train-information.pag
 import { isNotFound, railDayText } from './train-rules';
 import { TraindetailsPage } from './traindetails.page';
 
-beforeEach(resetOfflineNotice);
-afterEach(resetOfflineNotice);
+const TRAIN_FIELDS = [
+  'traindataname',
+  'trainnumber',
+  'date',
+  'pnrnumber',
+  'trainnumberdata',
+  'trainname',
+  'availablehaltsdays',
+  'availablestationsdata',
+  'livetrainavailablestationsdata',
+  'doj',
+  'total_passengers',
+  'chart_prepared',
+  'passengertatus',
+] as const;
+let restoreGlobals: () => void;
+beforeEach(() => {
+  resetOfflineNotice();
+  restoreGlobals = keepGlobals(TRAIN_FIELDS);
+});
+afterEach(() => {
+  resetOfflineNotice();
+  restoreGlobals();
+});
 
 describe('the rail replies', () => {
   it.each([

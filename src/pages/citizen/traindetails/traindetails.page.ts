@@ -10,9 +10,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { add, calendar, remove, subway, time, ticket } from 'ionicons/icons';
 import { googleanalytics } from '../../../conventions/analytics';
+import { screenIcons } from '../../../conventions/lazy-icons';
 import { readLanguage } from '../../../conventions/bilingual';
 import { BusySpinnerComponent } from '../../../conventions/busy-spinner.component';
 import { ValidationMessageBlockComponent } from '../../../conventions/message-list.component';
@@ -84,7 +83,7 @@ export class TraindetailsPage {
     public network: NetworkInfo,
     private localStore: LocalStore,
   ) {
-    addIcons({ add, remove, calendar, subway, time, ticket });
+    screenIcons(['add', 'remove', 'calendar', 'subway', 'time', 'ticket']);
     this.googleanalytics();
     readLanguage(this, this.localStore);
     offlineNotice(this.network, this.toastCtrl);
