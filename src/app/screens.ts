@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { ACCOUNT_SCREENS } from '../pages/account/account.screens';
+import { INFO_SCREENS } from '../pages/info/info.screens';
 import { SHELL_SCREENS } from '../pages/shell/shell.screens';
 
 /**
@@ -142,6 +143,7 @@ export type ScreenLoaders = Partial<Record<ScreenName, ScreenLoader>>;
 const LOADERS: ScreenLoaders = {
   ...SHELL_SCREENS,
   ...ACCOUNT_SCREENS,
+  ...INFO_SCREENS,
 };
 
 export const ALL_SCREEN_NAMES: readonly ScreenName[] = Object.values(SCREEN_GROUPS).flat();
