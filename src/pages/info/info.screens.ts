@@ -1,4 +1,4 @@
-import type { ScreenLoaders } from '../../app/screens';
+import type { ScreenLoaders } from '../../app/screen-names';
 
 /** The capital information screens (hub, about, investment, contacts, media, dashboard). */
 export const INFO_SCREENS: ScreenLoaders = {

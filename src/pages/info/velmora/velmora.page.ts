@@ -10,7 +10,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
-import type { ScreenName } from '../../../app/screens';
+import type { ScreenName } from '../../../app/screen-names';
 import { googleanalytics } from '../../../conventions/analytics';
 import { readLanguage } from '../../../conventions/bilingual';
 import { offlineNotice } from '../../../conventions/offline-notice';
