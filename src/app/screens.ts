@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { ACCOUNT_SCREENS } from '../pages/account/account.screens';
+import { BUYSELL_SCREENS } from '../pages/buysell/buysell.screens';
 import { INFO_SCREENS } from '../pages/info/info.screens';
 import { SHELL_SCREENS } from '../pages/shell/shell.screens';
 import type { ScreenLoaders, ScreenName } from './screen-names';
@@ -14,6 +15,7 @@ import type { ScreenLoaders, ScreenName } from './screen-names';
 const LOADERS: ScreenLoaders = {
   ...SHELL_SCREENS,
   ...ACCOUNT_SCREENS,
+  ...BUYSELL_SCREENS,
   ...INFO_SCREENS,
 };
 
