@@ -132,7 +132,9 @@ test.describe('the capital information hub', () => {
     await push(page, 'VelmoraPage');
     const hub = screen(page, 'page-velmora');
     const before = await stackLength(page);
-    for (const cell of await hub.getByTestId('empty-cell').all()) await cell.click();
+    const empty = await hub.locator('page-tile-grid ion-col:not(:has(button))').all();
+    expect(empty).toHaveLength(2);
+    for (const cell of empty) await cell.click();
     await page.waitForTimeout(300);
     expect(await stackLength(page)).toBe(before);
     await expectNewHome(page, hub.getByRole('button', { name: 'Back' }));

@@ -1,15 +1,12 @@
-import { Deployment } from '../../services/deployment';
+import { outsideSetting } from '../../conventions/social-links';
 
 /**
  * The settings (settings.json "outside") that the capital information screens read: the
  * cloud-store pictures by file id, the outside pages they open, the support contact and
- * the addresses their frames show. A missing one shows or opens nothing.
+ * the addresses their frames show. A missing one is empty (with a warning) and shows or
+ * opens nothing.
  */
-export function infoSetting(name: string): string {
-  const value = Deployment.outside[name];
-  if (!value) console.warn(`The setting outside.${name} is missing`);
-  return value ?? '';
-}
+export const infoSetting = outsideSetting;
 
 /**
  * The cloud store's direct-download address of one picture ("uc" with "id" and

@@ -1,12 +1,10 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -16,30 +14,23 @@ import { readLanguage } from '../../../conventions/bilingual';
 import { offlineNotice } from '../../../conventions/offline-notice';
 import { openOutsidePage } from '../../../conventions/outside-pages';
 import { gotohome } from '../../../conventions/screen-header';
+import {
+  openSocialLink,
+  outsideSetting,
+  SOCIAL_TILES,
+  SocialLink,
+} from '../../../conventions/social-links';
+import { HubTile, TileGridComponent } from '../../../conventions/tile-grid.component';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { LocalStore } from '../../../platform/local-store';
 import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
-import { infoSetting } from '../info-settings';
 
 type HubOperation =
-  | 'aboutvelmoraclick'
-  | 'aboutquor'
-  | 'investinvelmoraclick'
-  | 'investmentopportunitiesclick'
-  | 'facebooklink'
-  | 'twitterlink'
-  | 'youtubelink';
+  'aboutvelmoraclick' | 'aboutquor' | 'investinvelmoraclick' | 'investmentopportunitiesclick';
 
-export interface HubTile {
-  english: string;
-  telugu: string;
-  picture: string;
-  method: HubOperation;
-}
-
-export const HUB_TILES: readonly HubTile[] = [
+export const HUB_TILES: readonly HubTile<HubOperation>[] = [
   {
     english: 'About Velmora',
     telugu: 'వెల్మోరా గురించి',
@@ -66,17 +57,6 @@ export const HUB_TILES: readonly HubTile[] = [
   },
 ];
 
-export const HUB_SOCIAL_TILES: readonly HubTile[] = [
-  {
-    english: 'Facebook',
-    telugu: 'ఫేస్బుక్',
-    picture: 'assets/img/item11.png',
-    method: 'facebooklink',
-  },
-  { english: 'Twitter', telugu: 'ట్విట్టర్', picture: 'assets/img/item12.png', method: 'twitterlink' },
-  { english: 'Youtube', telugu: 'యూట్యూబ్', picture: 'assets/img/item13.png', method: 'youtubelink' },
-];
-
 /**
  * The capital information hub: tiles to the about, enquiry and investment screens and the
  * authority's social pages. Both header icons lead to a new home screen.
@@ -84,7 +64,7 @@ export const HUB_SOCIAL_TILES: readonly HubTile[] = [
 @Component({
   selector: 'page-velmora',
   templateUrl: './velmora.page.html',
-  styleUrl: './velmora.page.scss',
+  styles: '.tiles { padding: 12px 8px 0; }',
   imports: [
     IonHeader,
     IonToolbar,
@@ -94,15 +74,14 @@ export const HUB_SOCIAL_TILES: readonly HubTile[] = [
     IonTitle,
     IonContent,
     IonGrid,
-    IonRow,
-    IonCol,
+    TileGridComponent,
   ],
 })
 export class VelmoraPage {
   englishcontent = true;
   telugucontent = false;
   readonly tiles = HUB_TILES;
-  readonly socialTiles = HUB_SOCIAL_TILES;
+  readonly socialTiles = SOCIAL_TILES;
 
   constructor(
     public navCtrl: AppNavController,
@@ -121,7 +100,7 @@ export class VelmoraPage {
     void googleanalytics(this.googleAnalytics, 'VelmoraPage');
   }
 
-  open(method: HubOperation): void {
+  open(method: HubOperation | SocialLink): void {
     this[method]();
   }
 
@@ -147,15 +126,15 @@ export class VelmoraPage {
   }
 
   facebooklink(): void {
-    this.openSetting('facebookPage');
+    openSocialLink(this.iab, 'facebooklink');
   }
 
   twitterlink(): void {
-    this.openSetting('twitterPage');
+    openSocialLink(this.iab, 'twitterlink');
   }
 
   youtubelink(): void {
-    this.openSetting('youtubePage');
+    openSocialLink(this.iab, 'youtubelink');
   }
 
   // ---- Operations that no control of the view invokes ----
@@ -197,7 +176,7 @@ export class VelmoraPage {
   }
 
   private openSetting(name: string): void {
-    const address = infoSetting(name);
+    const address = outsideSetting(name);
     if (address) openOutsidePage(this.iab, address, 'inApp');
   }
 }
