@@ -1,6 +1,6 @@
 import { AppGlobals } from '../app-globals';
 import { Deployment, outside } from '../deployment';
-import { a, g, Operation, queryText, QueryKey, v } from '../operation';
+import { a, g, Operation, queryText, QueryKey, RefusedValue, v } from '../operation';
 import { FeedbackAnswers } from './outside.records';
 
 /**
@@ -98,6 +98,24 @@ export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | 'page' | 'framed'
   videoEmbedHost: 'address',
   // The one video the demo list leaves out, by its etag with its enclosing quote marks.
   hiddenVideoEtag: /^"[A-Za-z0-9_/+=-]{1,100}"$/,
+  // Pages the citizen services open: state portals, the zoning document's preview page,
+  // payment portals, and each operator's prepaid and postpaid page.
+  dpmsSite: 'page',
+  zoningRegulationsPage: 'page',
+  encumbranceSearch: 'page',
+  talunBhumiPortal: 'page',
+  paymentsPortal: 'page',
+  powerBillPage: 'page',
+  // The store package id of the state's citizen-service app.
+  citizenServiceAppId: /^[a-z][a-z0-9_]*(?:\.[a-z][a-z0-9_]*)+$/,
+  airtelPrepaid: 'page',
+  airtelPostpaid: 'page',
+  bsnlPrepaid: 'page',
+  bsnlPostpaid: 'page',
+  vodafonePrepaid: 'page',
+  vodafonePostpaid: 'page',
+  ideaPrepaid: 'page',
+  ideaPostpaid: 'page',
 };
 
 /** One GET of an outside service whose reply is handed on whole. */
@@ -141,6 +159,23 @@ const segment = (value: unknown) => encodeURIComponent(queryText(value));
 
 /** The rail key ends in "/" and is appended unchanged, so every rail address ends in "/". */
 const railKey = () => `/apikey/${AppGlobals.trinapikey}`;
+
+/**
+ * A train or PNR number as a rail path segment: digits only, or nothing is sent (a "..",
+ * "/" or blank would change which path the service reads).
+ */
+export function railNumber(value: unknown): string {
+  const text = queryText(value);
+  if (!/^[0-9]+$/.test(text)) throw new RefusedValue('not a number');
+  return text;
+}
+
+/** The day of a live-status look-up as the service reads it: "dd-MM-yyyy". */
+export function railDay(value: unknown): string {
+  const text = queryText(value);
+  if (!/^[0-9]{2}-[0-9]{2}-[0-9]{4}$/.test(text)) throw new RefusedValue('not a day');
+  return text;
+}
 
 export const OUTSIDE_OPS = {
   // Cloud file store
@@ -193,18 +228,18 @@ export const OUTSIDE_OPS = {
   gettrainhalts: get(
     'gettrainhalts',
     'railApi',
-    () => `v2/route/train/${segment(AppGlobals.trainnumber)}${railKey()}`,
+    () => `v2/route/train/${railNumber(AppGlobals.trainnumber)}${railKey()}`,
   ),
   getlivetraindata: get(
     'getlivetraindata',
     'railApi',
     () =>
-      `v2/live/train/${segment(AppGlobals.trainnumber)}/date/${segment(AppGlobals.date)}${railKey()}`,
+      `v2/live/train/${railNumber(AppGlobals.trainnumber)}/date/${railDay(AppGlobals.date)}${railKey()}`,
   ),
   getpnrstatus: get(
     'getpnrstatus',
     'railApi',
-    () => `v2/pnr-status/pnr/${segment(AppGlobals.pnrnumber)}${railKey()}`,
+    () => `v2/pnr-status/pnr/${railNumber(AppGlobals.pnrnumber)}${railKey()}`,
   ),
 
   // News feed converter

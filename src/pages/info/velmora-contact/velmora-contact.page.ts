@@ -11,12 +11,11 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { mail, time } from 'ionicons/icons';
 import { LanguageContent } from '../../../app/language-content';
 import { googleanalytics } from '../../../conventions/analytics';
 import { readLanguage } from '../../../conventions/bilingual';
 import { frameAddress } from '../../../conventions/embedded-page';
+import { screenIcons } from '../../../conventions/lazy-icons';
 import { offlineNotice } from '../../../conventions/offline-notice';
 import { dialNumber, openOutsidePage } from '../../../conventions/outside-pages';
 import { gotohome } from '../../../conventions/screen-header';
@@ -75,7 +74,7 @@ export class VelmoraContactPage {
     private trusted: TrustedAddresses,
     public SocialSharing: LanguageContent,
   ) {
-    addIcons({ clock: time, mail });
+    screenIcons(['mail'], { clock: 'time' });
     this.data = infoSetting('velmoraMap');
     this.layoutlink = frameAddress(this.data, this.trusted, this.sanitizer);
     offlineNotice(this.network, this.toastCtrl);
