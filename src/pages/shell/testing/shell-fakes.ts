@@ -18,12 +18,11 @@ export class FakeNav {
   }
 }
 
-/** Keeps every toast as it is created, whether or not it is presented. */
+/** Keeps every toast when it is presented: one that is only created never reaches a person. */
 export class FakeToasts {
-  created: ToastOptions[] = [];
+  shown: ToastOptions[] = [];
   async create(options: ToastOptions) {
-    this.created.push(options);
-    return { present: async () => undefined };
+    return { present: async () => void this.shown.push(options) };
   }
 }
 
