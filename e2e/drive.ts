@@ -94,6 +94,24 @@ export async function watch(page: Page): Promise<Ctx> {
   };
 }
 
+/** How many failures of this UserService method the client has delivered (it warns "<method> failed ..."). */
+export const failuresOf = (ctx: Ctx, method: string): number =>
+  ctx.warnings.filter((w) => w.startsWith(`${method} failed`)).length;
+
+/**
+ * Runs `act` and waits until the client has delivered one more failure of `method` to the
+ * screen: what the screen shows next is its answer to the failure, not a moment before it.
+ */
+export async function failureDelivered(
+  ctx: Ctx,
+  method: string,
+  act: () => Promise<unknown>,
+): Promise<void> {
+  const before = failuresOf(ctx, method);
+  await act();
+  await expect.poll(() => failuresOf(ctx, method), SOON).toBeGreaterThan(before);
+}
+
 // ---------------------------------------------------------------- the app's test handles
 
 export interface Tavi {
