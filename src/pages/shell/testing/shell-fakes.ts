@@ -1,6 +1,7 @@
 import type { Provider } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/core/components';
+import { offlineNoticeState } from '../../../conventions/offline-notice';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
@@ -34,8 +35,13 @@ export class FakeTracker {
   }
 }
 
-/** The three fakes every shell screen takes, and the same objects as its constructor wants them. */
+/**
+ * The three fakes every shell screen takes, and the same objects as its constructor wants them.
+ * The offline notice is shown once per 3.5 s app-wide: a notice left by an earlier spec must not
+ * hide this screen's.
+ */
 export function shellFakes() {
+  offlineNoticeState.showingUntil = 0;
   const nav = new FakeNav();
   const toasts = new FakeToasts();
   const tracker = new FakeTracker();
