@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { ACCOUNT_SCREENS } from '../pages/account/account.screens';
 import { BUYSELL_SCREENS } from '../pages/buysell/buysell.screens';
 import { CITIZEN_SCREENS } from '../pages/citizen/citizen.screens';
+import { HOUSING_SCREENS } from '../pages/housing/housing.screens';
 import { SHELL_SCREENS } from '../pages/shell/shell.screens';
 import type { ScreenLoaders, ScreenName } from './screen-names';
 
@@ -17,6 +18,7 @@ const LOADERS: ScreenLoaders = {
   ...ACCOUNT_SCREENS,
   ...BUYSELL_SCREENS,
   ...CITIZEN_SCREENS,
+  ...HOUSING_SCREENS,
 };
 
 /** The screen's class, or undefined while the screen is not yet built. */

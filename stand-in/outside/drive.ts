@@ -266,8 +266,19 @@ route({
 
 const pictureOf = cached((id: string) => sitePhoto(id));
 
+/** Single pictures that screens load by id (settings "outside" named "...Picture<n>"). */
+function singlePictureIds(): Set<string> {
+  const ids = new Set<string>();
+  for (let n = 1; n <= 9; n++) {
+    const id = outsideSetting(`wrenfoldPicture${n}`);
+    if (id) ids.add(id);
+  }
+  return ids;
+}
+
 function fileReply(id: string | null | undefined): StandInReply {
   const f = id ? filesById().get(id) : undefined;
+  if (!f && id && singlePictureIds().has(id)) return pngReply(pictureOf(id));
   if (!f) return { status: 404, text: 'Not Found' };
   if (f.folder.kind === 'pictures') return pngReply(pictureOf(f.id));
   return pdfReply(

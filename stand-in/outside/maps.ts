@@ -120,3 +120,33 @@ route({
     return jpegReply(mapImage(`${layer}|${code}`));
   },
 });
+
+// ---------------------------------------------------------------- embeddable map page
+
+/**
+ * The web map service's embeddable page ("maps/embed?pb=..."), which screens show in a
+ * frame: a drawn map of the place named in the view. A missing or malformed "pb" gets the
+ * service's own 400 page.
+ */
+route({
+  family: 'outside',
+  method: 'GET',
+  path: '/maps/embed',
+  op: 'mapembed',
+  handler: (req) => {
+    const pb = req.query.get('pb') ?? '';
+    if (!/^![0-9a-z]/.test(pb) || pb.length > 2000) {
+      return {
+        status: 400,
+        contentType: 'text/html; charset=utf-8',
+        text: '<!doctype html><title>Error 400</title><p>The map view is not valid.</p>',
+      };
+    }
+    const name = /!1s([^!]+)/.exec(pb)?.[1] ?? 'Map';
+    const place = decodeURIComponent(name).replace(/[<>&"]/g, '');
+    return {
+      contentType: 'text/html; charset=utf-8',
+      text: `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width"><title>${place} - Map</title><style>body{margin:0;font-family:sans-serif}svg{display:block;width:100%;height:100vh;background:#e8efe4}</style></head><body><svg viewBox="0 0 400 300" role="img" aria-label="Map of ${place}"><path d="M0 210 C90 190 160 240 400 180" stroke="#8fb3d9" stroke-width="18" fill="none"/><path d="M40 0 L120 300 M0 90 L400 120 M260 0 L300 300" stroke="#fff" stroke-width="8"/><circle cx="205" cy="112" r="10" fill="#d93025"/><text x="220" y="105" font-size="16" fill="#202124">${place}</text></svg></body></html>`,
+    };
+  },
+});
