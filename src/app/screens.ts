@@ -3,6 +3,7 @@ import { ACCOUNT_SCREENS } from '../pages/account/account.screens';
 import { BUYSELL_SCREENS } from '../pages/buysell/buysell.screens';
 import { CITIZEN_SCREENS } from '../pages/citizen/citizen.screens';
 import { HOUSING_SCREENS } from '../pages/housing/housing.screens';
+import { LANDOWNER_SCREENS } from '../pages/landowner/landowner.screens';
 import { SHELL_SCREENS } from '../pages/shell/shell.screens';
 import type { ScreenLoaders, ScreenName } from './screen-names';
 
@@ -17,6 +18,7 @@ const LOADERS: ScreenLoaders = {
   ...SHELL_SCREENS,
   ...ACCOUNT_SCREENS,
   ...BUYSELL_SCREENS,
+  ...LANDOWNER_SCREENS,
   ...CITIZEN_SCREENS,
   ...HOUSING_SCREENS,
 };

@@ -121,6 +121,34 @@ route({
   },
 });
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The map site's viewer page: it names what it was asked to show (a marker and zoom level,
+ * or a layer query), so that a framed map can be recognised in a test.
+ */
+route({
+  family: 'outside',
+  method: 'GET',
+  path: '/maps/MyVelmora/index.html',
+  op: 'mapviewer',
+  handler: (req) => {
+    const q = req.query;
+    const marker = q.get('marker');
+    const query = q.get('query');
+    const what =
+      query !== null
+        ? `Layer query: ${query}`
+        : marker !== null
+          ? `Marker ${marker} at level ${q.get('level') ?? ''}`
+          : 'Velmora overview';
+    return {
+      contentType: 'text/html; charset=utf-8',
+      text: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Velmora map viewer</title></head><body style="font-family:sans-serif;margin:0"><div style="background:#2c6e49;color:#fff;padding:8px">Velmora map viewer</div><div style="height:220px;background:repeating-linear-gradient(45deg,#ecdebe 0 18px,#fafafa 18px 22px)"></div><p data-testid="map-request" style="padding:8px">${escapeHtml(what)}</p></body></html>`,
+    };
+  },
+});
+
 // ---------------------------------------------------------------- embeddable map page
 
 /**
@@ -143,7 +171,13 @@ route({
       };
     }
     const name = /!1s([^!]+)/.exec(pb)?.[1] ?? 'Map';
-    const place = decodeURIComponent(name).replace(/[<>&"]/g, '');
+    let place = name;
+    try {
+      place = decodeURIComponent(name);
+    } catch {
+      // kept as sent
+    }
+    place = escapeHtml(place);
     return {
       contentType: 'text/html; charset=utf-8',
       text: `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width"><title>${place} - Map</title><style>body{margin:0;font-family:sans-serif}svg{display:block;width:100%;height:100vh;background:#e8efe4}</style></head><body><svg viewBox="0 0 400 300" role="img" aria-label="Map of ${place}"><path d="M0 210 C90 190 160 240 400 180" stroke="#8fb3d9" stroke-width="18" fill="none"/><path d="M40 0 L120 300 M0 90 L400 120 M260 0 L300 300" stroke="#fff" stroke-width="8"/><circle cx="205" cy="112" r="10" fill="#d93025"/><text x="220" y="105" font-size="16" fill="#202124">${place}</text></svg></body></html>`,

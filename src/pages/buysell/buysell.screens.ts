@@ -2,6 +2,7 @@ import type { ScreenLoaders } from '../../app/screen-names';
 
 /** The marketplace's screens (dashboard, villages, plots, shortlist, search, owner's plots, information). */
 export const BUYSELL_SCREENS: ScreenLoaders = {
+  TermsPage: () => import('./terms/terms.page').then((m) => m.TermsPage),
   DashboardPage: () => import('./dashboard/dashboard.page').then((m) => m.DashboardPage),
   VillagePage: () => import('./village/village.page').then((m) => m.VillagePage),
   SaleWiseAvilablePlotsPage: () =>
@@ -12,4 +13,9 @@ export const BUYSELL_SCREENS: ScreenLoaders = {
     import('./user-interested-plotlist/user-interested-plotlist.page').then(
       (m) => m.UserInterestedPlotlistPage,
     ),
+  SearchPage: () => import('./search/search.page').then((m) => m.SearchPage),
+  SearchDetailsPage: () =>
+    import('./search-details/search-details.page').then((m) => m.SearchDetailsPage),
+  SellerDetailsPage: () =>
+    import('./seller-details/seller-details.page').then((m) => m.SellerDetailsPage),
 };
