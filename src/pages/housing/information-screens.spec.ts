@@ -31,6 +31,7 @@ describe('the housing information screens and the portal menu', () => {
   afterEach(() => {
     restore();
     vi.restoreAllMocks();
+    resetOfflineNotice();
   });
 
   it('About: the offline notice first, then the view; pictures from the store by id', async () => {

@@ -60,6 +60,7 @@ describe('MyWrenfoldCustomerDetailsPage', () => {
   afterEach(() => {
     restore();
     vi.restoreAllMocks();
+    resetOfflineNotice();
   });
 
   it.each([

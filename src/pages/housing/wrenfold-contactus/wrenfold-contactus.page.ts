@@ -3,8 +3,7 @@ import { SafeResourceUrl } from '@angular/platform-browser';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { mail, map, pin } from 'ionicons/icons';
+import { screenIcons } from '../../../conventions/lazy-icons';
 import { LanguageContent } from '../../../app/language-content';
 import { googleanalytics } from '../../../conventions/analytics';
 import { frameAddress } from '../../../conventions/embedded-page';
@@ -42,7 +41,7 @@ export class WrenfoldContactusPage {
     @Inject(BROWSER_WINDOW) private win: Window,
     public SocialSharing: LanguageContent,
   ) {
-    addIcons({ pin, mail, map });
+    screenIcons(['pin', 'mail', 'map']);
     this.data = outsideSetting('wrenfoldMap');
     this.layoutlink = frameAddress(this.data, this.trusted, this.sanitizer);
     this.googleanalytics();

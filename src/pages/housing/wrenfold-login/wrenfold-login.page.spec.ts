@@ -23,6 +23,7 @@ describe('WrenfoldLoginPage', () => {
   });
   afterEach(() => {
     vi.restoreAllMocks();
+    resetOfflineNotice();
     AppGlobals.wrenfoldtoken = '';
     AppGlobals.wrenfoldloginObj = {};
   });

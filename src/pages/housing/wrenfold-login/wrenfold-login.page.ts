@@ -7,6 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { googleanalytics } from '../../../conventions/analytics';
+import { screenIcons } from '../../../conventions/lazy-icons';
 import { MessageListComponent } from '../../../conventions/message-list.component';
 import { ERROR_TOAST, noticeToast } from '../../../conventions/notice-toast';
 import { offlineNotice } from '../../../conventions/offline-notice';
@@ -57,6 +58,7 @@ export class WrenfoldLoginPage {
     public googleAnalytics: AnalyticsTracker,
     public network: NetworkInfo,
   ) {
+    screenIcons(['person'], { lock: 'lock-closed' });
     this.googleanalytics();
     offlineNotice(this.network, this.toastCtrl);
   }

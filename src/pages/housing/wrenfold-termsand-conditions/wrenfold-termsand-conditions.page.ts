@@ -4,8 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { addIcons } from 'ionicons';
-import { add, remove } from 'ionicons/icons';
+import { screenIcons } from '../../../conventions/lazy-icons';
 import { LanguageContent } from '../../../app/language-content';
 import { googleanalytics } from '../../../conventions/analytics';
 import { openOutsidePage } from '../../../conventions/outside-pages';
@@ -122,7 +121,7 @@ export class WrenfoldTermsandConditionsPage implements SectionFlags {
     public googleAnalytics: AnalyticsTracker,
     public SocialSharing: LanguageContent,
   ) {
-    addIcons({ add, remove });
+    screenIcons(['add', 'remove']);
     this.googleanalytics();
   }
 
