@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { JONNAKURU, openMenuEntry } from './buysell-drive';
+import type { Page } from '@playwright/test';
+import { chooseOption, JONNAKURU, openMenuEntry, OWNER, OWNER_PLOTS } from './buysell-drive';
 import {
   Ctx,
   expectActive,
@@ -23,13 +23,6 @@ import { expect, requestLog, shot, test } from './fixtures';
  * offer and its withdrawal.
  */
 
-/** The demo owner with a plot under every way of offering. */
-const OWNER = { userId: 'vlakshmi62', password: 'Chintala#62', aadhaar: '629051837763' };
-const OWNER_PLOTS = {
-  available: '10-115-1402-05-B3',
-  sale: '10-115-1402-06-C5',
-};
-
 const search = (page: Page) => screen(page, 'page-search');
 const results = (page: Page) => screen(page, 'page-searchdetails');
 const owner = (page: Page) => screen(page, 'page-sellerdetails');
@@ -41,18 +34,9 @@ async function expectToast(ctx: Ctx, message: string): Promise<void> {
   await ctx.page.waitForTimeout(400);
 }
 
-/** Picks an option of an alert-style selection list. */
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 async function searchFor(page: Page, village: string, max: string): Promise<void> {
   const s = search(page);
-  await choose(page, s.getByTestId('search-village'), village);
+  await chooseOption(page, s.getByTestId('search-village'), village);
   await input(s, 'search-max').fill(max);
   await s.getByTestId('search-submit').click();
 }
@@ -245,7 +229,7 @@ test.describe("the owner's plots", () => {
     await expect(input(o, 'offer-price-field')).toHaveValue('0');
     expect(await requestLog('SellerSaleObj')).toEqual([]);
     await shot(page, 'SellerDetailsPage-detail');
-    await choose(page, o.getByTestId('offer-type'), 'Joint Development');
+    await chooseOption(page, o.getByTestId('offer-type'), 'Joint Development');
     await ctx.mark();
     await o.getByTestId('offer-submit').click();
     await expectToast(ctx, 'Options Enabled');
