@@ -250,7 +250,9 @@ test.describe('the information screens', () => {
     await expect(contact.getByTestId('sales-number')).toHaveText('+91 863 245 5300');
     const frame = contact.getByTestId('map-frame');
     await expect(frame).toHaveAttribute('src', OUTSIDE['wrenfoldMap']);
-    await expect(page.frameLocator('[data-testid=map-frame]').locator('svg')).toBeVisible();
+    await expect(page.frameLocator('[data-testid=map-frame]').locator('body')).toContainText(
+      'Velmora',
+    );
     const depth = await stackLength(page);
     for (const id of ['sales-mail', 'support-mail', 'site-address'])
       await contact.getByTestId(id).click();
@@ -362,7 +364,7 @@ test.describe('the information screens', () => {
 test("the map page of the stand-in is the settings' map embed", async () => {
   const response = await fetch(OUTSIDE['wrenfoldMap']);
   expect(response.status).toBe(200);
-  expect(await response.text()).toContain('<svg');
+  expect(await response.text()).toContain('<title>Map: Velmora</title>');
   expect((await fetch(`${STAND_IN}/maps/embed?pb=`)).status).toBe(400);
   void expectActive;
 });

@@ -4,6 +4,7 @@ import { BUYSELL_SCREENS } from '../pages/buysell/buysell.screens';
 import { CITIZEN_SCREENS } from '../pages/citizen/citizen.screens';
 import { DASHBOARDS_SCREENS } from '../pages/dashboards/dashboards.screens';
 import { HOUSING_SCREENS } from '../pages/housing/housing.screens';
+import { INFO_SCREENS } from '../pages/info/info.screens';
 import { LANDOWNER_SCREENS } from '../pages/landowner/landowner.screens';
 import { SHELL_SCREENS } from '../pages/shell/shell.screens';
 import type { ScreenLoaders, ScreenName } from './screen-names';
@@ -22,6 +23,7 @@ const LOADERS: ScreenLoaders = {
   ...LANDOWNER_SCREENS,
   ...CITIZEN_SCREENS,
   ...DASHBOARDS_SCREENS,
+  ...INFO_SCREENS,
   ...HOUSING_SCREENS,
 };
 

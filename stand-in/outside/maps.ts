@@ -121,6 +121,31 @@ route({
   },
 });
 
+// The web map service's embeddable page ("maps/embed?pb=..."): a still map with a marker,
+// shown in the contact screens' frames.
+route({
+  family: 'outside',
+  method: 'GET',
+  path: '/maps/embed',
+  op: 'mapembed',
+  handler: (req) => {
+    const view = req.query.get('pb') ?? '';
+    if (!/^![0-9a-zA-Z!.%:_ -]{1,600}$/.test(view)) {
+      return {
+        status: 400,
+        contentType: 'text/html; charset=utf-8',
+        text: '<!doctype html><p>Invalid map view</p>',
+      };
+    }
+    const place = /!2s([^!]*)/.exec(view)?.[1];
+    const name = place ? decodeURIComponent(place).replace(/[<>&"']/g, '') : 'Velmora';
+    return {
+      contentType: 'text/html; charset=utf-8',
+      text: `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width"><title>Map: ${name}</title></head><body style="margin:0;font-family:sans-serif"><div style="position:relative;height:100vh;background:linear-gradient(135deg,#dfe9d8 0%,#cfe0ef 55%,#e8e2d0 100%)"><div style="position:absolute;left:0;right:0;top:46%;height:10px;background:#fff;opacity:.9"></div><div style="position:absolute;top:0;bottom:0;left:38%;width:8px;background:#fff;opacity:.9"></div><div style="position:absolute;left:38%;top:46%;transform:translate(-50%,-100%);font-size:32px;color:#c62828">&#9679;</div><div style="position:absolute;left:8px;top:8px;background:#fff;padding:4px 8px;border-radius:4px;font-size:13px">${name}</div></div></body></html>`,
+    };
+  },
+});
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
@@ -145,42 +170,6 @@ route({
     return {
       contentType: 'text/html; charset=utf-8',
       text: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Velmora map viewer</title></head><body style="font-family:sans-serif;margin:0"><div style="background:#2c6e49;color:#fff;padding:8px">Velmora map viewer</div><div style="height:220px;background:repeating-linear-gradient(45deg,#ecdebe 0 18px,#fafafa 18px 22px)"></div><p data-testid="map-request" style="padding:8px">${escapeHtml(what)}</p></body></html>`,
-    };
-  },
-});
-
-// ---------------------------------------------------------------- embeddable map page
-
-/**
- * The web map service's embeddable page ("maps/embed?pb=..."), which screens show in a
- * frame: a drawn map of the place named in the view. A missing or malformed "pb" gets the
- * service's own 400 page.
- */
-route({
-  family: 'outside',
-  method: 'GET',
-  path: '/maps/embed',
-  op: 'mapembed',
-  handler: (req) => {
-    const pb = req.query.get('pb') ?? '';
-    if (!/^![0-9a-z]/.test(pb) || pb.length > 2000) {
-      return {
-        status: 400,
-        contentType: 'text/html; charset=utf-8',
-        text: '<!doctype html><title>Error 400</title><p>The map view is not valid.</p>',
-      };
-    }
-    const name = /!1s([^!]+)/.exec(pb)?.[1] ?? 'Map';
-    let place = name;
-    try {
-      place = decodeURIComponent(name);
-    } catch {
-      // kept as sent
-    }
-    place = escapeHtml(place);
-    return {
-      contentType: 'text/html; charset=utf-8',
-      text: `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width"><title>${place} - Map</title><style>body{margin:0;font-family:sans-serif}svg{display:block;width:100%;height:100vh;background:#e8efe4}</style></head><body><svg viewBox="0 0 400 300" role="img" aria-label="Map of ${place}"><path d="M0 210 C90 190 160 240 400 180" stroke="#8fb3d9" stroke-width="18" fill="none"/><path d="M40 0 L120 300 M0 90 L400 120 M260 0 L300 300" stroke="#fff" stroke-width="8"/><circle cx="205" cy="112" r="10" fill="#d93025"/><text x="220" y="105" font-size="16" fill="#202124">${place}</text></svg></body></html>`,
     };
   },
 });
