@@ -32,6 +32,7 @@ describe('the housing information screens and the portal menu', () => {
     restore();
     vi.restoreAllMocks();
     resetOfflineNotice();
+    AppGlobals.wrenfolddatapagename = '';
   });
 
   it('About: the offline notice first, then the view; pictures from the store by id', async () => {

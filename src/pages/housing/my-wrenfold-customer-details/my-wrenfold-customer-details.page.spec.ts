@@ -61,6 +61,9 @@ describe('MyWrenfoldCustomerDetailsPage', () => {
     restore();
     vi.restoreAllMocks();
     resetOfflineNotice();
+    AppGlobals.wrenfolddatapagename = '';
+    AppGlobals.twodimage = '';
+    AppGlobals.threedimage = '';
   });
 
   it.each([
