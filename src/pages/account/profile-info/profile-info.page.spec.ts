@@ -3,6 +3,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import type { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import type { AppNavController } from '../../../platform/nav-controller';
 import type { NetworkInfo } from '../../../platform/network-info';
+import { offlineNoticeState } from '../../../conventions/offline-notice';
 import { AppGlobals } from '../../../services/app-globals';
 import {
   FakeMenu,
@@ -54,6 +55,8 @@ const toast = (message: string) => ({ message, duration: 3500 });
 
 beforeEach(() => {
   resetAccountGlobals();
+  // A notice another spec left on screen would hide this screen's own.
+  offlineNoticeState.showingUntil = 0;
   AppGlobals.getuserid = 'ravindra01';
   AppGlobals.ismobile = 'Y';
   AppGlobals.isemail = 'Y';
