@@ -51,6 +51,7 @@ function state(page: ProfileInfoPage): string {
   return 'mixed';
 }
 
+/** The screen's toasts: 3.5 s at Ionic's default place (the bottom), no class of their own. */
 const toast = (message: string) => ({ message, duration: 3500 });
 
 beforeEach(() => {
@@ -115,10 +116,10 @@ describe('ProfileInfoPage', () => {
 
     users.answer('editprofile', [{ UserUpdatedHisProfile: 200 }]);
     await settle();
-    expect(toasts.messages).toEqual([
-      'OTP sent to ******9999',
-      'Please Enter OTP.',
-      'Profile Updated Successfully',
+    expect(toasts.shown).toEqual([
+      toast('OTP sent to ******9999'),
+      toast('Please Enter OTP.'),
+      toast('Profile Updated Successfully'),
     ]);
     expect(state(page)).toBe('viewing');
   });
@@ -160,7 +161,11 @@ describe('ProfileInfoPage', () => {
     await settle();
     expect(state(page)).toBe('code entry');
     expect(page.loader).toBe(false);
-    expect(toasts.messages).toEqual(['Please try again later', 'sent', 'Please try again later']);
+    expect(toasts.shown).toEqual([
+      toast('Please try again later'),
+      toast('sent'),
+      toast('Please try again later'),
+    ]);
   });
 
   it.each([[[{ UserUpdatedHisProfile: '0', InvalidOTP: '200' }]], [[{}]]])(
@@ -175,7 +180,7 @@ describe('ProfileInfoPage', () => {
       page.otp();
       users.answer('editprofile', rows);
       await settle();
-      expect(toasts.messages.at(-1)).toBe('Please try again later');
+      expect(toasts.shown.at(-1)).toEqual(toast('Please try again later'));
       expect(state(page)).toBe('editing');
     },
   );
