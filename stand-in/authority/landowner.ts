@@ -297,12 +297,12 @@ authorityOp({
     !worldBankListed
       ? outcome('NoRecords')
       : rows(
-      WORLD_BANK_FILES.map((f) => ({
-        ID: f.ID,
-        TEXT: f.TEXT,
-        PATH: f.file ? `${siteBase()}Files/WorldBank/${f.file}.pdf` : '',
-      })),
-    ),
+          WORLD_BANK_FILES.map((f) => ({
+            ID: f.ID,
+            TEXT: f.TEXT,
+            PATH: f.file ? `${siteBase()}Files/WorldBank/${f.file}.pdf` : '',
+          })),
+        ),
 });
 
 route({
