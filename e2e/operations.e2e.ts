@@ -626,7 +626,7 @@ const LANDOWNER: Line[] = [
 const CITIZEN: Line[] = [
   {
     m: 'citizencarddetails',
-    set: { AadhaarNumber: RAVINDRA },
+    arg: RAVINDRA,
     check: rows('MEMBER_NAME', 'HEAD_RELATION'),
   },
   { m: 'qrcodeimage', set: { AadhaarNumber: RAVINDRA }, check: rows() },

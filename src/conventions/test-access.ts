@@ -16,19 +16,17 @@ export function zoneBound<T extends object>(target: T, zone: NgZone): T {
   });
 }
 
-/** The slice of the test hooks that `exposeScreen` uses. */
-export interface ScreenHookTarget {
+/** What exposeScreen needs of the test hooks. */
+export interface ScreenHooks {
+  readonly enabled: boolean;
   expose(name: string, value: unknown): void;
 }
 
 /**
- * Test settings only (the hooks expose nothing otherwise): puts the screen just built on
- * `window.__tavi.screen`, so that a browser test can call an operation that no control of
- * the screen invokes (`__tavi.screen.bookappoinentmentclick()`). One handle for every
- * screen: the one built last holds it.
- *
- *   constructor(..., testHooks: TestHooks, zone?: NgZone) { exposeScreen(testHooks, this, zone); }
+ * Test settings only: the screen built last is reachable as window.__tavi.screen, so that
+ * a browser test can call an operation that no control of the view invokes (right after
+ * the screen was pushed, it is the active one). Nothing is exposed otherwise.
  */
-export function exposeScreen(hooks: ScreenHookTarget, screen: object, zone?: NgZone): void {
-  if (zone) hooks.expose('screen', zoneBound(screen, zone));
+export function exposeScreen(hooks: ScreenHooks, zone: NgZone | null | undefined, screen: object) {
+  if (hooks.enabled && zone) hooks.expose('screen', zoneBound(screen, zone));
 }

@@ -353,8 +353,8 @@ export class UserService {
   }
 
   // Authority: citizen card
-  citizencarddetails(): Reply<CitizenCardMember[]> {
-    return this.run(CITIZEN_OPS.citizencarddetails);
+  citizencarddetails(aadhaar: string): Reply<CitizenCardMember[]> {
+    return this.run(CITIZEN_OPS.citizencarddetails, aadhaar);
   }
   qrcodeimage(): Reply<CitizenQrRecord[]> {
     return this.run(CITIZEN_OPS.qrcodeimage);

@@ -588,8 +588,9 @@ const ROWS: Row[] = [
   // Citizen card
   {
     m: 'citizencarddetails',
+    arg: '4829 1365&7207',
     pair: 'citizencarddetails',
-    url: `${A}Get_CitizenCard_Details?{pair}&AADHAAR_NUMBER=${AAD}`,
+    url: `${A}Get_CitizenCard_Details?{pair}&AADHAAR_NUMBER=4829%201365%267207`,
     take: 'rows',
   },
   {

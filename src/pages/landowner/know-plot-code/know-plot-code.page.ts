@@ -106,7 +106,7 @@ export class KnowPlotCodePage implements PlotMapHost {
   ) {
     this.googleanalytics();
     // Test settings only: the pooling-scheme entry, which no control invokes.
-    exposeScreen(testHooks, this, zone);
+    exposeScreen(testHooks, zone, this);
   }
 
   googleanalytics(): void {

@@ -129,7 +129,7 @@ export class ZevezidorivuPage {
     this.googleanalytics();
     readLanguage(this, this.localStore);
     // Test settings only: the two operations that no control invokes.
-    exposeScreen(testHooks, this, zone);
+    exposeScreen(testHooks, zone, this);
   }
 
   googleanalytics(): void {
