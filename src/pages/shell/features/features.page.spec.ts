@@ -134,7 +134,7 @@ beforeEach(() => {
   Deployment.analytics = { trackerId: 'UA-1-1', collectUrl: '' };
   Deployment.outside = {
     facebookPage: 'https://facebook.example.com/quor',
-    helplineNumber: '18004251234',
+    helplineNumber: '+918004251234',
     supportChatPage: 'https://chat.quor.example.org/',
     newsDocument: 'https://quor.example.org/notice.pdf',
     siteCamera: 'https://camera.example.net/view',
@@ -280,7 +280,7 @@ describe('FeaturesPage tiles and links', () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const { page, log } = makeHome();
     page.dialNumber();
-    expect(open).toHaveBeenCalledWith('tel:18004251234', '_system');
+    expect(open).toHaveBeenCalledWith('tel:+918004251234', '_system');
     page.newsdata('https://quor.example.org/news/1');
     page.newsdata(undefined);
     page.newsdata('');
