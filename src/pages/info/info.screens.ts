@@ -14,4 +14,8 @@ export const INFO_SCREENS: ScreenLoaders = {
   ContactusPage: () => import('./contactus/contactus.page').then((m) => m.ContactusPage),
   VelmoraContactPage: () =>
     import('./velmora-contact/velmora-contact.page').then((m) => m.VelmoraContactPage),
+  QuorDashboardPage: () =>
+    import('./quor-dashboard/quor-dashboard.page').then((m) => m.QuorDashboardPage),
+  ConstructionPage: () =>
+    import('./construction/construction.page').then((m) => m.ConstructionPage),
 };
