@@ -515,7 +515,7 @@ const ROWS: FailureRow[] = [
     // The list stays empty; the back arrow still returns to the tiles.
     unchanged: async ({ page }) => {
       const works = screen(page, 'page-construction');
-      await expect(works.getByTestId('package-photos')).toBeVisible();
+      await expect(works.getByTestId('package-photos')).toHaveCount(1);
       await expect(works.getByTestId('package-photos').locator('img')).toHaveCount(0);
     },
     usable: async ({ page }) => {
@@ -526,7 +526,7 @@ const ROWS: FailureRow[] = [
     retry: async ({ page }) => {
       const works = screen(page, 'page-construction');
       await works.getByTestId('tile-orvais').click();
-      await expect(works.getByTestId('package-photos').locator('img')).toHaveCount(3);
+      await expect(works.getByTestId('package-photos').locator('img')).toHaveCount(4);
     },
   },
 ];

@@ -141,7 +141,7 @@ describe('capital media screens', () => {
       const page = new InvestinVelmoraPage(
         f.injected.nav,
         service.service,
-        { uuid } as DeviceInfo,
+        { uuid, init: async () => undefined } as unknown as DeviceInfo,
         f.injected.toasts,
         f.injected.tracker,
         f.injected.store,
@@ -165,12 +165,13 @@ describe('capital media screens', () => {
       POCemailID: "o'neil@x.in",
     };
 
-    it('writes the device id each time it is built; keeps the one start-up filled when none', () => {
+    it('writes the device id each time it is built; keeps the one start-up filled when none', async () => {
       AppGlobals.DeviceId = 'left by another screen';
       build();
       expect(AppGlobals.DeviceId).toBe('device-7f3a');
       AppGlobals.DeviceId = 'stable-web-id';
       build(null, '');
+      await settle();
       expect(AppGlobals.DeviceId).toBe('stable-web-id');
     });
 

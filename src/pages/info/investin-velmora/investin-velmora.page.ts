@@ -89,12 +89,19 @@ export class InvestinVelmoraPage {
     // Each visit sends the device's own id, whatever an earlier screen left there; the
     // stable id start-up filled stays when the platform reports none.
     if (this.device.uuid) AppGlobals.DeviceId = this.device.uuid;
+    else void this.readDeviceId();
     this.video = frameAddress(infoSetting('investVideo'), trusted, sanitizer);
     this.googleanalytics();
   }
 
   googleanalytics(): void {
     void googleanalytics(this.googleAnalytics, 'InvestinVelmoraPage');
+  }
+
+  /** The device's id where start-up has not read it yet. */
+  private async readDeviceId(): Promise<void> {
+    await this.device.init();
+    if (this.device.uuid) AppGlobals.DeviceId = this.device.uuid;
   }
 
   /**
