@@ -507,3 +507,101 @@ test.describe('train look-ups', () => {
     void trains;
   });
 });
+
+test.describe('citizen services hub', () => {
+  const HUB_CAPTIONS = [
+    'DPMS',
+    'Zoning Regulations',
+    'Master Plan',
+    'eEncumbrance',
+    'Talun Bhumi',
+    'QUOR Returnable Plots',
+    'LPS Layouts',
+    'Utility Bill Payments',
+    'Solid Waste Management',
+    'Facebook',
+    'Twitter',
+    'Youtube',
+  ];
+
+  test('the home tile opens it: nine tiles and three social links; four portals by the opener', async ({
+    page,
+  }) => {
+    await keepOutsidePagesHere(page);
+    const ctx = await watch(page);
+    await start(page);
+    await screen(page, 'page-home').getByTestId('tile-citizenservices').click();
+    await expectActive(page, 'CitizenServicesPage');
+    const hub = screen(page, 'page-citizenservices');
+    await expect(hub.locator('ion-title')).toHaveText('Citizen Services');
+    await expect(hub.locator('.tile-caption')).toHaveText(HUB_CAPTIONS);
+    await shot(page, 'citizen-hub');
+    for (const tile of [
+      'dpms',
+      'zoningregulations',
+      'navigationencombrance',
+      'navigationtalunseva',
+    ]) {
+      await hub.getByTestId(`tile-${tile}`).click();
+    }
+    const page_ = (url: string) => ({ url, target: '_blank', options: 'location=yes' });
+    await expect
+      .poll(() => opened(page), SOON)
+      .toEqual([
+        page_(OUTSIDE['dpmsSite']),
+        page_(OUTSIDE['zoningRegulationsPage']),
+        page_(OUTSIDE['encumbranceSearch']),
+        page_(OUTSIDE['talunBhumiPortal']),
+      ]);
+    await hub.getByTestId('tile-maps').click();
+    await expectActive(page, 'MapsPage');
+    await tapBack(ctx, screen(page, 'page-maps'), 'CitizenServicesPage');
+    await screen(page, 'page-citizenservices').getByTestId('tile-rechargesclick').click();
+    await expectActive(page, 'PaymentsPage');
+  });
+
+  test.describe('in Telugu', () => {
+    test.use({ storageState: undefined });
+    test('"పౌర సేవలు", and DPMS in both languages', async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('language', 'Telugu'));
+      await start(page);
+      await push(page, 'CitizenServicesPage');
+      const hub = screen(page, 'page-citizenservices');
+      await expect(hub.locator('ion-title')).toHaveText('పౌర సేవలు');
+      await expect(hub.locator('.tile-caption').first()).toHaveText('DPMS');
+      await expect(hub.locator('.tile-caption').nth(1)).toHaveText('జోనింగ్ నిబంధనలు');
+      await shot(page, 'citizen-hub-telugu');
+    });
+  });
+
+  for (const [folder, what, opens] of [
+    ['1DevRegThreeFilesDemoFolder000001', 'a folder of three files opens the first', true],
+    ['1DevRegEmptyDemoFolder00000000002', 'an empty folder opens nothing', false],
+    ['1DevRegPlainHttpDemoFolder0000003', 'a first file that is not https opens nothing', false],
+  ] as const) {
+    test.describe(`returnable plots: ${what}`, () => {
+      test.use({
+        settings: testSettings({ outside: { ...OUTSIDE, developmentDocFolder: folder } }),
+      });
+      test('tap', async ({ page }) => {
+        await keepOutsidePagesHere(page);
+        const ctx = await watch(page);
+        await start(page);
+        const files = await listed(page, 'getdevelopmentdoc');
+        await push(page, 'CitizenServicesPage');
+        await screen(page, 'page-citizenservices').getByTestId('tile-developmentdata').click();
+        await expect.poll(async () => (await requestLog('getdevelopmentdoc')).length, SOON).toBe(2);
+        if (opens) {
+          expect(files).toHaveLength(3);
+          await expect
+            .poll(() => opened(page), SOON)
+            .toEqual([{ url: files[0].embedLink, target: '_blank', options: 'location=yes' }]);
+        } else {
+          await page.waitForTimeout(300);
+          expect(await opened(page)).toEqual([]);
+        }
+        expect(ctx.errors).toEqual([]);
+      });
+    });
+  }
+});

@@ -2,6 +2,8 @@ import type { ScreenLoaders } from '../../app/screen-names';
 
 /** The citizen services: hub, folder lists, payments, utilities, grievance, trains, marriage form. */
 export const CITIZEN_SCREENS: ScreenLoaders = {
+  CitizenServicesPage: () =>
+    import('./citizen-services/citizen-services.page').then((m) => m.CitizenServicesPage),
   LayoutPage: () => import('./layout/layout.page').then((m) => m.LayoutPage),
   MapsPage: () => import('./maps/maps.page').then((m) => m.MapsPage),
   PaymentsPage: () => import('./payments/payments.page').then((m) => m.PaymentsPage),

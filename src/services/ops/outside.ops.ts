@@ -14,6 +14,7 @@ import { FeedbackAnswers } from './outside.records';
 const API_KEY_39 = /^[A-Za-z0-9_-]{39}$/;
 const FOLDER_ID = /^(?:[A-Za-z0-9_-]{28}|[A-Za-z0-9_-]{33})$/;
 const CHANNEL_ID = /^[A-Za-z0-9_-]{24}$/;
+const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 /** A single file of the cloud store (pictures the information screens load directly). */
 const FILE_ID = /^(?:[A-Za-z0-9_-]{28}|[A-Za-z0-9_-]{33})$/;
 
@@ -119,6 +120,15 @@ export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | 'page' | 'framed'
   vodafonePostpaid: 'page',
   ideaPrepaid: 'page',
   ideaPostpaid: 'page',
+  // The contacts the marketplace's information screens show (plain text, never dialled).
+  supportEmail: EMAIL,
+  grievanceEmail: EMAIL,
+  supportPhone: /^\+?[0-9]{6,15}$/,
+  grievanceOfficer: /^[A-Za-z][A-Za-z .'-]{1,79}$/,
+  // Five lines: the office, two locality lines, the city with its postal code, the state and country.
+  officeAddress: /^(?:[^\n<>]{1,80}\n){4}[^\n<>]{1,80}$/,
+  productSite: 'page',
+  appVideoChannel: 'page',
 };
 
 /** One GET of an outside service whose reply is handed on whole. */
