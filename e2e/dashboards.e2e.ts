@@ -93,7 +93,6 @@ test.describe('profile dashboard', () => {
     page,
     pageErrors,
   }) => {
-    const ctx = await watch(page);
     await loggedInDashboard(page, RAVINDRA.userId, RAVINDRA.password);
     const d = dashboard(page);
     await expect(d.locator('ion-title')).toHaveText('My Dashboard');
@@ -133,24 +132,17 @@ test.describe('profile dashboard', () => {
     expect(await globalOf(page, 'getuserplotdatadetails')).toHaveLength(3);
     await shot(page, 'profile-dashboard-plots');
 
-    // A card hands its plot to the owner's detail screen.
+    // A card opens the plot on the owner's detail screen, whose back arrow opens a new dashboard.
     await onOffer.click();
-    await expect.poll(() => globalOf(page, 'dashboardplotcode'), SOON).toBe('10-106-2231-08-C5');
-    expect(await globalOf(page, 'propertysale')).toBe('profiledashboardpropertysale');
-    await expect
-      .poll(
-        async () =>
-          (await page.evaluate(() => (window as unknown as HookWindow).__tavi.activeScreen)) ===
-            'SellerDetailsPage' || ctx.warnings.includes('SellerDetailsPage is not yet available'),
-        SOON,
-      )
-      .toBe(true);
-    if ((await stackLength(page)) > 3) {
-      await page.evaluate(() =>
-        (window as unknown as HookWindow).__tavi.push('ProfileDashboardPage'),
-      );
-      await expectActive(page, 'ProfileDashboardPage');
-    }
+    await expectActive(page, 'SellerDetailsPage');
+    expect(await globalOf(page, 'dashboardplotcode')).toBe('10-106-2231-08-C5');
+    const detail = screen(page, 'page-sellerdetails');
+    await expect(detail.locator('ion-title')).toHaveText('My Property Detail');
+    await expect(detail).toContainText('10-106-2231-08-C5');
+    const stack = await stackLength(page);
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await expectActive(page, 'ProfileDashboardPage');
+    expect(await stackLength(page)).toBe(stack + 1);
 
     // Instalment cards: years without a payment are hidden, each amount ends in " ₹".
     const d2 = dashboard(page);
@@ -322,20 +314,11 @@ test.describe('profile dashboard', () => {
     ['Change Password', 'ChangePasswordPage'],
   ] as const) {
     test(`"${label}" leaves one screen on the stack`, async ({ page }) => {
-      const ctx = await watch(page);
       await loggedInDashboard(page, RAVINDRA.userId, RAVINDRA.password);
       expect(await stackLength(page)).toBeGreaterThan(1);
       await entry(page, label).click();
-      await expect
-        .poll(
-          async () =>
-            ((await page.evaluate(() => (window as unknown as HookWindow).__tavi.activeScreen)) ===
-              opens &&
-              (await stackLength(page)) === 1) ||
-            ctx.warnings.includes(`${opens} is not yet available`),
-          SOON,
-        )
-        .toBe(true);
+      await expectActive(page, opens);
+      await expect.poll(() => stackLength(page), SOON).toBe(1);
     });
   }
 

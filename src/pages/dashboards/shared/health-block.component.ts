@@ -1,16 +1,16 @@
-import { UpperCasePipe } from '@angular/common';
+import { TitleCasePipe } from '@angular/common';
 import { Component, Input } from '@angular/core';
 import { HealthCardMemberRow } from '../../../services/ops/authority-plots.records';
 
 /** The family of a health card: the head's name, then each member with the relation. */
 @Component({
   selector: 'page-health-block',
-  imports: [UpperCasePipe],
+  imports: [TitleCasePipe],
   template: `<h2 class="health-heading">Health Card Infomation</h2>
     <div class="health-block" data-testid="health-block">
       <div class="health-line">
         <span class="health-label">Member Name</span><span class="health-colon">:</span
-        ><b class="health-value">{{ headName ?? '' | uppercase }}</b>
+        ><b class="health-value">{{ headName ?? '' | titlecase }}</b>
       </div>
       @for (member of members ?? []; track $index) {
         <div class="health-line" data-testid="health-member">

@@ -52,10 +52,11 @@ function makeHome(options: { language?: string; network?: string; position?: 're
       trackView: async (name: string) => void log.push(`view ${name}`),
     },
     toastCtrl: {
-      create: async (o: { message: string; duration: number; position?: string }) => {
-        log.push(`toast ${o.message} ${o.duration} ${o.position ?? ''}`.trim());
-        return { present: async () => undefined };
-      },
+      // Logged when presented: a toast that is only created never reaches a person.
+      create: async (o: { message: string; duration: number; position?: string }) => ({
+        present: async () =>
+          void log.push(`toast ${o.message} ${o.duration} ${o.position ?? ''}`.trim()),
+      }),
     },
     network: { type: options.network ?? 'wifi' },
     iab: { create: (...args: unknown[]) => void log.push(`iab ${args.join(' ')}`) },
