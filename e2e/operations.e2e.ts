@@ -466,7 +466,7 @@ const LANDOWNER: Line[] = [
       rows('FarmerName', 'QUOR', 'PlotType', 'SurveyNo')(v.rowsdt3);
     },
   },
-  { m: 'getlps', set: { AadhaarNumber: RAVINDRA }, check: rows() },
+  { m: 'getlps', arg: RAVINDRA, check: rows() },
   { m: 'getmutations', set: { mutationplotcode: AVAILABLE_PLOT }, check: rows() },
   {
     m: 'getvillagewisemutations',

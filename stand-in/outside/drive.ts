@@ -276,6 +276,7 @@ const PICTURE_SETTINGS = [
   'aboutQuorPicture',
   'investmentOverviewPicture',
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `investmentThemePicture${n}`),
+  ...[1, 2, 3, 4, 5].map((n) => `wrenfoldPicture${n}`),
 ];
 const namedPicture = cached((id: string) => sitePhoto(`named-${id}`, 480, 270));
 

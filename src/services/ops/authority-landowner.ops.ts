@@ -141,8 +141,9 @@ export const LANDOWNER_OPS = {
   ),
 
   // Land pooling and mutations
+  // The number typed on the screen, not the signed-in citizen's.
   getlps: authority('getlps', 'Knowyourplot_FarmersParticipatedinLPS', 'getlps', [
-    ['AADHARNO', g('AadhaarNumber')],
+    ['AADHARNO', (aadhaar) => aadhaar],
   ]),
   getmutations: authority(
     'getmutations',

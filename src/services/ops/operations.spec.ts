@@ -406,8 +406,9 @@ const ROWS: Row[] = [
   // Land pooling and mutations
   {
     m: 'getlps',
+    arg: '9999 0000&1',
     pair: 'getlps',
-    url: `${A}Knowyourplot_FarmersParticipatedinLPS?{pair}&AADHARNO=${AAD}`,
+    url: `${A}Knowyourplot_FarmersParticipatedinLPS?{pair}&AADHARNO=9999%200000%261`,
     take: 'rows',
   },
   {

@@ -58,6 +58,10 @@ export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | 'page' | 'framed'
   // The map site whose viewer page ("MyVelmora/index.html") is framed in the app; its host
   // must also be one of the trusted hosts (see the settings checker).
   mapSite: 'address',
+  // The authority's portal, whose pages give the land-pooling certificates by Aadhaar.
+  certificatePortal: 'address',
+  // The plot allocation application's functionality test report, on the cloud file store.
+  testReportDocument: 'page',
   // A UNC path to the map document in the "PrintPlot" share of an internal file server.
   mapDocument:
     /^\\\\[A-Za-z0-9][A-Za-z0-9.-]*(?:\\[^\\/:*?"<>|]+)*\\PrintPlot(?:\\[^\\/:*?"<>|]+)*\\QUORQRCode\.mxd$/,
@@ -120,6 +124,23 @@ export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | 'page' | 'framed'
   vodafonePostpaid: 'page',
   ideaPrepaid: 'page',
   ideaPostpaid: 'page',
+  // The housing project: brochure, website, sales number (international form), the map of
+  // the site (an embeddable page whose one query key "pb" holds the view), the backend's file
+  // host (plans, documents), the 3D viewer's host, the project's site (payment guide) and the
+  // file ids of the project description's five pictures.
+  wrenfoldBrochure: 'page',
+  wrenfoldWebsite: 'page',
+  wrenfoldSalesNumber: /^\+[1-9][0-9]{0,2}[0-9]{10}$/,
+  wrenfoldMap:
+    /^(?:https:\/\/[a-z0-9.-]+|http:\/\/(?:127\.0\.0\.1|localhost)(?::[0-9]{1,5})?)\/(?:[A-Za-z0-9._-]+\/)*maps\/embed\?pb=[!A-Za-z0-9.%_-]+$/,
+  wrenfoldFileHost: 'address',
+  wrenfold3dHost: 'address',
+  wrenfoldSite: 'address',
+  wrenfoldPicture1: FOLDER_ID,
+  wrenfoldPicture2: FOLDER_ID,
+  wrenfoldPicture3: FOLDER_ID,
+  wrenfoldPicture4: FOLDER_ID,
+  wrenfoldPicture5: FOLDER_ID,
   // The contacts the marketplace's information screens show (plain text, never dialled).
   supportEmail: EMAIL,
   grievanceEmail: EMAIL,
