@@ -389,3 +389,68 @@ describe('weight line, second authority host, site files', () => {
     assert.equal((await json('/site/json/apicalls.json')).body[0].urlkey, 'gispath');
   });
 });
+
+describe('the capital information pages', () => {
+  test('the pictures the settings name by file id download as PNGs; other ids are unknown', async () => {
+    for (const name of ['aboutVelmoraPicture1', 'aboutQuorPicture', 'investmentThemePicture9']) {
+      const res = await get(`/drive/uc?id=${o(name)}&export=download`);
+      assert.equal(res.status, 200, name);
+      assert.equal(res.headers.get('content-type'), 'image/png', name);
+    }
+    assert.equal(
+      (await get('/drive/uc?id=1NotAPictureOfTheSettings000000000&export=download')).status,
+      404,
+    );
+  });
+
+  test('the map embed page names its place; a view that is not one is refused', async () => {
+    const page = await get(new URL(o('velmoraMap')).pathname + new URL(o('velmoraMap')).search);
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /Quor Authority Office/);
+    assert.equal((await get('/maps/embed?pb=<script>')).status, 400);
+    assert.equal((await get('/maps/embed')).status, 400);
+  });
+
+  test("the authority site's contact list; the investment video's player", async () => {
+    const list = await get('/quor-site/KVQUOR/Userinterface/HTML/Contactnew.aspx');
+    assert.equal(list.status, 200);
+    assert.match(await list.text(), /<title>KVQUOR Contact List<\/title>/);
+    const video = new URL(o('investVideo'));
+    assert.equal((await get(video.pathname + video.search)).status, 200);
+  });
+
+  test('the dashboard file holds one record, or none or two on request, until a reset', async () => {
+    const records = async () => (await json('/site/json/tavivelmoradashboarddata.json')).body;
+    assert.equal((await records()).length, 1);
+    for (const n of [0, 2]) {
+      await fetch(`${s.base}/__control/dashboard-records`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ records: n }),
+      });
+      assert.equal((await records()).length, n);
+    }
+    assert.deepEqual(
+      (await records()).map((r: any) => r.update_date),
+      ['20-12-2025', '05-12-2025'],
+    );
+    await s.reset();
+    assert.equal((await records()).length, 1);
+  });
+
+  test("the authority channel's five early uploads straddle 1 June 2019", async () => {
+    const { body } = await json(
+      `/video/youtube/v3/search?key=${o('videoKey2')}&channelId=${o('videoChannel2')}&part=snippet,id&order=date&maxResults=50`,
+    );
+    assert.deepEqual(
+      body.items.slice(45).map((i: any) => i.snippet.publishedAt),
+      [
+        '2019-06-03T05:00:00.000Z',
+        '2019-05-31T19:00:00.000Z',
+        '2019-05-20T10:15:00.000Z',
+        '2018-11-02T08:45:00.000Z',
+        '2018-06-15T12:00:00.000Z',
+      ],
+    );
+  });
+});
