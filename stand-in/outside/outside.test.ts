@@ -70,6 +70,18 @@ describe('cloud folder listings', () => {
     );
   });
 
+  test('the demo folders of the returnable-plots tile: three files, none, a first link not https', async () => {
+    const three = (await json(listing('1DevRegThreeFilesDemoFolder000001'))).body;
+    assert.equal(three.items.length, 3);
+    assert.equal((await bytes(three.items[0].embedLink)).status, 200);
+    const none = await json(listing('1DevRegEmptyDemoFolder00000000002'));
+    assert.deepEqual([none.status, none.body.items], [200, []]);
+    const plain = (await json(listing('1DevRegPlainHttpDemoFolder0000003'))).body;
+    assert.match(plain.items[0].embedLink, /^http:\/\/docs\./);
+    const log = (await json('/__control/log?op=getdevelopmentdoc')).body as unknown[];
+    assert.equal(log.length, 3, 'logged under the listing operation of the tile');
+  });
+
   test('a wrong or missing key, a malformed query and an unknown folder get the provider errors', async () => {
     assert.equal(
       (await json(listing(o('layoutFolder'), 'AIzaWrongKeyWrongKeyWrongKeyWrongKey123'))).status,
@@ -186,8 +198,14 @@ describe('weather', () => {
 describe('rail', () => {
   test('response codes tell found, not found and refused look-ups', async () => {
     const key = s.settings['trinapikey'] as string;
-    const cases: [string, number][] = [
+    const cases: [string, number | string][] = [
       [`v2/route/train/12711/apikey/${key}`, 200],
+      // demo numbers: "404" as text, and codes that mean nothing to a route look-up
+      [`v2/route/train/40404/apikey/${key}`, '404'],
+      [`v2/live/train/40404/date/05-01-2026/apikey/${key}`, '404'],
+      [`v2/pnr-status/pnr/4040440404/apikey/${key}`, '404'],
+      [`v2/route/train/21021/apikey/${key}`, 210],
+      [`v2/route/train/22122/apikey/${key}`, 221],
       [`v2/route/train/11111/apikey/${key}`, 404],
       [`v2/route/train/12a/apikey/${key}`, 405],
       [`v2/route/train/${encodeURIComponent('౧౨౭౧౧')}/apikey/${key}`, 405],
@@ -206,6 +224,8 @@ describe('rail', () => {
     }
     const route = (await json(`/rail/v2/route/train/12711/apikey/${key}`)).body;
     assert.equal(route.train.days.length, 7);
+    const demo = (await json(`/rail/v2/route/train/21021/apikey/${key}`)).body;
+    assert.deepEqual(demo.route, route.route, 'a demo code comes with a whole route');
     assert.ok(route.route.every((stop: any) => stop.station.name && stop.schdep && stop.scharr));
     const pnr = (await json(`/rail/v2/pnr-status/pnr/4521839076/apikey/${key}`)).body;
     assert.equal(pnr.total_passengers, pnr.passengers.length);
