@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { choose, keepOutsidePagesHere, opened } from './citizen-drive';
 import { Ctx, expectActive, push, screen, SOON, stackLength, start, Tavi, watch } from './drive';
 import {
   APP_ORIGIN,
@@ -18,27 +19,6 @@ import {
  */
 
 const OUTSIDE = testSettings().outside as Record<string, string>;
-
-interface Opened {
-  url: string;
-  target: string;
-  options?: string;
-}
-
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __tavi: { opened: Opened[] } }).__tavi.opened);
-
-/** Answers every outside page (and every popup) with an empty page, and closes popups. */
-async function keepOutsidePagesHere(page: Page): Promise<void> {
-  const context = page.context();
-  await context.route(/^https:\/\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
-  );
-  await context.route(/\/drive\/file\/d\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>file</title>' }),
-  );
-  context.on('page', (p) => void p.close().catch(() => undefined));
-}
 
 /** The screen on top became `name`, or the navigator said that screen is not built yet. */
 async function expectLeadsTo(ctx: Ctx, name: string, before: number): Promise<void> {
@@ -218,13 +198,6 @@ test.describe('payments and recharges', () => {
     await tapBack(ctx, form, 'CitizenServicesPage');
   });
 });
-
-/** Picks an option of a select shown as a popover. */
-async function choose(page: Page, select: Locator, label: string): Promise<void> {
-  await select.click();
-  await page.locator('ion-popover ion-radio', { hasText: label }).first().click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
 
 const messageLines = (scope: Locator) =>
   scope
