@@ -300,6 +300,7 @@ test.describe('photos and videos', () => {
     await expect(viewer).toHaveAttribute('aria-label', 'Picture');
     await expect(viewer.locator('span')).toHaveText('');
     await expect(viewer.locator('.photo-viewer-share')).toBeVisible();
+    await shot(page, 'photo-viewer');
     await viewer.locator('.photo-viewer-close').click();
 
     await media.getByTestId('segment-videos').click();
@@ -367,6 +368,15 @@ test.describe('the screens no control leads to', () => {
     await shot(page, 'construction-tiles');
     await works.getByTestId('tile-stmc').click();
     await expect(works.getByTestId('package-photos').locator('img')).toHaveCount(4);
+    await expect
+      .poll(() =>
+        works
+          .getByTestId('package-photos')
+          .locator('img')
+          .evaluateAll((els) => els.every((e) => (e as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
+    await shot(page, 'construction-photos');
     const [listing] = await requestLog('getConstructionPhotos');
     expect(decodeURIComponent(listing.rawQuery)).toContain("'0BPtjObIasL9GeLZ1gI3FhlMaMiD'");
     const back = works.getByRole('button', { name: 'Back' });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { SOON } from './drive';
-import { expect, requestLog } from './fixtures';
+import { input, SOON } from './drive';
+import { expect, requestLog, shot, test } from './fixtures';
 
 /**
  * What the landowner screens' browser tests share: the message list, the select's alert and
@@ -38,4 +38,56 @@ export async function lastValue(op: string, key: string): Promise<string> {
     .slice(key.length + 1);
   expect(raw, `${key} as sent`).toMatch(ENCODED);
   return decodeURIComponent(raw);
+}
+
+export interface InputCase {
+  name: string;
+  value: string;
+  /** The messages shown, or "sent" when the value goes out as typed (cut at the field's length). */
+  expect: string[] | 'sent';
+}
+
+export interface InputRow {
+  form: string;
+  field: string;
+  op: string;
+  key: string;
+  open(page: Page): Promise<Locator>;
+  submit(scope: Locator): Promise<void>;
+  cases: InputCase[];
+}
+
+/**
+ * One test per form: each case is typed into the form's one field and sent; either the case's
+ * messages show and nothing is sent, or the value goes out percent-encoded and the service
+ * reads back what was typed (cut at the field's maximum length).
+ */
+export function inputTable(rows: readonly InputRow[]): void {
+  for (const row of rows) {
+    test(`${row.form}: bad input gives its message or goes out encoded`, async ({
+      page,
+      pageErrors,
+    }) => {
+      const s = await row.open(page);
+      const field = input(s, row.field);
+      for (const c of row.cases) {
+        await test.step(c.name, async () => {
+          const before = (await requestLog(row.op)).length;
+          await field.fill(c.value);
+          const max = await field.evaluate((el) => (el as HTMLInputElement).maxLength);
+          const kept = max > 0 ? c.value.slice(0, max) : c.value;
+          await row.submit(s);
+          if (c.expect === 'sent') {
+            await expect.poll(async () => (await requestLog(row.op)).length, SOON).toBe(before + 1);
+            expect(await lastValue(row.op, row.key)).toBe(kept);
+          } else {
+            await expectMessages(s, c.expect);
+            expect((await requestLog(row.op)).length).toBe(before);
+          }
+        });
+      }
+      await shot(page, `bad-input-${row.field}`);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 }

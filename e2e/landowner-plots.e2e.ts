@@ -15,7 +15,7 @@ import {
 } from './drive';
 import { FailureRow, failureTable } from './failure-table';
 import { control, expect, requestLog, shot, test } from './fixtures';
-import { expectMessages, lastValue } from './landowner-drive';
+import { expectMessages, InputRow, inputTable, lastValue } from './landowner-drive';
 
 /**
  * Know your plot code and what it opens (the two mutation reports and the pooling-scheme
@@ -610,3 +610,63 @@ const FAILURE_ROWS: FailureRow[] = [
 ];
 
 failureTable(FAILURE_ROWS);
+
+// ---------------------------------------------------------------- bad input
+
+const TELUGU = 'తవి వెల్మోరా';
+const SPECIAL = '&=#%+';
+
+async function mutationsScreen(page: Page, title: string): Promise<Locator> {
+  await start(page);
+  await setGlobals(page, { farmerandmutationstitle: title });
+  await push(page, 'FarmerandmutationsPage');
+  return screen(page, 'page-farmerandmutations');
+}
+
+const INPUT_ROWS: InputRow[] = [
+  {
+    form: 'Know your plot code',
+    field: 'kpc-aadhar',
+    op: 'GetPlotData',
+    key: 'AadhaarNumber',
+    open: (page) => knowPlotCode(page),
+    submit: (s) => s.getByTestId('kpc-submit').click(),
+    cases: [
+      { name: 'empty', value: '', expect: ['Please Enter Aadharnumber'] },
+      { name: 'short', value: SPECIAL, expect: ['Please enter Valid Aadharnumber '] },
+      { name: 'blank', value: ' '.repeat(10), expect: 'sent' },
+      { name: 'Telugu', value: TELUGU, expect: 'sent' },
+      { name: 'special', value: SPECIAL.repeat(2), expect: 'sent' },
+    ],
+  },
+  {
+    form: 'Mutations',
+    field: 'fm-plotcode',
+    op: 'Knowyourplot_MutationshappenedonReturnablePlotsinQUOR',
+    key: 'PLOT_CODE',
+    open: (page) => mutationsScreen(page, 'Mutations'),
+    submit: (s) => s.getByTestId('fm-mutations-submit').click(),
+    cases: [
+      { name: 'empty', value: '', expect: ['Please Enter Plotcode'] },
+      { name: 'blank', value: ' ', expect: 'sent' },
+      { name: 'Telugu', value: TELUGU, expect: 'sent' },
+      { name: 'special', value: SPECIAL, expect: 'sent' },
+    ],
+  },
+  {
+    form: 'Pooling-scheme plots',
+    field: 'fm-aadhar',
+    op: 'Knowyourplot_FarmersParticipatedinLPS',
+    key: 'AADHARNO',
+    open: (page) => mutationsScreen(page, 'Farmers participated in LPS'),
+    submit: (s) => s.getByTestId('fm-lps-submit').click(),
+    cases: [
+      { name: 'empty', value: '', expect: ['Please Enter Aadharnumber'] },
+      { name: 'short', value: SPECIAL, expect: ['provide Valid Aadharnumber '] },
+      { name: 'Telugu', value: TELUGU, expect: 'sent' },
+      { name: 'special', value: SPECIAL.repeat(2), expect: 'sent' },
+    ],
+  },
+];
+
+inputTable(INPUT_ROWS);

@@ -13,7 +13,7 @@ import {
 } from './drive';
 import { expect, requestLog, shot, test, testSettings } from './fixtures';
 import { FailureRow, failureTable } from './failure-table';
-import { chooseVillage, expectMessages, lastValue } from './landowner-drive';
+import { chooseVillage, expectMessages, InputRow, inputTable, lastValue } from './landowner-drive';
 
 /**
  * The landowners' hub and the look-ups it opens (annuity, loan waiver, bonds by Aadhaar, plot
@@ -498,23 +498,6 @@ failureTable(FAILURE_ROWS);
 
 // ---------------------------------------------------------------- bad input
 
-interface InputCase {
-  name: string;
-  value: string;
-  /** The messages shown, or "sent" when the value goes out as typed (cut at the field's length). */
-  expect: string[] | 'sent';
-}
-
-interface InputRow {
-  form: string;
-  field: string;
-  op: string;
-  key: string;
-  open(page: Page): Promise<Locator>;
-  submit(scope: Locator): Promise<void>;
-  cases: InputCase[];
-}
-
 const TELUGU = 'తవి వెల్మోరా';
 const SPECIAL = '&=#%+';
 
@@ -580,33 +563,7 @@ const INPUT_ROWS: InputRow[] = [
   },
 ];
 
-for (const row of INPUT_ROWS) {
-  test(`${row.form}: bad input gives its message or goes out encoded`, async ({
-    page,
-    pageErrors,
-  }) => {
-    const s = await row.open(page);
-    const field = input(s, row.field);
-    for (const c of row.cases) {
-      await test.step(c.name, async () => {
-        const before = (await requestLog(row.op)).length;
-        await field.fill(c.value);
-        const max = await field.evaluate((el) => (el as HTMLInputElement).maxLength);
-        const kept = max > 0 ? c.value.slice(0, max) : c.value;
-        await row.submit(s);
-        if (c.expect === 'sent') {
-          await expect.poll(async () => (await requestLog(row.op)).length, SOON).toBe(before + 1);
-          expect(await lastValue(row.op, row.key)).toBe(kept);
-        } else {
-          await expectMessages(s, c.expect);
-          expect((await requestLog(row.op)).length).toBe(before);
-        }
-      });
-    }
-    await shot(page, `bad-input-${row.field}`);
-    expect(pageErrors).toEqual([]);
-  });
-}
+inputTable(INPUT_ROWS);
 
 test('Find Plot Map by Plot Code: a code of quotes and signs reaches the map site as one literal', async ({
   page,
