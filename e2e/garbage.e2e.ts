@@ -177,19 +177,18 @@ test.describe('garbage collectors', () => {
       ([k]) => !/^(UserName|Password)$/i.test(k),
     );
     const values = Object.fromEntries(keys);
-    expect(Object.keys(values)).toEqual(
-      expect.arrayContaining([
-        'GC_RegistrationID',
-        'HealthCardNumber',
-        'MemberName',
-        'DoorNo',
-        'IsGarbageSeggregated',
-        'DeviceID',
-        'Latitude',
-        'Longitude',
-        'GarbageCollectedDateandTime',
-      ]),
-    );
+    const NINE = [
+      'GC_RegistrationID',
+      'HealthCardNumber',
+      'MemberName',
+      'DoorNo',
+      'IsGarbageSeggregated',
+      'DeviceID',
+      'Latitude',
+      'Longitude',
+      'GarbageCollectedDateandTime',
+    ];
+    expect(keys.map(([k]) => k).filter((k) => NINE.includes(k))).toEqual(NINE);
     expect(values).toMatchObject({
       GC_RegistrationID: 'GC1001',
       HealthCardNumber: 'QVC20190451207',

@@ -71,7 +71,7 @@ function build(store = new MemoryLocalStore(), scan = { text: '', cancelled: tru
     network(),
     { scan: async () => scan } as never,
     { getCurrentPosition: () => Promise.reject(new Error('denied')) } as never,
-    { uuid: 'device-1' } as never,
+    { uuid: 'device-1', init: async () => undefined } as never,
     store as unknown as LocalStore,
     storage as never,
     fakes.as.language,
@@ -140,6 +140,7 @@ describe('GarbageCollectorPage', () => {
   it('an answered entry is logged and weighed; the log outlives the screen', async () => {
     const store = new MemoryLocalStore();
     const first = build(store, { text: 'VEL0451207#Tenvar#4,12', cancelled: false });
+    await settle();
     await first.page.scanCode();
     first.page.submitdata();
     expect(AppGlobals.garbagecollectorobject.DeviceID).toBe('device-1');
