@@ -28,8 +28,9 @@ import { control, expect, failOperation, requestLog, shot, test } from './fixtur
 
 /**
  * Every web call of the shell and the account screens, made when a screen is built or by
- * its main control, failing in each of four ways: HTTP 500, a body that is not JSON, the
- * network down and a reply that does not come for 10 s. The screen must stay usable, no
+ * its main control, failing in each of five ways: HTTP 500, a body that is not JSON, the
+ * network down, a reply of the wrong shape (a record where rows belong) and a reply that
+ * does not come for 10 s. The screen must stay usable, no
  * uncaught error may reach the console, nothing may claim a success, what the screen's
  * failure rules say stays unchanged does, and the same call works again once the service
  * is back.
@@ -41,7 +42,7 @@ test.use({ geolocation: { latitude: 16.5062, longitude: 80.648 }, permissions: [
 type FailHow = Parameters<typeof failOperation>[1];
 
 /**
- * The four ways a call fails. The slow reply is dropped after its 10 s so that it cannot
+ * The five ways a call fails. The slow reply is dropped after its 10 s so that it cannot
  * reach the stand-in's state while a later test runs; the tests never wait that long,
  * they check the screen while the reply is outstanding.
  */
@@ -49,6 +50,7 @@ const MODES: readonly { name: string; how: FailHow; pending: boolean }[] = [
   { name: 'HTTP 500', how: { status: 500 }, pending: false },
   { name: 'a body that is not JSON', how: { notJson: true }, pending: false },
   { name: 'the network down', how: { drop: true }, pending: false },
+  { name: 'a reply of the wrong shape', how: { wrongShape: true }, pending: false },
   { name: 'no reply for 10 s', how: { delayMs: 10_000, drop: true }, pending: true },
 ];
 
@@ -153,7 +155,7 @@ interface FailureRow {
   call(ctx: Ctx): Promise<void>;
   /** After the failure, or while the reply is outstanding: nothing claims success, nothing the rules keep has changed. */
   unchanged(ctx: Ctx, pending: boolean): Promise<void>;
-  /** The screen still leads away (run after the four modes, before the retry). */
+  /** The screen still leads away (run after the five modes, before the retry). */
   usable?(ctx: Ctx): Promise<void>;
   /** With the service back: the same call, and its success. */
   retry(ctx: Ctx): Promise<void>;
@@ -705,7 +707,7 @@ const ROWS: FailureRow[] = [
   },
 ];
 
-// Each row: the four modes one after another on the same screen, then the retry.
+// Each row: the five modes one after another on the same screen, then the retry.
 for (const row of ROWS) {
   test(`${row.title}: failing calls change nothing, and a retry works`, async ({
     page,

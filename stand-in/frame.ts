@@ -74,6 +74,14 @@ export interface FailureSwitch {
   delayMs?: number;
   /** Drop the connection without an answer (a network failure). */
   drop?: boolean;
+  /**
+   * Answer 200 with JSON of the wrong shape: an authority reply whose "QUORAPP" is one
+   * record instead of rows, any other reply the number 200 (neither rows, nor a record, nor
+   * a text). The operation itself is not run.
+   */
+  wrongShape?: boolean;
+  /** Answer 200 with this JSON instead (a particular wrong shape, e.g. `{"QUORAPP": [null]}`). */
+  body?: unknown;
   /** How many requests the switch applies to; absent = until cleared. */
   times?: number;
 }
@@ -337,6 +345,16 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     }
     if (sw.status) {
       entry.status = send(res, { status: sw.status, json: { Message: 'An error has occurred.' } });
+      return;
+    }
+    if (sw.body !== undefined || sw.wrongShape) {
+      const json =
+        sw.body !== undefined
+          ? sw.body
+          : found.family === 'authority'
+            ? { QUORAPP: { Status: '200' } }
+            : 200;
+      entry.status = send(res, { status: 200, json });
       return;
     }
     if (sw.notJson) {

@@ -1,5 +1,5 @@
 import { AppGlobals } from '../app-globals';
-import { a, g, v, ValueSource } from '../operation';
+import { a, g, Shape, v, ValueSource } from '../operation';
 import { OutcomeFlag, OwnedPlotRecord, ServiceRow } from '../records';
 import { authority } from './authority';
 
@@ -45,6 +45,15 @@ export interface SaleOfferReply extends ServiceRow {
 
 const PLOT_PAIR = 'getuserplotdata+getuserplotdatacitizencard+getplotdata';
 const CONSOLIDATED_PAIR = 'getprofileplotdata+getprofileplotdatacitizencard';
+
+/** The consolidated figures: the plots under "QUORAPP" and a row list per scheme. */
+const CONSOLIDATED: Shape = {
+  'QUORAPP?': 'rows',
+  'rowsannuity?': 'rows',
+  'rowspension?': 'rows',
+  'rowsOnetimeloan?': 'rows',
+  'rowsHealthcards?': 'rows',
+};
 const SHORTLIST_PAIR = 'userinteresteddatalist+gettdrbond+gettdrbondcitizencard';
 const DASHBOARD_PAIR = 'getDashBoard+dashboardsdata';
 
@@ -63,14 +72,14 @@ export const PLOT_OPS = {
     'GetPlotData',
     PLOT_PAIR,
     [['AadhaarNumber', g('AadhaarNumber')]],
-    'whole',
+    { QUORAPP: 'rows' },
   ),
   getuserplotdatacitizencard: authority(
     'getuserplotdatacitizencard',
     'GetPlotData',
     PLOT_PAIR,
     [['AadhaarNumber', g('citizencardaadhar')]],
-    'whole',
+    { QUORAPP: 'rows' },
   ),
   getplotdata: authority('getplotdata', 'GetPlotData', PLOT_PAIR, [
     ['AadhaarNumber', a<PlotDataQuery>('aadhar')],
@@ -80,14 +89,14 @@ export const PLOT_OPS = {
     'GetConsolidatedUserData',
     CONSOLIDATED_PAIR,
     [['AadhaarNumber', g('AadhaarNumber')]],
-    'whole',
+    CONSOLIDATED,
   ),
   getprofileplotdatacitizencard: authority(
     'getprofileplotdatacitizencard',
     'GetConsolidatedUserData',
     CONSOLIDATED_PAIR,
     [['AadhaarNumber', g('citizencardaadhar')]],
-    'whole',
+    CONSOLIDATED,
   ),
 
   // Marketplace listings
