@@ -415,4 +415,48 @@ test.describe('citizen account', () => {
       'ravindra.k@mail.example.in',
     );
   });
+
+  test('Save, then an empty Submit within a second: the two toasts show one after the other', async ({
+    page,
+  }) => {
+    // Samples, every animation frame, the messages of the toasts on screen.
+    await page.addInitScript(() => {
+      const seen: { at: number; shown: string[] }[] = [];
+      (window as unknown as { __toastsOnScreen: typeof seen }).__toastsOnScreen = seen;
+      const sample = () => {
+        const shown = Array.from(document.querySelectorAll('ion-toast'))
+          .filter((t) => !t.classList.contains('overlay-hidden'))
+          .map((t) => String((t as unknown as { message?: unknown }).message));
+        seen.push({ at: performance.now(), shown });
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await start(page);
+    await push(page, 'LoginPage');
+    await logIn(page, RAVINDRA.userId, RAVINDRA.password);
+    await push(page, 'ProfileInfoPage');
+    const profile = screen(page, 'page-profileinfo');
+    await expect(profile.getByTestId('pi-mobile').locator('input')).toHaveValue(RAVINDRA.mobile);
+    await profile.getByTestId('pi-edit').click();
+    await profile.getByTestId('pi-save').click();
+    await expect(profile.getByTestId('pi-otp-submit')).toBeVisible();
+    await profile.getByTestId('pi-otp-submit').click();
+
+    await expect(page.locator('ion-toast').getByText('Please Enter OTP.')).toBeVisible({
+      timeout: 10_000,
+    });
+    await shot(page, 'account-profile-second-toast');
+    const seen = await page.evaluate(
+      () =>
+        (window as unknown as { __toastsOnScreen: { at: number; shown: string[] }[] })
+          .__toastsOnScreen,
+    );
+    expect(seen.filter((s) => s.shown.length > 1)).toEqual([]);
+    const firstShown = (text: RegExp) => seen.find((s) => s.shown.some((m) => text.test(m)))!.at;
+    const sent = firstShown(/OTP has been sent/);
+    const empty = firstShown(/Please Enter OTP/);
+    // The second waits for the first's full 3500 ms.
+    expect(empty - sent).toBeGreaterThanOrEqual(3400);
+  });
 });

@@ -16,7 +16,7 @@ import { confirmAlert, languageChoiceAlert } from '../conventions/confirm-alert'
 import { ConnectionInfo } from '../conventions/facilities';
 import { registerScreenIcons } from '../conventions/icons';
 import { zoneBound } from '../conventions/test-access';
-import { noticeToast } from '../conventions/notice-toast';
+import { noticeToast, queuedToast } from '../conventions/notice-toast';
 import { offlineNotice } from '../conventions/offline-notice';
 import { openOutsidePage } from '../conventions/outside-pages';
 import { languageFlags, LANGUAGE_KEY } from '../conventions/bilingual';
@@ -349,13 +349,12 @@ export class RootComponent implements AfterViewInit {
   }
 
   async showToast(): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toast = await queuedToast(this.toastCtrl, {
       message: 'Press Again to exit',
       duration: 2000,
       position: 'bottom',
     });
     void toast.onDidDismiss().then(() => console.log('Dismissed toast'));
-    await toast.present();
   }
 
   // ---- Start-up helpers ----
