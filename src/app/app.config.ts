@@ -4,8 +4,9 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { providePlatformTestHooks } from '../platform';
+import { providePlatformTestHooks, SCREEN_LOADER } from '../platform';
 import { provideIonic } from './ionic.providers';
+import { loadScreen } from './screens';
 
 /**
  * The services that exist once for the whole app. The platform services of src/platform
@@ -19,6 +20,8 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     // No deep links: every screen is reached through the navigator by name.
     provideIonic({}),
+    // The navigator opens screens by name through the registry of loaders.
+    { provide: SCREEN_LOADER, useValue: loadScreen },
     // Test settings only: window.__tavi for the browser tests.
     providePlatformTestHooks(),
   ],

@@ -36,7 +36,7 @@ import { Deployment } from '../services/deployment';
 import { logoutFromSideMenu } from '../services/logouts';
 import { AppVersionInfo, firstRow, outcomeApplies } from '../services/records';
 import { UserService } from '../services/user.service';
-import { isScreenName, ScreenName } from './screens';
+import { isScreenName, ScreenName } from './screen-names';
 
 /** The build number of this app; a greater remote one blocks the app until it is updated. */
 export const APP_BUILD_NUMBER = 20157;

@@ -1,5 +1,5 @@
 import type { AlertOptions, ToastOptions } from '@ionic/core/components';
-import type { ScreenName } from '../app/screens';
+import type { ScreenName } from '../app/screen-names';
 
 /**
  * The slices of the platform services that the conventions use. Screens hand in the real

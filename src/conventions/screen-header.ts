@@ -1,4 +1,4 @@
-import type { ScreenName } from '../app/screens';
+import type { ScreenName } from '../app/screen-names';
 import { StackNavigator } from './facilities';
 
 /** `gotohome`: always a new home screen on top; never a set-root, never a pop. */

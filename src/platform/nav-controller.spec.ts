@@ -1,6 +1,6 @@
 import { Component, Type } from '@angular/core';
 import { Subject } from 'rxjs';
-import { ScreenName } from '../app/screens';
+import type { ScreenName } from '../app/screen-names';
 import { AppNavController, NavHost, NavParamsRecord, ScreenLoaderFn } from './nav-controller';
 import { TestHooks } from './test-hooks';
 import { FakeWindow } from './testing/fake-window';

@@ -1,16 +1,17 @@
 import { Inject, Injectable, InjectionToken, Type } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import type { Observable } from 'rxjs';
-import { loadScreen, ScreenName } from '../app/screens';
+import type { ScreenName } from '../app/screen-names';
 import { TestHooks } from './test-hooks';
 
 /** Fetches a screen's class by name; undefined while the screen is not yet built. */
 export type ScreenLoaderFn = (name: ScreenName) => Promise<Type<unknown>> | undefined;
 
-export const SCREEN_LOADER = new InjectionToken<ScreenLoaderFn>('SCREEN_LOADER', {
-  providedIn: 'root',
-  factory: () => loadScreen,
-});
+/**
+ * The app's screen loaders (`loadScreen` of src/app/screens.ts), handed in by the app's
+ * providers so that the navigator never imports the screens it opens.
+ */
+export const SCREEN_LOADER = new InjectionToken<ScreenLoaderFn>('SCREEN_LOADER');
 
 export type NavParamsRecord = Record<string, unknown>;
 
@@ -103,6 +104,14 @@ export class AppNavController {
 
   getActiveName(): ScreenName | undefined {
     return this.activeName;
+  }
+
+  /**
+   * A screen's class without showing it, for content shown over the stack (a popover);
+   * undefined while the screen is not yet built.
+   */
+  screenClass(name: ScreenName): Promise<Type<unknown> | undefined> {
+    return this.loader(name) ?? Promise.resolve(undefined);
   }
 
   private open(

@@ -1,4 +1,4 @@
-import type { ScreenLoaders } from '../../app/screens';
+import type { ScreenLoaders } from '../../app/screen-names';
 
 /** The citizen account's screens (login, registration, recovery, password, profile). */
 export const ACCOUNT_SCREENS: ScreenLoaders = {

@@ -1,4 +1,4 @@
-import type { ScreenLoaders } from '../../app/screens';
+import type { ScreenLoaders } from '../../app/screen-names';
 
 /** The shell's screens (home, menu pages, notices, embedded page, update, feedback). */
 export const SHELL_SCREENS: ScreenLoaders = {

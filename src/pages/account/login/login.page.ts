@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParams } from '@ionic/angular/nav-params';
 import { ToastController } from '@ionic/angular/toast-controller';
-import type { ScreenName } from '../../../app/screens';
+import type { ScreenName } from '../../../app/screen-names';
 import {
   BusySpinnerComponent,
   FieldErrorLineComponent,

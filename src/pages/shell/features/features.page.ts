@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { loadScreen, ScreenName } from '../../../app/screens';
+import type { ScreenName } from '../../../app/screen-names';
 import { googleanalytics } from '../../../conventions/analytics';
 import { readLanguage } from '../../../conventions/bilingual';
 import { confirmAlert } from '../../../conventions/confirm-alert';
@@ -295,7 +295,7 @@ export class FeaturesPage {
 
   /** Opens the account popover anchored at the tapped button and acts on its answer. */
   async presentPopover(event: Event): Promise<void> {
-    const component = await loadScreen('PopoverPage');
+    const component = await this.navCtrl.screenClass('PopoverPage');
     if (!component) return;
     // Ionic marks the popover modal but gives it no role or name of its own.
     const popover = await this.popoverCtrl.create({

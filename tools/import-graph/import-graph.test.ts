@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { describe, test } from 'node:test';
+import { circles, ImportGraph, importProblems, readGraph } from './import-graph';
+
+const graphOf = (edges: Record<string, string[]>): ImportGraph => new Map(Object.entries(edges));
+
+describe('the app source', () => {
+  test('has no import circle, keeps its layers and lets only the registry load screens', () => {
+    const graph = readGraph(join(process.cwd(), 'src'));
+    assert.ok(graph.size > 50, 'the source root was read');
+    assert.deepEqual(importProblems(graph), []);
+  });
+});
+
+describe('importProblems', () => {
+  // A small app that keeps every rule; each case below breaks one.
+  const sound = {
+    'main.ts': ['app/screens.ts'],
+    'app/screen-names.ts': [],
+    'app/screens.ts': ['pages/shell/shell.screens.ts', 'app/screen-names.ts'],
+    'pages/shell/shell.screens.ts': ['pages/shell/home.page.ts', 'app/screen-names.ts'],
+    'pages/shell/home.page.ts': ['conventions/header.ts', 'app/screen-names.ts'],
+    'conventions/header.ts': ['platform/nav.ts', 'app/screen-names.ts'],
+    'platform/nav.ts': ['services/records.ts', 'app/screen-names.ts'],
+    'services/records.ts': [],
+    'services/records.spec.ts': ['services/records.ts', 'app/settings.ts'],
+    'app/settings.ts': [],
+  };
+
+  test('a sound graph has no problem', () => {
+    assert.deepEqual(importProblems(graphOf(sound)), []);
+  });
+
+  const cases: { name: string; add: Record<string, string[]>; problem: RegExp }[] = [
+    {
+      name: 'a page that takes the loaders back closes a circle through a lazy import',
+      add: { 'pages/shell/home.page.ts': ['app/screens.ts'] },
+      problem: /import circle: .*app\/screens\.ts/,
+    },
+    {
+      name: 'a service that reads the navigator reaches up a layer',
+      add: { 'services/records.ts': ['platform/nav.ts'] },
+      problem: /services\/records\.ts reaches up a layer to platform\/nav\.ts/,
+    },
+    {
+      name: 'the navigator that reads the registry reaches up a layer',
+      add: { 'platform/nav.ts': ['app/screens.ts'] },
+      problem: /platform\/nav\.ts reaches up a layer to app\/screens\.ts/,
+    },
+    {
+      name: 'a convention that imports a group of loaders',
+      add: { 'conventions/header.ts': ['pages/shell/shell.screens.ts'] },
+      problem: /conventions\/header\.ts imports the screen loaders/,
+    },
+    {
+      name: 'the root that imports a group of loaders past the registry',
+      add: { 'main.ts': ['pages/shell/shell.screens.ts'] },
+      problem: /main\.ts imports the screen loaders/,
+    },
+    {
+      name: 'screen names that stop being a leaf',
+      add: { 'app/screen-names.ts': ['services/records.ts'] },
+      problem: /app\/screen-names\.ts must import nothing/,
+    },
+  ];
+  for (const { name, add, problem } of cases) {
+    test(name, () => {
+      const problems = importProblems(graphOf({ ...sound, ...add }));
+      assert.ok(
+        problems.some((line) => problem.test(line)),
+        problems.join('\n') || 'no problem found',
+      );
+    });
+  }
+
+  test('each circle is named once, as the path that closes it', () => {
+    const found = circles(
+      graphOf({ a: ['b'], b: ['c'], c: ['a', 'd'], d: ['d'], e: ['a'], f: ['g'], g: [] }),
+    );
+    assert.deepEqual(found.map((path) => path.join(' ')).sort(), ['a b c a', 'd d']);
+  });
+});
+
+describe('readGraph', () => {
+  test('follows type-only, lazy, re-exported and folder imports, and leaves packages out', () => {
+    const root = mkdtempSync(join(tmpdir(), 'import-graph-'));
+    const files: Record<string, string> = {
+      'a.ts': [
+        "import type { B } from './b';",
+        "import { Component } from '@angular/core';",
+        "export * from './c';",
+        "const later = () => import('./lib').then((m) => m.D);",
+        "// import './not-an-import';",
+      ].join('\n'),
+      'b.ts': 'export type B = string;',
+      'c.ts': '',
+      'lib/index.ts': "export const D = 1;\nimport '../missing';",
+    };
+    try {
+      for (const [name, text] of Object.entries(files)) {
+        mkdirSync(dirname(join(root, name)), { recursive: true });
+        writeFileSync(join(root, name), text);
+      }
+      const graph = readGraph(root);
+      assert.deepEqual([...(graph.get('a.ts') ?? [])].sort(), ['b.ts', 'c.ts', 'lib/index.ts']);
+      assert.deepEqual(graph.get('lib/index.ts'), []);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
