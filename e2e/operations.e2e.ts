@@ -343,7 +343,8 @@ const PLOTS: Line[] = [
     m: 'getDashBoard',
     check: (v) => {
       rows('SaleOptionID', 'SaleOptionDesc', 'CountofPlots')(v);
-      expect(v).toHaveLength(3);
+      // The main host also lists two options the marketplace does not offer.
+      expect(v).toHaveLength(5);
     },
   },
   {

@@ -34,7 +34,8 @@ import { TestHooks } from '../platform/test-hooks';
 import { AppGlobals } from '../services/app-globals';
 import { Deployment } from '../services/deployment';
 import { logoutFromSideMenu } from '../services/logouts';
-import { AppVersionInfo, firstRow, outcomeApplies } from '../services/records';
+import { AppVersionInfo } from '../services/ops/outside.records';
+import { firstRow, outcomeApplies } from '../services/ops/reply';
 import { UserService } from '../services/user.service';
 import { isScreenName, ScreenName } from './screen-names';
 

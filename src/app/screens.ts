@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { ACCOUNT_SCREENS } from '../pages/account/account.screens';
+import { BUYSELL_SCREENS } from '../pages/buysell/buysell.screens';
 import { SHELL_SCREENS } from '../pages/shell/shell.screens';
 import type { ScreenLoaders, ScreenName } from './screen-names';
 
@@ -13,6 +14,7 @@ import type { ScreenLoaders, ScreenName } from './screen-names';
 const LOADERS: ScreenLoaders = {
   ...SHELL_SCREENS,
   ...ACCOUNT_SCREENS,
+  ...BUYSELL_SCREENS,
 };
 
 /** The screen's class, or undefined while the screen is not yet built. */

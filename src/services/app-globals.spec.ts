@@ -1,5 +1,5 @@
 import { AppGlobals } from './app-globals';
-import { WRENFOLD_FLAT_FIELDS } from './records';
+import { WRENFOLD_FLAT_FIELDS } from './ops/housing.records';
 
 type Fields = Record<string, unknown>;
 

@@ -1,32 +1,36 @@
 import type { SafeResourceUrl } from '@angular/platform-browser';
+import { RegistrationForm, RegistrationReply } from './ops/authority-account.records';
+import { GarbageCollectionRecord } from './ops/authority-citizen.records';
+import { TdrBondGroup, WorldBankFile } from './ops/authority-landowner.records';
 import {
   ConsolidatedUserData,
-  FeedbackFormSubmission,
-  GarbageCollectionRecord,
-  HealthPackageEntry,
-  LiveTrainStop,
   OwnedPlotRecord,
   PlotListing,
+  ShortlistEntry,
+  VillagePlotCount,
+} from './ops/authority-plots.records';
+import {
+  WRENFOLD_FLAT_FIELDS,
+  WrenfoldFlatDetails,
+  WrenfoldLoginRequest,
+} from './ops/housing.records';
+import {
+  FeedbackFormSubmission,
+  LiveTrainStop,
   PnrPassenger,
   PushNotice,
-  RegistrationForm,
-  RegistrationReply,
+  TrainRouteStop,
+  TrainRunningDay,
+} from './ops/outside.records';
+import { HealthPackageEntry } from './ops/packaged.records';
+import {
   SecretariatAdminLogin,
   SecretariatBuilding,
   SecretariatContact,
   SecretariatIssueType,
   SecretariatRating,
   SecretariatReport,
-  ShortlistEntry,
-  TdrBondGroup,
-  TrainRouteStop,
-  TrainRunningDay,
-  VillagePlotCount,
-  WorldBankFile,
-  WRENFOLD_FLAT_FIELDS,
-  WrenfoldFlatDetails,
-  WrenfoldLoginRequest,
-} from './records';
+} from './ops/secretariat.records';
 
 /**
  * The one record of state that outlives a screen: settings of the deployment, the login

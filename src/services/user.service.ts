@@ -65,59 +65,36 @@ import {
   ShortlistReply,
 } from './ops/authority-plots.ops';
 import {
-  AnnuityInstalments,
-  AppUsageSummary,
-  AppVersionInfo,
   ChangePasswordDetails,
-  CitizenAadhaarLookup,
-  CloudFolderFile,
-  CloudFolderListing,
-  CollectorAccount,
-  ConsolidatedUserData,
-  FeedbackAnswers,
-  FeedbackForm,
   ForgotPasswordDetails,
   ForgotPasswordReply,
   ForgotUserNameDetails,
   ForgotUserNameReply,
-  HealthPackageEntry,
-  HouseholdRecord,
-  LiveTrainStatus,
   LoginDetails,
   LoginReply,
-  NewsFeed,
-  NewsItem,
-  OwnedPlotRecord,
-  PlotListing,
-  PlotMapJob,
-  PlotSizeCode,
-  PnrStatus,
   ProfileCheckReply,
   ProfileUpdateReply,
-  PushNoticeList,
   RegistrationConfirmationReply,
   RegistrationForm,
   RegistrationReply,
-  SaleOptionSummary,
-  SecretariatBuilding,
-  SecretariatContact,
-  SecretariatIssueType,
-  SecretariatReport,
-  ServiceReply,
-  ServiceRow,
-  ShortlistEntry,
-  SpecialityEntry,
-  TdrBondReply,
-  TrainRoute,
   UserProfile,
-  VideoSearchReply,
-  VillageListEntry,
+} from './ops/authority-account.records';
+import { CitizenAadhaarLookup, HouseholdRecord, NewsItem } from './ops/authority-citizen.records';
+import {
+  AnnuityInstalments,
+  TdrBondReply,
   VillageMasterEntry,
-  VillagePlotCount,
-  VillageSearchEntry,
-  WeatherConditions,
-  WeatherLocation,
   WorldBankFile,
+} from './ops/authority-landowner.records';
+import {
+  ConsolidatedUserData,
+  OwnedPlotRecord,
+  PlotListing,
+  SaleOptionSummary,
+  ShortlistEntry,
+  VillagePlotCount,
+} from './ops/authority-plots.records';
+import {
   WrenfoldApplicantDetails,
   WrenfoldDocument,
   WrenfoldFlatDetails,
@@ -125,7 +102,39 @@ import {
   WrenfoldPayment,
   WrenfoldPaymentMilestone,
   WrenfoldReply,
-} from './records';
+} from './ops/housing.records';
+import {
+  AppUsageSummary,
+  AppVersionInfo,
+  CloudFolderFile,
+  CloudFolderListing,
+  FeedbackAnswers,
+  FeedbackForm,
+  LiveTrainStatus,
+  NewsFeed,
+  PlotMapJob,
+  PnrStatus,
+  PushNoticeList,
+  TrainRoute,
+  VideoSearchReply,
+  WeatherConditions,
+  WeatherLocation,
+} from './ops/outside.records';
+import {
+  CollectorAccount,
+  HealthPackageEntry,
+  PlotSizeCode,
+  SpecialityEntry,
+  VillageListEntry,
+  VillageSearchEntry,
+} from './ops/packaged.records';
+import { ServiceReply, ServiceRow } from './ops/reply';
+import {
+  SecretariatBuilding,
+  SecretariatContact,
+  SecretariatIssueType,
+  SecretariatReport,
+} from './ops/secretariat.records';
 
 /**
  * The client of every web service and packaged data file: one method per operation.

@@ -304,6 +304,31 @@ describe('plots and the marketplace', () => {
     return Number((r.json['QUORAPP'] as { CountofPlots: string }[])[option - 1].CountofPlots);
   };
 
+  test('the dashboard lists five options; one sale village counts a plot it does not list yet', async () => {
+    const options = (await get('GetPlotsAbstractdatafordashboard', {})).json['QUORAPP'] as Record<
+      string,
+      string
+    >[];
+    assert.deepEqual(
+      options.map((o) => o['SaleOptionDesc']),
+      ['Sale', 'Joint Development', 'Lease/Rent', 'Exchange', 'Gift Settlement'],
+    );
+    const villages = (await get('GetVillageWiseSellerAvailablePlots', { selleroptionid: '1' }))
+      .json['QUORAPP'] as Record<string, string>[];
+    const empty: string[] = [];
+    for (const v of villages) {
+      const plots = await get('GetSellersalewiseavailableplots_withunitid', {
+        selleroptionid: '1',
+        VillageID: v['VillageID'],
+        MandalID: v['MandalID'],
+        unitID: v['UnitID'],
+      });
+      const [row] = plots.json['QUORAPP'] as Record<string, unknown>[];
+      if (row['NoData'] === '200') empty.push(v['VILLAGENAME_NEW']);
+    }
+    assert.equal(empty.length, 1);
+  });
+
   test("an offer shows on the owner's plots and the dashboard, and its withdrawal reaches the shortlist", async () => {
     const before = await count(3);
     assert.equal((await offer('3'))['OptionsEnabled'], '200');
@@ -314,7 +339,7 @@ describe('plots and the marketplace', () => {
     ] as Record<string, unknown>[];
     const mine = plots.find((p) => p['AllocatedPlotCode'] === PLOT)!;
     assert.equal(mine['PlotAvailableStatus'], 'KeptForSale');
-    assert.equal(mine['SaleOptionDesc'], 'Lease');
+    assert.equal(mine['SaleOptionDesc'], 'Lease/Rent');
 
     const listing = (
       await get('GetSellersalewiseavailableplots_withunitid', {

@@ -131,6 +131,11 @@ export interface Offer {
   /** ISO 8601, as the app sends it. */
   date: string;
   active: boolean;
+  /**
+   * Awaiting the authority's check: already counted in the village-wise figures, which the
+   * service keeps apart, but not yet listed, searched or counted on the dashboard.
+   */
+  pending?: boolean;
 }
 
 export interface LoanAccount {
@@ -168,7 +173,7 @@ export interface Pensioner {
 export const SALE_OPTIONS: Record<string, string> = {
   '1': 'Sale',
   '2': 'Joint Development',
-  '3': 'Lease',
+  '3': 'Lease/Rent',
 };
 
 // ---------------------------------------------------------------- villages
@@ -791,6 +796,31 @@ export function buildSampleData(): SampleData {
         }
       }
     }
+  }
+  // One village counts an offer that is not listed yet: its plots reply is "no data".
+  const saleVillages = new Set(
+    offers
+      .filter((o) => o.option === '1')
+      .map((o) => plots.find((p) => p.code === o.plotCode)!.village.VillageName),
+  );
+  const unlisted = plots.find(
+    (p) =>
+      p.aadhaar !== AADHAAR.ravindra &&
+      p.aadhaar !== AADHAAR.sujatha &&
+      !saleVillages.has(p.village.VillageName) &&
+      !offers.some((o) => o.plotCode === p.code),
+  );
+  if (unlisted) {
+    offers.push({
+      sellerSaleId: String(saleId++),
+      plotCode: unlisted.code,
+      aadhaar: unlisted.aadhaar,
+      option: '1',
+      price: 21000,
+      date: '2020-01-06T09:15:42.000Z',
+      active: true,
+      pending: true,
+    });
   }
   return { citizens, households, holdings, plots, offers, loans, bonds, pensioners, annuityYears };
 }

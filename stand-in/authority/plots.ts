@@ -80,10 +80,19 @@ authorityOp({
   },
 });
 
+/**
+ * The main host also lists the two ways of transfer the marketplace does not offer (they
+ * always count 0); the app shows the first three rows only. The second host sends three.
+ */
+const UNOFFERED_OPTIONS = [
+  { SaleOptionID: '4', SaleOptionDesc: 'Exchange', CountofPlots: '0' },
+  { SaleOptionID: '5', SaleOptionDesc: 'Gift Settlement', CountofPlots: '0' },
+];
+
 authorityOp({
   op: 'GetPlotsAbstractdatafordashboard',
   pair: 'getDashBoard+dashboardsdata',
-  handler: () => rows(saleOptionSummary()),
+  handler: () => rows([...saleOptionSummary(), ...UNOFFERED_OPTIONS]),
 });
 
 /** The count of plots on offer per sale option (`SaleOptionSummary`); counts travel as text. */
@@ -91,13 +100,16 @@ export function saleOptionSummary(): Record<string, unknown>[] {
   return Object.entries(SALE_OPTIONS).map(([id, desc]) => ({
     SaleOptionID: id,
     SaleOptionDesc: desc,
-    CountofPlots: String(state.data.offers.filter((o) => o.active && o.option === id).length),
+    CountofPlots: String(
+      state.data.offers.filter((o) => o.active && !o.pending && o.option === id).length,
+    ),
   }));
 }
 
-function activeOffers() {
+/** The open offers, newest first; those awaiting the check only when asked for. */
+function activeOffers(withPending = false) {
   return state.data.offers
-    .filter((o) => o.active && plotByCode(o.plotCode))
+    .filter((o) => o.active && (withPending || !o.pending) && plotByCode(o.plotCode))
     .sort((a, b) => b.date.localeCompare(a.date));
 }
 
@@ -108,7 +120,7 @@ authorityOp({
   handler: (q) => {
     const option = q.id('selleroptionid');
     const byVillage = new Map<string, { row: Record<string, unknown>; count: number }>();
-    for (const o of activeOffers().filter((x) => x.option === option)) {
+    for (const o of activeOffers(true).filter((x) => x.option === option)) {
       const v = plotByCode(o.plotCode)!.village;
       const entry = byVillage.get(v.VillageName) ?? {
         row: {

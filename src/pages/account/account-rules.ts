@@ -1,4 +1,5 @@
-import { outcomeApplies, RegistrationReply } from '../../services/records';
+import { RegistrationReply } from '../../services/ops/authority-account.records';
+import { outcomeApplies } from '../../services/ops/reply';
 
 /**
  * Rules that the account forms share: what counts as empty, the one e-mail pattern, and

@@ -5,7 +5,7 @@ import {
   ForgotUserNameDetails,
   LoginDetails,
   RegistrationForm,
-} from '../records';
+} from './authority-account.records';
 import { authority } from './authority';
 
 /** The citizen account on the authority's service: login, profile, registration, recovery. */

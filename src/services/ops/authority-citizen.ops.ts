@@ -1,6 +1,7 @@
 import { AppGlobals } from '../app-globals';
 import { a, g, QueryKey, v, ValueSource } from '../operation';
-import { GarbageCollectionRecord, Loose, OutcomeFlag, ServiceRow } from '../records';
+import { GarbageCollectionRecord } from './authority-citizen.records';
+import { Loose, OutcomeFlag, ServiceRow } from './reply';
 import { authority } from './authority';
 
 /**

@@ -1,5 +1,5 @@
 import { a, g, Shape, v } from '../operation';
-import { Loose, OutcomeFlag, ServiceRow } from '../records';
+import { Loose, OutcomeFlag, ServiceRow } from './reply';
 import { authority, DEFAULT_PAIR } from './authority';
 
 /**

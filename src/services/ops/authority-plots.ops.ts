@@ -1,6 +1,7 @@
 import { AppGlobals } from '../app-globals';
 import { a, g, Shape, v, ValueSource } from '../operation';
-import { OutcomeFlag, OwnedPlotRecord, ServiceRow } from '../records';
+import { OwnedPlotRecord } from './authority-plots.records';
+import { OutcomeFlag, ServiceRow } from './reply';
 import { authority } from './authority';
 
 /** Owned plots, consolidated figures and the plot marketplace on the authority's service. */

@@ -1,7 +1,7 @@
 import { AppGlobals } from '../app-globals';
 import { Deployment, outside } from '../deployment';
 import { a, g, Operation, queryText, QueryKey, Shape, v } from '../operation';
-import { FeedbackAnswers } from '../records';
+import { FeedbackAnswers } from './outside.records';
 
 /**
  * The outside services: cloud file store, video search, weather, rail, feed converter,

@@ -4,7 +4,7 @@ import type { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import type { AppNavController } from '../../../platform/nav-controller';
 import type { SecureStorage } from '../../../platform/secure-storage';
 import { AppGlobals } from '../../../services/app-globals';
-import { ChangePasswordDetails } from '../../../services/records';
+import { ChangePasswordDetails } from '../../../services/ops/authority-account.records';
 import {
   FakeMenu,
   FakeNav,

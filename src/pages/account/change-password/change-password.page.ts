@@ -26,12 +26,8 @@ import { AppNavController } from '../../../platform/nav-controller';
 import { SecureStorage } from '../../../platform/secure-storage';
 import { AppGlobals } from '../../../services/app-globals';
 import { STORED_CREDENTIAL_KEYS } from '../../../services/logouts';
-import {
-  ChangePasswordDetails,
-  firstRow,
-  outcomeApplies,
-  ServiceRow,
-} from '../../../services/records';
+import { ChangePasswordDetails } from '../../../services/ops/authority-account.records';
+import { firstRow, outcomeApplies, ServiceRow } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
 import { registerAccountIcons } from '../account-icons';
 import { isEmpty } from '../account-rules';

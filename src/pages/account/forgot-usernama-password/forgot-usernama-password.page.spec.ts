@@ -3,7 +3,10 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import type { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import type { AppNavController } from '../../../platform/nav-controller';
 import type { SecureStorage } from '../../../platform/secure-storage';
-import { ForgotPasswordDetails, ForgotUserNameDetails } from '../../../services/records';
+import {
+  ForgotPasswordDetails,
+  ForgotUserNameDetails,
+} from '../../../services/ops/authority-account.records';
 import {
   FakeNav,
   FakeSecureStorage,

@@ -30,13 +30,12 @@ import { AppNavController } from '../../../platform/nav-controller';
 import { SecureStorage } from '../../../platform/secure-storage';
 import { STORED_CREDENTIAL_KEYS } from '../../../services/logouts';
 import {
-  firstRow,
   ForgotPasswordDetails,
   ForgotPasswordReply,
   ForgotUserNameDetails,
   ForgotUserNameReply,
-  outcomeApplies,
-} from '../../../services/records';
+} from '../../../services/ops/authority-account.records';
+import { firstRow, outcomeApplies } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
 import { registerAccountIcons } from '../account-icons';
 import { isEmailAddress, isEmpty } from '../account-rules';

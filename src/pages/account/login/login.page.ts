@@ -37,14 +37,12 @@ import { AppGlobals } from '../../../services/app-globals';
 import { STORED_CREDENTIAL_KEYS } from '../../../services/logouts';
 import { ServiceFailure } from '../../../services/operation';
 import {
-  firstRow,
   LoginDetails,
   LoginReply,
-  outcomeApplies,
-  OwnedPlotRecord,
-  ServiceReply,
   UserProfile,
-} from '../../../services/records';
+} from '../../../services/ops/authority-account.records';
+import { OwnedPlotRecord } from '../../../services/ops/authority-plots.records';
+import { firstRow, outcomeApplies, ServiceReply } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
 import { isEmpty } from '../account-rules';
 import { registerAccountIcons } from '../account-icons';

@@ -3,7 +3,7 @@ import type { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import type { AppNavController } from '../../../platform/nav-controller';
 import type { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
-import { RegistrationForm } from '../../../services/records';
+import { RegistrationForm } from '../../../services/ops/authority-account.records';
 import {
   FakeNav,
   FakeToasts,

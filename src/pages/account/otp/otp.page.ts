@@ -25,12 +25,11 @@ import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
 import {
-  firstRow,
-  outcomeApplies,
   RegistrationConfirmationReply,
   RegistrationForm,
   RegistrationReply,
-} from '../../../services/records';
+} from '../../../services/ops/authority-account.records';
+import { firstRow, outcomeApplies } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
 import { registerAccountIcons } from '../account-icons';
 import { registrationRefusal } from '../account-rules';

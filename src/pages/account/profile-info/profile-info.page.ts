@@ -29,12 +29,11 @@ import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
 import {
-  firstRow,
-  outcomeApplies,
   ProfileCheckReply,
   ProfileUpdateReply,
   UserProfile,
-} from '../../../services/records';
+} from '../../../services/ops/authority-account.records';
+import { firstRow, outcomeApplies } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
 import { registerAccountIcons } from '../account-icons';
 import { isEmpty } from '../account-rules';

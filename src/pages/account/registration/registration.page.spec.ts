@@ -4,7 +4,7 @@ import type { DeviceInfo } from '../../../platform/device-info';
 import type { AppNavController } from '../../../platform/nav-controller';
 import type { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
-import { RegistrationForm } from '../../../services/records';
+import { RegistrationForm } from '../../../services/ops/authority-account.records';
 import {
   FakeNav,
   FakeToasts,

@@ -34,7 +34,11 @@ import { DeviceInfo } from '../../../platform/device-info';
 import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
-import { firstRow, RegistrationForm, RegistrationReply } from '../../../services/records';
+import {
+  RegistrationForm,
+  RegistrationReply,
+} from '../../../services/ops/authority-account.records';
+import { firstRow } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
 import { registerAccountIcons } from '../account-icons';
 import { isEmailAddress, isEmpty, registrationRefusal } from '../account-rules';

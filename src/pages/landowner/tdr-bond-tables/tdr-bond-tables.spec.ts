@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import type { TdrBondReply } from '../../../services/records';
+import type { TdrBondReply } from '../../../services/ops/authority-landowner.records';
 import {
   bondGroups,
   emptyBondFields,

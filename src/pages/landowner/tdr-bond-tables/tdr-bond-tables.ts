@@ -2,7 +2,11 @@ import { Component, Input } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import type { TdrBondGroup, TdrBondReply, TdrBondRow } from '../../../services/records';
+import type {
+  TdrBondGroup,
+  TdrBondReply,
+  TdrBondRow,
+} from '../../../services/ops/authority-landowner.records';
 
 /**
  * The development-rights bond groups of one Aadhaar number: which of the eight are shown,

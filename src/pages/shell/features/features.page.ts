@@ -43,13 +43,9 @@ import {
   logoutFromHomePopover,
   LogoutDeps,
 } from '../../../services/logouts';
-import {
-  CitizenAadhaarLookup,
-  firstRow,
-  NewsItem,
-  outcomeApplies,
-  PushNotice,
-} from '../../../services/records';
+import { CitizenAadhaarLookup, NewsItem } from '../../../services/ops/authority-citizen.records';
+import { PushNotice } from '../../../services/ops/outside.records';
+import { firstRow, outcomeApplies } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
 
 /**

@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { LocalStore } from '../../../platform/local-store';
 import { AppGlobals } from '../../../services/app-globals';
 import { Reply, ServiceFailure } from '../../../services/operation';
-import { FeedbackAnswers } from '../../../services/records';
+import { FeedbackAnswers } from '../../../services/ops/outside.records';
 import { UserService } from '../../../services/user.service';
 import { shellFakes } from '../testing/shell-fakes';
 import { FeedbackPage } from './feedback.page';

@@ -21,7 +21,7 @@ import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { LocalStore } from '../../../platform/local-store';
 import { AppNavController } from '../../../platform/nav-controller';
 import { AppGlobals } from '../../../services/app-globals';
-import { FeedbackAnswers } from '../../../services/records';
+import { FeedbackAnswers } from '../../../services/ops/outside.records';
 import { UserService } from '../../../services/user.service';
 
 /** The feedback store's reply to an accepted submission (and the toast that says so). */

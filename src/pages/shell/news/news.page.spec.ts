@@ -7,7 +7,7 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { AppGlobals } from '../../../services/app-globals';
 import { Deployment } from '../../../services/deployment';
 import { Reply, ServiceFailure } from '../../../services/operation';
-import { NewsFeed } from '../../../services/records';
+import { NewsFeed } from '../../../services/ops/outside.records';
 import { UserService } from '../../../services/user.service';
 import { network, shellFakes, shellProviders } from '../testing/shell-fakes';
 import { NEWS_FALLBACK_PICTURE, NewsPage } from './news.page';

@@ -21,7 +21,7 @@ import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
 import { Deployment } from '../../../services/deployment';
-import { NewsFeedItem } from '../../../services/records';
+import { NewsFeedItem } from '../../../services/ops/outside.records';
 import { UserService } from '../../../services/user.service';
 
 /** Shown instead of a thumbnail that is missing or cannot be loaded. */

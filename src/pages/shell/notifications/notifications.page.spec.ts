@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { registerScreenIcons } from '../../../conventions/icons';
 import { AppGlobals } from '../../../services/app-globals';
-import { PushNotice } from '../../../services/records';
+import { PushNotice } from '../../../services/ops/outside.records';
 import { network, shellFakes, shellProviders } from '../testing/shell-fakes';
 import { NotificationsPage } from './notifications.page';
 

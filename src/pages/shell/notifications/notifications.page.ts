@@ -19,7 +19,7 @@ import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
-import { PushNotice } from '../../../services/records';
+import { PushNotice } from '../../../services/ops/outside.records';
 
 /** The rows enter one after another, this far apart (seconds). */
 export const ROW_STAGGER_S = 0.3;

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { AppGlobals } from '../../../services/app-globals';
 import { Reply, ServiceFailure } from '../../../services/operation';
-import { FeedbackForm } from '../../../services/records';
+import { FeedbackForm } from '../../../services/ops/outside.records';
 import { UserService } from '../../../services/user.service';
 import { network, shellFakes } from '../testing/shell-fakes';
 import { feedbackDate, UserFeedbackPage } from './user-feedback.page';

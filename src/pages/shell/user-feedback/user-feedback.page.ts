@@ -27,7 +27,7 @@ import {
   FeedbackAnswerOption,
   FeedbackForm,
   FeedbackFormSubmission,
-} from '../../../services/records';
+} from '../../../services/ops/outside.records';
 import { UserService } from '../../../services/user.service';
 
 export const EMPTY_ANSWER = 'please enter text';

@@ -6,7 +6,7 @@ import {
   isFlag,
   looseEquals,
   outcomeApplies,
-} from './records';
+} from './reply';
 
 describe('outcome flags', () => {
   it.each<[unknown, boolean]>([

@@ -1,0 +1,15 @@
+import type { ScreenLoaders } from '../../app/screen-names';
+
+/** The marketplace's screens (dashboard, villages, plots, shortlist, search, owner's plots, information). */
+export const BUYSELL_SCREENS: ScreenLoaders = {
+  DashboardPage: () => import('./dashboard/dashboard.page').then((m) => m.DashboardPage),
+  VillagePage: () => import('./village/village.page').then((m) => m.VillagePage),
+  SaleWiseAvilablePlotsPage: () =>
+    import('./sale-wise-avilable-plots/sale-wise-avilable-plots.page').then(
+      (m) => m.SaleWiseAvilablePlotsPage,
+    ),
+  UserInterestedPlotlistPage: () =>
+    import('./user-interested-plotlist/user-interested-plotlist.page').then(
+      (m) => m.UserInterestedPlotlistPage,
+    ),
+};

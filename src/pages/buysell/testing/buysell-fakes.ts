@@ -1,0 +1,68 @@
+import type { AlertOptions } from '@ionic/core/components';
+import { AppGlobals } from '../../../services/app-globals';
+import { Deployment } from '../../../services/deployment';
+
+export {
+  FakeMenu,
+  FakeNav,
+  FakeToasts,
+  FakeTracker,
+  FakeUserService,
+  offline,
+  online,
+  settle,
+} from '../../account/testing/account-fakes';
+
+/** Keeps every alert; `tap` runs a button's handler as a tap on it would. */
+export class FakeAlerts {
+  readonly shown: AlertOptions[] = [];
+  async create(options: AlertOptions) {
+    return { present: async () => void this.shown.push(options) };
+  }
+  tap(text: string): void {
+    const button = this.shown
+      .at(-1)
+      ?.buttons?.find((b) => typeof b === 'object' && b.text === text);
+    if (!button || typeof button !== 'object') throw new Error(`no button ${text}`);
+    void button.handler?.(undefined);
+  }
+}
+
+/** The in-app browser: keeps the pages it was asked to open. */
+export class FakeBrowser {
+  readonly opened: { url: string; target: string; options?: string }[] = [];
+  create(url: string, target: string, options?: string) {
+    this.opened.push({ url, target, options });
+    return {};
+  }
+}
+
+export const MAP_SERVER = 'https://maps.quor.example.org/';
+
+/** The marketplace's shared fields as at the start of the app, and a map server setting. */
+export function resetMarketplace(): void {
+  Deployment.outside = { ...Deployment.outside, mapServer: MAP_SERVER };
+  AppGlobals.isAuthenticated = false;
+  AppGlobals.getuserid = '';
+  AppGlobals.AadhaarNumber = undefined;
+  AppGlobals.title = '';
+  AppGlobals.title2 = '';
+  AppGlobals.selleroptionid = '';
+  AppGlobals.globalvariable = [];
+  AppGlobals.villageid = '';
+  AppGlobals.mandalid = '';
+  AppGlobals.unitid = '';
+  AppGlobals.AllocatedPlotCode = '';
+  AppGlobals.SellerSaleId = '';
+  AppGlobals.sellerplotdetails = [];
+  AppGlobals.userinterestedplotdata = [];
+  AppGlobals.getuserplotdatadetails = [];
+  AppGlobals.propertysale = '';
+  AppGlobals.dashboardplotcode = '';
+}
+
+/** Logged in as the demo buyer. */
+export function logIn(userId = 'ravindra01'): void {
+  AppGlobals.isAuthenticated = true;
+  AppGlobals.getuserid = userId;
+}
