@@ -416,6 +416,40 @@ test.describe('citizen account', () => {
     );
   });
 
+  test('a registration and its "Resend OTP" carry the device id, the same after a restart', async ({
+    page,
+  }) => {
+    const register = async (userId: string, mobile: string) => {
+      await push(page, 'RegistrationPage');
+      const reg = screen(page, 'page-registration');
+      await fill(reg, 'reg-fullname', 'Lakshmi Tummala');
+      await fill(reg, 'reg-userid', userId);
+      await fill(reg, 'reg-password', 'Amaravati#1');
+      await fill(reg, 'reg-confirmpassword', 'Amaravati#1');
+      await fill(reg, 'reg-phnumber', mobile);
+      await fill(reg, 'reg-email', 'lakshmi.tummala@mail.example.in');
+      await reg.getByTestId('reg-submit').click();
+      await expectActive(page, 'OTPPage');
+    };
+    const deviceIds = async () =>
+      (await requestLog('UserRegistration')).map((r) =>
+        new URLSearchParams(r.rawQuery).get('UserDeviceID'),
+      );
+
+    await start(page);
+    await register('lakshmi2024', '9912345678');
+    await screen(page, 'page-otp').getByTestId('otp-resend').click();
+    await expect.poll(async () => (await deviceIds()).length).toBe(2);
+
+    // A second start of the app in the same browser.
+    await start(page);
+    await register('tummala2025', '9912340000');
+    await expect.poll(async () => (await deviceIds()).length).toBe(3);
+    const [first, resent, afterRestart] = await deviceIds();
+    expect(first).toMatch(/\S{8,}/);
+    expect([resent, afterRestart]).toEqual([first, first]);
+  });
+
   test('Save, then an empty Submit within a second: the two toasts show one after the other', async ({
     page,
   }) => {
