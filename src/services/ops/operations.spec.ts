@@ -406,8 +406,10 @@ const ROWS: Row[] = [
   // Land pooling and mutations
   {
     m: 'getlps',
+    // The typed number; AadhaarNumber of the fixture is another.
+    arg: '4829 1365&7207',
     pair: 'getlps',
-    url: `${A}Knowyourplot_FarmersParticipatedinLPS?{pair}&AADHARNO=${AAD}`,
+    url: `${A}Knowyourplot_FarmersParticipatedinLPS?{pair}&AADHARNO=4829%201365%267207`,
     take: 'rows',
   },
   {
@@ -587,8 +589,9 @@ const ROWS: Row[] = [
   // Citizen card
   {
     m: 'citizencarddetails',
+    arg: '7362 0541#8830',
     pair: 'citizencarddetails',
-    url: `${A}Get_CitizenCard_Details?{pair}&AADHAAR_NUMBER=${AAD}`,
+    url: `${A}Get_CitizenCard_Details?{pair}&AADHAAR_NUMBER=7362%200541%238830`,
     take: 'rows',
   },
   {
@@ -1445,6 +1448,18 @@ describe('the frame', () => {
       'getweatherbygeolocation',
       { Latitude: -16.5, Longitude: 80 },
       '&q=-16.5%2C80',
+    ],
+    [
+      'tiny degrees are plain, without an exponent',
+      'getweatherbygeolocation',
+      { Latitude: 0.0000001, Longitude: -1.25e-8 },
+      '&q=0.0000001%2C-0.0000000125',
+    ],
+    [
+      'large numbers are plain, without an exponent',
+      'getcontact',
+      { issuenumber: 1e21, buildingnumber: 1.5e22 },
+      '?issueId=1000000000000000000000&buildingId=15000000000000000000000',
     ],
     ['no chosen file sends an empty attachment', 'getskill', { file: '' }, '&Attachment_PDF='],
     [
