@@ -466,7 +466,8 @@ const LANDOWNER: Line[] = [
       rows('FarmerName', 'QUOR', 'PlotType', 'SurveyNo')(v.rowsdt3);
     },
   },
-  { m: 'getlps', set: { AadhaarNumber: RAVINDRA }, check: rows() },
+  // The typed number is looked up; the signed-in citizen's stays as it was.
+  { m: 'getlps', set: { AadhaarNumber: SUJATHA }, arg: RAVINDRA, check: rows() },
   { m: 'getmutations', set: { mutationplotcode: AVAILABLE_PLOT }, check: rows() },
   {
     m: 'getvillagewisemutations',
@@ -626,7 +627,8 @@ const LANDOWNER: Line[] = [
 const CITIZEN: Line[] = [
   {
     m: 'citizencarddetails',
-    set: { AadhaarNumber: RAVINDRA },
+    set: { AadhaarNumber: NARASIMHA },
+    arg: RAVINDRA,
     check: rows('MEMBER_NAME', 'HEAD_RELATION'),
   },
   { m: 'qrcodeimage', set: { AadhaarNumber: RAVINDRA }, check: rows() },

@@ -261,8 +261,8 @@ export class UserService {
   }
 
   // Authority: land pooling and mutations
-  getlps(): Reply<LandPoolingEntry[]> {
-    return this.run(LANDOWNER_OPS.getlps);
+  getlps(aadhaar: string): Reply<LandPoolingEntry[]> {
+    return this.run(LANDOWNER_OPS.getlps, aadhaar);
   }
   getmutations(): Reply<MutationRecord[]> {
     return this.run(LANDOWNER_OPS.getmutations);
@@ -353,8 +353,8 @@ export class UserService {
   }
 
   // Authority: citizen card
-  citizencarddetails(): Reply<CitizenCardMember[]> {
-    return this.run(CITIZEN_OPS.citizencarddetails);
+  citizencarddetails(aadhaar: string): Reply<CitizenCardMember[]> {
+    return this.run(CITIZEN_OPS.citizencarddetails, aadhaar);
   }
   qrcodeimage(): Reply<CitizenQrRecord[]> {
     return this.run(CITIZEN_OPS.qrcodeimage);

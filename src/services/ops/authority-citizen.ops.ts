@@ -182,7 +182,8 @@ export const CITIZEN_OPS = {
     'citizencarddetails',
     'Get_CitizenCard_Details',
     'citizencarddetails',
-    [['AADHAAR_NUMBER', g('AadhaarNumber')]],
+    // The number typed on the look-up screen, not the signed-in citizen's.
+    [['AADHAAR_NUMBER', (aadhaar) => aadhaar]],
   ),
   qrcodeimage: authority('qrcodeimage', 'Get_CITIZENQRCODE', QR_PAIR, [
     ['AADHAAR_NUMBER', g('AadhaarNumber')],

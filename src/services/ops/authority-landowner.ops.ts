@@ -146,8 +146,9 @@ export const LANDOWNER_OPS = {
   ),
 
   // Land pooling and mutations
+  // The number typed on the look-up screen, not the signed-in citizen's.
   getlps: authority('getlps', 'Knowyourplot_FarmersParticipatedinLPS', 'getlps', [
-    ['AADHARNO', g('AadhaarNumber')],
+    ['AADHARNO', (aadhaar) => aadhaar],
   ]),
   getmutations: authority(
     'getmutations',
