@@ -314,7 +314,9 @@ export class RootComponent implements AfterViewInit {
       this.userservice.getuserplotdata().subscribe((reply) => {
         const rows = reply?.QUORAPP;
         const row = firstRow(rows);
-        if (row && !outcomeApplies(row, 'NoData')) {
+        // No row at all is no answer: nothing to say.
+        if (!row) return;
+        if (!outcomeApplies(row, 'NoData')) {
           AppGlobals.getuserplotdatadetails = rows;
           this.events.publish('user:loginplotdet');
         } else {
@@ -328,7 +330,9 @@ export class RootComponent implements AfterViewInit {
 
   userinterestedlist(): void {
     this.userservice.userinteresteddatalist().subscribe((rows) => {
-      if (outcomeApplies(firstRow(rows), 'NoRecords')) {
+      const row = firstRow(rows);
+      if (!row) return;
+      if (outcomeApplies(row, 'NoRecords')) {
         void noticeToast(this.toastCtrl, 'No Shortlisted Properties', 3500);
       } else {
         AppGlobals.userinterestedplotdata = rows;
