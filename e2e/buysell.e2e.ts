@@ -14,6 +14,7 @@ import {
   Tavi,
   watch,
 } from './drive';
+import { JONNAKURU, openMenuEntry } from './buysell-drive';
 import { expect, requestLog, shot, test } from './fixtures';
 
 /**
@@ -23,7 +24,6 @@ import { expect, requestLog, shot, test } from './fixtures';
  */
 
 /** Sale villages of the stand-in: residential plots only, a mix, and one listed without plots. */
-const JONNAKURU = { name: 'Jonnakuru-1', plots: ['10-103-1051-12-B1', '10-103-1873-20-B5'] };
 const ODDIRALA = {
   name: 'Oddirala',
   residential: ['10-109-2453-32-C5', '10-109-2128-38-B5'],
@@ -32,19 +32,6 @@ const ODDIRALA = {
 const UNLISTED_VILLAGE = 'Talluvedu';
 /** Ravindra Kolluri's plot on offer for sale. */
 const RAVINDRA_PLOT = { code: '10-106-2231-08-C5', saleId: '5101', village: 'Nimmavolu-1' };
-
-export async function openMenuEntry(page: Page, label: string): Promise<void> {
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-      ),
-    )
-    .toBe(true);
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await page.getByTestId('side-menu').getByText(label, { exact: true }).click();
-}
 
 const dashboard = (page: Page) => screen(page, 'page-dashboard');
 const villages = (page: Page) => screen(page, 'page-terms');

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { ACCOUNT_SCREENS } from '../pages/account/account.screens';
 import { BUYSELL_SCREENS } from '../pages/buysell/buysell.screens';
+import { CITIZEN_SCREENS } from '../pages/citizen/citizen.screens';
 import { SHELL_SCREENS } from '../pages/shell/shell.screens';
 import type { ScreenLoaders, ScreenName } from './screen-names';
 
@@ -15,6 +16,7 @@ const LOADERS: ScreenLoaders = {
   ...SHELL_SCREENS,
   ...ACCOUNT_SCREENS,
   ...BUYSELL_SCREENS,
+  ...CITIZEN_SCREENS,
 };
 
 /** The screen's class, or undefined while the screen is not yet built. */

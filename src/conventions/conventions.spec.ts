@@ -8,7 +8,13 @@ import { frameAddress, EmbeddedPageHandOver } from './embedded-page';
 import { FormCheck } from './form-check';
 import { noticeToast } from './notice-toast';
 import { offlineNotice, offlineNoticeState } from './offline-notice';
-import { dialNumber, openExternalPage, openOutsidePage, OUTSIDE_TARGETS } from './outside-pages';
+import {
+  dialNumber,
+  openExternalPage,
+  openListedFile,
+  openOutsidePage,
+  OUTSIDE_TARGETS,
+} from './outside-pages';
 import { gotobackpage, gotohome } from './screen-header';
 import type { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { TrustedAddresses } from '../platform/trusted-addresses';
@@ -467,14 +473,81 @@ describe('ExternalPageOpener', () => {
     log.mockRestore();
   });
 
-  it('an availability check that fails falls back to the in-app browser', async () => {
+  it('an availability check that fails opens nothing and logs nothing', async () => {
     const opened: unknown[] = [];
+    const shown: unknown[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await openExternalPage(
-      { isAvailable: () => Promise.reject(new Error('x')), show: () => ({ subscribe: () => 0 }) },
+      {
+        isAvailable: () => Promise.reject(new Error('x')),
+        show: (o) => {
+          shown.push(o);
+          return { subscribe: () => 0 };
+        },
+      },
       { create: (...args) => opened.push(args) },
       'https://a.example/',
     );
-    expect(opened).toEqual([['https://a.example/', '_blank', 'location=yes']]);
+    expect([opened, shown, log.mock.calls, error.mock.calls]).toEqual([[], [], [], []]);
+    log.mockRestore();
+    error.mockRestore();
+  });
+
+  it('logs the three named events only, and an error to the error output', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openExternalPage(
+      {
+        isAvailable: async () => true,
+        show: () => ({
+          subscribe: (next, fail) => {
+            for (const event of ['opened', 'loaded', 'other', 'closed']) {
+              next({ event } as { event: 'opened' });
+            }
+            fail('gone');
+          },
+        }),
+      },
+      { create: () => undefined },
+      'https://a.example/',
+    );
+    expect(log.mock.calls).toEqual([['Opened'], ['Loaded'], ['Closed']]);
+    expect(error.mock.calls).toEqual([['gone']]);
+    log.mockRestore();
+    error.mockRestore();
+  });
+});
+
+describe('openListedFile', () => {
+  const trusted = new TrustedAddresses();
+  trusted.configure([], true);
+  it.each([
+    ['https://docs.example.org/file/d/1/preview', true],
+    ['http://docs.example.org/file/d/1/preview', false],
+    ['javascript:alert(1)', false],
+    [undefined, false],
+    ['', false],
+    ['file/d/1/preview', false],
+    ['//docs.example.org/x', false],
+    ['https://user:pw@docs.example.org/x', false],
+    ['http://127.0.0.1:4310/drive/file/d/1/preview', true],
+  ])('%s opens: %s', (url, opens) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const opened: string[] = [];
+    expect(openListedFile(trusted, url, (u) => opened.push(u))).toBe(opens);
+    expect(opened).toEqual(opens ? [url] : []);
+    expect(warn).toHaveBeenCalledTimes(opens ? 0 : 1);
+    warn.mockRestore();
+  });
+
+  it('refuses loopback pages where the settings do not allow them', () => {
+    const strict = new TrustedAddresses();
+    strict.configure([], false);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(openListedFile(strict, 'http://127.0.0.1:4310/x', () => undefined)).toBe(false);
+    expect(openListedFile(strict, 'https://localhost/x', () => undefined)).toBe(false);
+    warn.mockRestore();
   });
 });
 

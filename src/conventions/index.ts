@@ -13,4 +13,6 @@ export * from './offline-notice';
 export * from './outside-pages';
 export * from './screen-header';
 export * from './scrolling-line.component';
+export * from './social-links';
 export * from './test-access';
+export * from './tile-grid.component';

@@ -38,8 +38,8 @@ export const SAFARI_VIEW_OPTIONS = {
 
 /**
  * `ExternalPageOpener`: the Safari view controller where the phone has one (iPhones),
- * else the in-app browser over the app with its address bar. The title some callers pass
- * is not used.
+ * else the in-app browser over the app with its address bar. A failed availability check
+ * opens nothing and says nothing. The title some callers pass is not used.
  */
 export async function openExternalPage(
   safariViewController: SafariView,
@@ -47,19 +47,39 @@ export async function openExternalPage(
   url: string,
   _title?: string,
 ): Promise<void> {
-  let available = false;
+  let available: boolean;
   try {
     available = await safariViewController.isAvailable();
   } catch {
-    available = false;
+    return;
   }
   if (!available) {
     openOutsidePage(iab, url, 'inApp');
     return;
   }
-  const said = { opened: 'Opened', loaded: 'Loaded', closed: 'Closed' } as const;
+  const said: Record<string, string> = { opened: 'Opened', loaded: 'Loaded', closed: 'Closed' };
   safariViewController.show({ url, ...SAFARI_VIEW_OPTIONS }).subscribe(
-    (result) => console.log(said[result.event]),
+    (result) => {
+      const line = said[result.event];
+      if (line) console.log(line);
+    },
     (err) => console.error(err),
   );
+}
+
+/**
+ * Opens an address that came in a reply (a listed file's link) only when it is a secure
+ * page; anything else is left unopened with a console warning (without the address).
+ */
+export function openListedFile(
+  trusted: { isSecurePage(url: unknown): boolean },
+  url: unknown,
+  open: (url: string) => void,
+): boolean {
+  if (typeof url !== 'string' || !trusted.isSecurePage(url)) {
+    console.warn('A listed file whose address is not https was not opened');
+    return false;
+  }
+  open(url);
+  return true;
 }

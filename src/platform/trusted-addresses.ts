@@ -38,4 +38,24 @@ export class TrustedAddresses {
     }
     return address.protocol === 'https:' && !loopback && this.hosts.has(address.hostname);
   }
+
+  /**
+   * Whether an address that came in a reply (a listed file's link) may be opened in a
+   * browser view: any https page, or a loopback page where local settings allow it. Plain
+   * http, script addresses, relative and missing addresses are refused.
+   */
+  isSecurePage(url: unknown): boolean {
+    if (typeof url !== 'string') return false;
+    let address: URL;
+    try {
+      address = new URL(url);
+    } catch {
+      return false;
+    }
+    if (address.username || address.password) return false;
+    if (LOOPBACK_HOSTS.has(address.hostname)) {
+      return this.allowLoopback && (address.protocol === 'https:' || address.protocol === 'http:');
+    }
+    return address.protocol === 'https:';
+  }
 }

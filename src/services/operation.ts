@@ -93,8 +93,12 @@ export interface ServiceFailure {
   readonly operation: string;
   /** The HTTP status; 0 when the request never got an answer. */
   readonly status: number;
-  readonly kind: 'network' | 'status' | 'not-json' | 'no-unwrap-key' | 'wrong-shape' | 'settings';
+  readonly kind:
+    'network' | 'status' | 'not-json' | 'no-unwrap-key' | 'wrong-shape' | 'settings' | 'refused';
 }
+
+/** Thrown while an address is built from a value that must not go into it: nothing is sent. */
+export class RefusedValue extends Error {}
 
 export function isServiceFailure(value: unknown): value is ServiceFailure {
   return (
@@ -221,8 +225,8 @@ export function runOperation<T>(http: HttpClient, op: Operation, arg?: unknown):
     if (op.bodyType === 'text' && !own?.['Content-Type']) {
       headers = (headers ?? new HttpHeaders()).set('Content-Type', 'text/plain');
     }
-  } catch {
-    fail(0, 'settings');
+  } catch (e) {
+    fail(0, e instanceof RefusedValue ? 'refused' : 'settings');
     return replyOf(result);
   }
 

@@ -11,7 +11,11 @@ import { addressOn, outsideSetting } from './settings';
 interface FolderKind {
   /** The UserService method that lists this folder. */
   op: string;
+  /** The setting that names the folder, or the folder's own id for the demo folders. */
   setting: string;
+  fixedId?: string;
+  /** Demo folders only: a link given in place of the first file's own preview address. */
+  firstLink?: string;
   kind: 'documents' | 'pictures';
   title: string;
   files: string[];
@@ -51,6 +55,36 @@ const FOLDERS: FolderKind[] = [
     kind: 'documents',
     title: 'Development regulations',
     files: ['Velmora Capital City Zoning Regulations 2025'],
+  },
+  // Demo folders for the returnable-plots tile: a test points developmentDocFolder at one.
+  {
+    op: 'getdevelopmentdoc',
+    setting: '',
+    fixedId: '1DevRegThreeFilesDemoFolder000001',
+    kind: 'documents',
+    title: 'Development regulations',
+    files: [
+      'Returnable Plots Allotment Guidelines 2025',
+      'Returnable Plots Building Rules',
+      'Returnable Plots Frequently Asked Questions',
+    ],
+  },
+  {
+    op: 'getdevelopmentdoc',
+    setting: '',
+    fixedId: '1DevRegEmptyDemoFolder00000000002',
+    kind: 'documents',
+    title: 'Development regulations',
+    files: [],
+  },
+  {
+    op: 'getdevelopmentdoc',
+    setting: '',
+    fixedId: '1DevRegPlainHttpDemoFolder0000003',
+    kind: 'documents',
+    title: 'Development regulations',
+    files: ['Returnable Plots Allotment Guidelines 2019', 'Returnable Plots Building Rules'],
+    firstLink: 'http://docs.quor.example.org/returnable-plots/guidelines-2019.pdf',
   },
   {
     op: 'getSkilldevDoc',
@@ -104,10 +138,12 @@ interface Listed {
 }
 
 /** Every file of every configured folder, by file id (settings may change between runs). */
+const idOf = (folder: FolderKind) => folder.fixedId ?? outsideSetting(folder.setting);
+
 function filesById(): Map<string, Listed> {
   const byId = new Map<string, Listed>();
   for (const folder of FOLDERS) {
-    const folderId = outsideSetting(folder.setting);
+    const folderId = idOf(folder);
     if (!folderId) continue;
     folder.files.forEach((title, index) => {
       const id = fileId(folderId, index);
@@ -154,7 +190,10 @@ function item(f: Listed, modified: string) {
     selfLink: driveAddress(`drive/v2/files/${f.id}`),
     webContentLink: driveAddress(`uc?id=${f.id}&export=download`),
     alternateLink: driveAddress(`file/d/${f.id}/view`),
-    embedLink: driveAddress(`file/d/${f.id}/preview`),
+    embedLink:
+      f.index === 0 && f.folder.firstLink
+        ? f.folder.firstLink
+        : driveAddress(`file/d/${f.id}/preview`),
     thumbnailLink: isPdf ? undefined : driveAddress(`uc?id=${f.id}&export=view`),
     title: `${f.title}.${ext}`,
     mimeType: isPdf ? 'application/pdf' : 'image/png',
@@ -185,7 +224,7 @@ function listing(q: string, key: string | null): StandInReply {
   }
   const folderId = folderAsked(q);
   if (!folderId) return googleError(400, 'invalid', 'Invalid query', 'q');
-  if (!FOLDERS.some((f) => outsideSetting(f.setting) === folderId)) {
+  if (!FOLDERS.some((f) => idOf(f) === folderId)) {
     return googleError(404, 'notFound', `File not found: ${folderId}`, 'file');
   }
   const files = [...filesById().values()].filter((f) => f.folderId === folderId);
@@ -204,7 +243,7 @@ function listing(q: string, key: string | null): StandInReply {
 // One route per listing operation, told apart by the folder they ask for, so that each
 // can be logged and failed by its own name; any other folder falls through to the last.
 for (const op of [...new Set(FOLDERS.map((f) => f.op))]) {
-  const settings = FOLDERS.filter((f) => f.op === op).map((f) => f.setting);
+  const folders = FOLDERS.filter((f) => f.op === op);
   route({
     family: 'outside',
     method: 'GET',
@@ -212,7 +251,7 @@ for (const op of [...new Set(FOLDERS.map((f) => f.op))]) {
     op,
     when: (req) => {
       const id = folderAsked(req.query.get('q'));
-      return !!id && settings.some((s) => outsideSetting(s) === id);
+      return !!id && folders.some((f) => idOf(f) === id);
     },
     handler: (req) => listing(req.query.get('q') ?? '', req.query.get('key')),
   });

@@ -198,6 +198,16 @@ function station(s: Stop) {
 
 const findTrain = (n: string) => TRAINS.find((t) => t.number === n);
 
+/**
+ * Demo numbers for codes the service sends only rarely: 40404 answers "404" as text on
+ * every look-up (so does the PNR 4040440404); on a route look-up 21021 and 22122 answer
+ * the route of 12711 under the codes 210 and 221, which mean nothing there.
+ */
+const TEXT_NOT_FOUND_TRAIN = '40404';
+const TEXT_NOT_FOUND_PNR = '4040440404';
+const ROUTE_CODE_DEMOS: Record<string, number> = { '21021': 210, '22122': 221 };
+const textNotFound = () => answer({ response_code: '404' });
+
 route({
   family: 'outside',
   method: 'GET',
@@ -207,11 +217,13 @@ route({
     const [number, key] = req.params;
     if (!keyIsRight(key)) return unauthorised();
     if (!/^\d{5}$/.test(number)) return cannotProcess();
-    const t = findTrain(number);
+    if (number === TEXT_NOT_FOUND_TRAIN) return textNotFound();
+    const demoCode = ROUTE_CODE_DEMOS[number];
+    const t = findTrain(demoCode ? '12711' : number);
     if (!t) return notFound();
     const start = minutesOf(t.start);
     return answer({
-      response_code: 200,
+      response_code: demoCode ?? 200,
       train: trainRecord(t),
       route: t.stops.map((s, i) => ({
         no: i + 1,
@@ -236,6 +248,7 @@ route({
     if (!keyIsRight(key)) return unauthorised();
     const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(date);
     if (!/^\d{5}$/.test(number) || !m) return cannotProcess();
+    if (number === TEXT_NOT_FOUND_TRAIN) return textNotFound();
     const day = new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])));
     if (day.getUTCDate() !== Number(m[1]) || day.getUTCMonth() !== Number(m[2]) - 1)
       return cannotProcess();
@@ -293,6 +306,7 @@ route({
     const [pnr, key] = req.params;
     if (!keyIsRight(key)) return unauthorised();
     if (!/^\d{10}$/.test(pnr)) return cannotProcess();
+    if (pnr === TEXT_NOT_FOUND_PNR) return textNotFound();
     const p = PNRS.find((x) => x.pnr === pnr);
     if (!p) return answer({ response_code: 221, error: 'Invalid PNR.' });
     const t = findTrain(p.train)!;

@@ -971,20 +971,20 @@ const ROWS: Row[] = [
     take: 'whole',
   },
 
-  // Rail: segments encoded, the key appended as it is
+  // Rail: digit segments, the key appended as it is
   {
     m: 'gettrainhalts',
-    url: 'https://rail.test/v2/route/train/12%207%2F1/apikey/qvxmrtplka/',
+    url: 'https://rail.test/v2/route/train/12711/apikey/qvxmrtplka/',
     take: 'whole',
   },
   {
     m: 'getlivetraindata',
-    url: 'https://rail.test/v2/live/train/12%207%2F1/date/02-01-2025/apikey/qvxmrtplka/',
+    url: 'https://rail.test/v2/live/train/12711/date/02-01-2025/apikey/qvxmrtplka/',
     take: 'whole',
   },
   {
     m: 'getpnrstatus',
-    url: 'https://rail.test/v2/pnr-status/pnr/42%231/apikey/qvxmrtplka/',
+    url: 'https://rail.test/v2/pnr-status/pnr/4521839076/apikey/qvxmrtplka/',
     take: 'whole',
   },
 
@@ -1180,9 +1180,9 @@ function loadFixture(): void {
       GarbageCollectedDateandTime: '2025-01-02 10:30',
     },
     garbagecollectorstring: '1-2/3,2025-01-02 10:30,HC 1,Y',
-    trainnumber: '12 7/1',
+    trainnumber: '12711',
     date: '02-01-2025',
-    pnrnumber: '42#1',
+    pnrnumber: '4521839076',
     constructionImgId: 'CONSTRUCTION_3',
     wrenfoldloginObj: { Username: 'u', Password: 'p&q' },
     wrenfoldtoken: 'tok.en=1',
@@ -1331,6 +1331,41 @@ describe('every operation on the wire', () => {
             : reply);
     expect(failures).toEqual([]);
     expect(values).toEqual([expected]);
+  });
+});
+
+describe('the rail paths', () => {
+  // Route and PNR read the number alone; the live look-up reads the day as well.
+  it.each([
+    ['12711', '02-01-2025', 3],
+    ['1', '31-12-2019', 3],
+    ['12711', '2025-01-02', 2],
+    ['12711', '02-01-2025/../x', 2],
+    ['12711', undefined, 2],
+    ['12a45', '02-01-2025', 0],
+    ['12 45', '02-01-2025', 0],
+    ['..', '02-01-2025', 0],
+    ['12/45', '02-01-2025', 0],
+    ['', '02-01-2025', 0],
+    [undefined, '02-01-2025', 0],
+  ])('number %j on %j: %i of the three look-ups are sent', (number, day, sent) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Object.assign(AppGlobals, { trainnumber: number, date: day, pnrnumber: number });
+    const failures: unknown[] = [];
+    for (const m of ['gettrainhalts', 'getlivetraindata', 'getpnrstatus']) {
+      call(m).subscribe(undefined, (f: unknown) => failures.push(f));
+    }
+    const requests = http.match(() => true);
+    expect(requests).toHaveLength(sent);
+    for (const r of requests) {
+      expect(r.request.url).toMatch(
+        /^https:\/\/rail\.test\/v2\/[a-z/-]+\/[0-9]+\/.*apikey\/qvxmrtplka\/$/,
+      );
+      r.flush('{}');
+    }
+    expect(failures).toEqual(
+      Array(3 - sent).fill(expect.objectContaining({ kind: 'refused', status: 0 })),
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import { AppGlobals } from '../app-globals';
 import { Deployment, outside } from '../deployment';
-import { a, g, Operation, queryText, QueryKey, Shape, v } from '../operation';
+import { a, g, Operation, queryText, QueryKey, RefusedValue, Shape, v } from '../operation';
 import { FeedbackAnswers } from './outside.records';
 
 /**
@@ -75,6 +75,24 @@ export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | 'page' | RegExp> 
   bpsLogin: 'page',
   fmsSite: 'address',
   fmsThemeColor: /^#[0-9a-fA-F]{6}$/,
+  // Pages the citizen services open: state portals, the zoning document's preview page,
+  // payment portals, and each operator's prepaid and postpaid page.
+  dpmsSite: 'page',
+  zoningRegulationsPage: 'page',
+  encumbranceSearch: 'page',
+  talunBhumiPortal: 'page',
+  paymentsPortal: 'page',
+  powerBillPage: 'page',
+  // The store package id of the state's citizen-service app.
+  citizenServiceAppId: /^[a-z][a-z0-9_]*(?:\.[a-z][a-z0-9_]*)+$/,
+  airtelPrepaid: 'page',
+  airtelPostpaid: 'page',
+  bsnlPrepaid: 'page',
+  bsnlPostpaid: 'page',
+  vodafonePrepaid: 'page',
+  vodafonePostpaid: 'page',
+  ideaPrepaid: 'page',
+  ideaPostpaid: 'page',
 };
 
 /** One GET of an outside service whose reply is handed on whole. */
@@ -137,6 +155,23 @@ const segment = (value: unknown) => encodeURIComponent(queryText(value));
 /** The rail key ends in "/" and is appended unchanged, so every rail address ends in "/". */
 const railKey = () => `/apikey/${AppGlobals.trinapikey}`;
 
+/**
+ * A train or PNR number as a rail path segment: digits only, or nothing is sent (a "..",
+ * "/" or blank would change which path the service reads).
+ */
+export function railNumber(value: unknown): string {
+  const text = queryText(value);
+  if (!/^[0-9]+$/.test(text)) throw new RefusedValue('not a number');
+  return text;
+}
+
+/** The day of a live-status look-up as the service reads it: "dd-MM-yyyy". */
+export function railDay(value: unknown): string {
+  const text = queryText(value);
+  if (!/^[0-9]{2}-[0-9]{2}-[0-9]{4}$/.test(text)) throw new RefusedValue('not a day');
+  return text;
+}
+
 export const OUTSIDE_OPS = {
   // Cloud file store
   getlayout: folder('getlayout', setting('layoutFolder'), 'items'),
@@ -190,20 +225,20 @@ export const OUTSIDE_OPS = {
   gettrainhalts: get(
     'gettrainhalts',
     'railApi',
-    () => `v2/route/train/${segment(AppGlobals.trainnumber)}${railKey()}`,
+    () => `v2/route/train/${railNumber(AppGlobals.trainnumber)}${railKey()}`,
     RAIL,
   ),
   getlivetraindata: get(
     'getlivetraindata',
     'railApi',
     () =>
-      `v2/live/train/${segment(AppGlobals.trainnumber)}/date/${segment(AppGlobals.date)}${railKey()}`,
+      `v2/live/train/${railNumber(AppGlobals.trainnumber)}/date/${railDay(AppGlobals.date)}${railKey()}`,
     RAIL,
   ),
   getpnrstatus: get(
     'getpnrstatus',
     'railApi',
-    () => `v2/pnr-status/pnr/${segment(AppGlobals.pnrnumber)}${railKey()}`,
+    () => `v2/pnr-status/pnr/${railNumber(AppGlobals.pnrnumber)}${railKey()}`,
     { 'passengers?': 'rows' },
   ),
 

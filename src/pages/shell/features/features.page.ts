@@ -2,14 +2,12 @@ import { Component, NgZone, ViewEncapsulation } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -23,7 +21,14 @@ import { noticeToast } from '../../../conventions/notice-toast';
 import { offlineNotice } from '../../../conventions/offline-notice';
 import { dialNumber, openOutsidePage } from '../../../conventions/outside-pages';
 import { ScrollingLineComponent } from '../../../conventions/scrolling-line.component';
+import {
+  openSocialLink,
+  outsideSetting,
+  SOCIAL_TILES,
+  SocialLink,
+} from '../../../conventions/social-links';
 import { zoneBound } from '../../../conventions/test-access';
+import { HubTile, TileGridComponent } from '../../../conventions/tile-grid.component';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { BarcodeScanner } from '../../../platform/barcode-scanner';
 import { EventBus } from '../../../platform/event-bus';
@@ -36,7 +41,6 @@ import { SecureStorage } from '../../../platform/secure-storage';
 import { TestHooks } from '../../../platform/test-hooks';
 import { ThemeableBrowser } from '../../../platform/themeable-browser';
 import { AppGlobals } from '../../../services/app-globals';
-import { Deployment } from '../../../services/deployment';
 import {
   logoutFromFeaturesButton,
   logoutFromFeaturesSelectOption,
@@ -53,9 +57,6 @@ import { UserService } from '../../../services/user.service';
  * kept under "outside" in settings.json. A missing one opens nothing.
  */
 export const HOME_SETTINGS = {
-  facebook: 'facebookPage',
-  twitter: 'twitterPage',
-  youtube: 'youtubePage',
   helpline: 'helplineNumber',
   supportChat: 'supportChatPage',
   newsDocument: 'newsDocument',
@@ -71,9 +72,7 @@ export const HOME_SETTINGS = {
 } as const;
 
 export function homeSetting(key: keyof typeof HOME_SETTINGS): string {
-  const value = Deployment.outside[HOME_SETTINGS[key]];
-  if (!value) console.warn(`The setting outside.${HOME_SETTINGS[key]} is missing`);
-  return value ?? '';
+  return outsideSetting(HOME_SETTINGS[key]);
 }
 
 /**
@@ -89,26 +88,14 @@ export function citizenIdOf(scanned: string): string | undefined {
 /** The popover's answers. */
 export type PopoverChoice = 'login' | 'logout' | 'mydashboard';
 
-interface HomeTile {
-  english: string;
-  telugu: string;
-  picture: string;
-  method:
-    | 'velmora'
-    | 'zevezidorivu'
-    | 'wrenfoldclick'
-    | 'citizenservices'
-    | 'socialbenifitsclick'
-    | 'photosvideosclick'
-    | 'dashboarddata';
-}
-
-interface SocialTile {
-  english: string;
-  telugu: string;
-  picture: string;
-  method: 'facebooklink' | 'twitterlink' | 'youtubelink';
-}
+type HomeTileMethod =
+  | 'velmora'
+  | 'zevezidorivu'
+  | 'wrenfoldclick'
+  | 'citizenservices'
+  | 'socialbenifitsclick'
+  | 'photosvideosclick'
+  | 'dashboarddata';
 
 /**
  * The home screen: notices bell, title and account popover; a ticker with the device's
@@ -129,11 +116,10 @@ interface SocialTile {
     IonTitle,
     IonContent,
     IonGrid,
-    IonRow,
-    IonCol,
     IonFab,
     IonFabButton,
     ScrollingLineComponent,
+    TileGridComponent,
   ],
   // The home screen is the only one that opens a popover (the popover page closes itself
   // through the same controller).
@@ -157,7 +143,7 @@ export class FeaturesPage {
   showicon = 'add';
   hideicon = 'close';
 
-  readonly tiles: HomeTile[] = [
+  readonly tiles: readonly HubTile<HomeTileMethod>[] = [
     { english: 'Velmora', telugu: 'వెల్మోరా', picture: 'assets/img/item1.png', method: 'velmora' },
     {
       english: 'Zevezid Orivu',
@@ -197,26 +183,7 @@ export class FeaturesPage {
     },
   ];
 
-  readonly socialTiles: SocialTile[] = [
-    {
-      english: 'Facebook',
-      telugu: 'ఫేస్బుక్',
-      picture: 'assets/img/item11.png',
-      method: 'facebooklink',
-    },
-    {
-      english: 'Twitter',
-      telugu: 'ట్విట్టర్',
-      picture: 'assets/img/item12.png',
-      method: 'twitterlink',
-    },
-    {
-      english: 'Youtube',
-      telugu: 'యూట్యూబ్',
-      picture: 'assets/img/item13.png',
-      method: 'youtubelink',
-    },
-  ];
+  readonly socialTiles = SOCIAL_TILES;
 
   constructor(
     public navCtrl: AppNavController,
@@ -328,7 +295,7 @@ export class FeaturesPage {
 
   // ---- Tiles ----
 
-  open(method: HomeTile['method'] | SocialTile['method']): void {
+  open(method: HomeTileMethod | SocialLink): void {
     this[method]();
   }
 
@@ -361,15 +328,15 @@ export class FeaturesPage {
   }
 
   facebooklink(): void {
-    this.openSetting('facebook');
+    openSocialLink(this.iab, 'facebooklink');
   }
 
   twitterlink(): void {
-    this.openSetting('twitter');
+    openSocialLink(this.iab, 'twitterlink');
   }
 
   youtubelink(): void {
-    this.openSetting('youtube');
+    openSocialLink(this.iab, 'youtubelink');
   }
 
   /** The contact button: the helpline number to the phone's dialler. */

@@ -1,0 +1,22 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** Driving the marketplace screens in browser tests. */
+
+/** Opens the side menu and taps one of its entries. */
+export async function openMenuEntry(page: Page, label: string): Promise<void> {
+  // The menu may still be closing from its last entry; Ionic then answers open() with false.
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+      ),
+    )
+    .toBe(true);
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.getByTestId('side-menu').getByText(label, { exact: true }).click();
+}
+
+/** A sale village of the stand-in with residential plots only. */
+export const JONNAKURU = { name: 'Jonnakuru-1', plots: ['10-103-1051-12-B1', '10-103-1873-20-B5'] };

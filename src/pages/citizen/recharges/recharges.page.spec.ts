@@ -1,0 +1,105 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { citizenFakes, network, resetOfflineNotice, settle } from '../testing/citizen-fakes';
+import { useOutsideSettings } from '../testing/settings';
+import { operatorPage } from './operator-links';
+import { RechargesPage } from './recharges.page';
+
+beforeEach(resetOfflineNotice);
+afterEach(resetOfflineNotice);
+
+const OUTSIDE = JSON.parse(readFileSync(join(process.cwd(), 'public', 'settings.json'), 'utf8'))
+  .outside as Record<string, string>;
+
+function build(connection = 'wifi') {
+  const f = citizenFakes();
+  const page = new RechargesPage(
+    f.as.nav,
+    f.as.iab,
+    f.as.tracker,
+    f.as.toasts,
+    network(connection),
+    f.as.language,
+  );
+  return { ...f, page };
+}
+
+describe('RechargesPage', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = useOutsideSettings(OUTSIDE);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    restore();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['Airtel', 'prepaid', 'airtelPrepaid', 'location=no'],
+    ['Bsnl', 'prepaid', 'bsnlPrepaid', 'location=no'],
+    ['Vodafone', 'prepaid', 'vodafonePrepaid', 'location=no'],
+    ['Idea', 'prepaid', 'ideaPrepaid', 'location=no'],
+    ['Airtel', 'postpaid', 'airtelPostpaid', 'location=yes'],
+    ['Bsnl', 'postpaid', 'bsnlPostpaid', 'location=yes'],
+    ['Vodafone', 'postpaid', 'vodafonePostpaid', 'location=yes'],
+    ['Idea', 'postpaid', 'ideaPostpaid', 'location=yes'],
+  ] as const)('%s %s opens its own page with %s', (key, mode, setting, options) => {
+    const { page, iab } = build();
+    if (mode === 'prepaid') page.servicetypeclick(key);
+    else page.servicetypeclickpostpaid(key);
+    expect(page.url).toBe(OUTSIDE[setting]);
+    expect(iab.opened).toEqual([[OUTSIDE[setting], '_blank', options]]);
+  });
+
+  it('an unknown key (exact text only) leaves the page looked up before', () => {
+    const { page, iab } = build();
+    page.servicetypeclick('idea');
+    page.servicetypeclick(undefined);
+    expect([page.url, iab.opened]).toEqual([undefined, []]);
+    page.servicetypeclick('Idea');
+    page.servicetypeclickpostpaid('BSNL');
+    // the page kept is opened again, now with the postpaid options
+    expect(iab.opened.map((o) => o.slice(1))).toEqual([
+      ['_blank', 'location=no'],
+      ['_blank', 'location=yes'],
+    ]);
+    expect(page.url).toBe(OUTSIDE['ideaPrepaid']);
+    expect(operatorPage('toString', 'prepaid')).toBeUndefined();
+  });
+
+  it('opens in prepaid; the two modes exclude each other and keep their choices', () => {
+    const { page } = build();
+    expect([page.prepaid, page.postpaid, page.prepaidservice, page.postpaidservice]).toEqual([
+      'prepaid',
+      '',
+      true,
+      false,
+    ]);
+    expect(page.servicetype).toBeUndefined();
+    page.servicetype = 'Airtel';
+    page.radioclickpostpaid();
+    expect([page.prepaid, page.postpaid, page.prepaidservice, page.postpaidservice]).toEqual([
+      '',
+      'postpaid',
+      false,
+      true,
+    ]);
+    page.radioclickprepaid();
+    expect(page.servicetype).toBe('Airtel');
+  });
+
+  it('the back arrow pushes the hub; offline it warns once and still opens pages', async () => {
+    const { page, nav, iab, toasts, tracker } = build('none');
+    page.servicetypeclick('Vodafone');
+    page.gotobackpage();
+    page.gotohome();
+    await settle();
+    expect(nav.pushed).toEqual(['CitizenServicesPage', 'FeaturesPage']);
+    expect(iab.opened).toHaveLength(1);
+    expect(toasts.presented.map((t) => [t.message, t.duration, t.position])).toEqual([
+      ['No Internet Connectivity!', 3500, 'bottom'],
+    ]);
+    expect(tracker.views).toEqual(['RechargesPage']);
+  });
+});
