@@ -15,9 +15,10 @@ import {
 import { expect, failOperation, requestLog, shot, test } from './fixtures';
 
 /**
- * Every web call of the marketplace screens failing in each of four ways (HTTP 500, a body
- * that is not JSON, the network down, no reply for 10 s): the screen stays as it was, says
- * nothing and claims no success, and the same call works once the service is back.
+ * Every web call of the marketplace screens failing in each of five ways (HTTP 500, a body
+ * that is not JSON, the network down, a reply of the wrong shape, no reply for 10 s): the
+ * screen stays as it was, says nothing and claims no success, and the same call works once
+ * the service is back.
  */
 
 type FailHow = Parameters<typeof failOperation>[1];
@@ -26,6 +27,7 @@ const MODES: readonly { name: string; how: FailHow; pending: boolean }[] = [
   { name: 'HTTP 500', how: { status: 500 }, pending: false },
   { name: 'a body that is not JSON', how: { notJson: true }, pending: false },
   { name: 'the network down', how: { drop: true }, pending: false },
+  { name: 'a reply of the wrong shape', how: { wrongShape: true }, pending: false },
   { name: 'no reply for 10 s', how: { delayMs: 10_000, drop: true }, pending: true },
 ];
 

@@ -3,8 +3,9 @@ import { Ctx, push, screen, SOON, start, watch } from './drive';
 import { expect, failOperation, requestLog, shot, test } from './fixtures';
 
 /**
- * Every web call of the citizen services, failing in each of four ways (HTTP 500, a body
- * that is not JSON, the network down, a reply that does not come for 10 s): the screen
+ * Every web call of the citizen services, failing in each of five ways (HTTP 500, a body
+ * that is not JSON, the network down, a reply of the wrong shape, a reply that does not
+ * come for 10 s): the screen
  * stays usable, nothing claims a success, no uncaught error reaches the console, and the
  * same call works again once the service is back.
  */
@@ -15,6 +16,7 @@ const MODES: readonly { name: string; how: FailHow; pending: boolean }[] = [
   { name: 'HTTP 500', how: { status: 500 }, pending: false },
   { name: 'a body that is not JSON', how: { notJson: true }, pending: false },
   { name: 'the network down', how: { drop: true }, pending: false },
+  { name: 'a reply of the wrong shape', how: { wrongShape: true }, pending: false },
   { name: 'no reply for 10 s', how: { delayMs: 10_000, drop: true }, pending: true },
 ];
 
