@@ -38,6 +38,31 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The icon set is one module shared with the shell: icon data a screen imports lands in
+    // the first download. Screens register their icons with screenIcons() instead.
+    files: ['src/**/*.ts'],
+    ignores: [
+      'src/conventions/icons.ts',
+      'src/conventions/field-error-line.component.ts',
+      'src/**/*.spec.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'ionicons/icons',
+              allowTypeImports: true,
+              message:
+                "A screen's icons load as files: register them with screenIcons() from src/conventions/lazy-icons.ts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 function chromiumPath(): string | undefined {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
@@ -10,25 +11,26 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-// E2E_PORT=4500 runs a second, separate set (app on 4500, stand-in on 4510) beside a running one.
-const appPort = Number(process.env['E2E_PORT'] ?? 4300);
-const standInPort = appPort + 10;
-process.env['STAND_IN_PORT'] = String(standInPort);
-export const APP_URL = `http://127.0.0.1:${appPort}/`;
+/**
+ * Each worker starts its own app server and stand-in (see e2e/fixtures.ts), so the workers
+ * follow the machine: half its cores, at most 8. E2E_WORKERS or --workers overrides.
+ */
+const WORKERS = Number(
+  process.env['E2E_WORKERS'] || Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2))),
+);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // One stand-in with state shared by all tests: tests run one after the other.
-  workers: 1,
-  fullyParallel: false,
+  workers: WORKERS,
+  // Every test starts from a reset stand-in of its worker's own, so tests spread freely.
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
   outputDir: 'test-results/artifacts',
   use: {
-    baseURL: APP_URL,
     viewport: { width: 390, height: 844 },
     testIdAttribute: 'data-testid',
     launchOptions: {
@@ -44,13 +46,5 @@ export default defineConfig({
     },
     trace: 'off',
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: `npx tsx stand-in/server.ts --port ${standInPort} --app ${process.env['E2E_DIST'] ?? 'dist/tavi-velmora/browser'} --app-port ${appPort}${appPort === 4300 ? '' : ' --weight-port 0'}`,
-    url: APP_URL,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

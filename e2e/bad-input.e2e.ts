@@ -1,6 +1,21 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import {
-  Ctx,
+  badInputTable,
+  BLANK,
+  cases,
+  errorLines,
+  expectStillThere,
+  FormRow,
+  listLines,
+  LONG,
+  LONG_EMAIL,
+  oneAtATime,
+  readQuery,
+  SPECIAL,
+  TELUGU,
+  TELUGU_DIGITS,
+} from './bad-input-table';
+import {
   globalOf,
   input,
   pendingRegistration,
@@ -16,112 +31,11 @@ import { expect, failOperation, requestLog, shot, test, testSettings } from './f
 
 /**
  * Every form of the shell and the account screens, filled with empty, blank, over-long,
- * Telugu and "&=#%+" values: each gives the messages its form rules give, or goes out with
- * every value percent-encoded so that the service reads back exactly what was typed (as
- * far as the field lets it be typed: a field with a maximum length keeps that many
- * characters). The stand-in's request log is the proof; nothing may crash.
+ * Telugu and "&=#%+" values, and with one field wrong at a time: each gives the messages its
+ * form rules give, or goes out with every value percent-encoded so that the service reads
+ * back exactly what was typed (the runner: bad-input-table.ts). Then the forms of their own
+ * shape, and the settings file.
  */
-
-const BLANK = ' '.repeat(10); // ten blanks pass every length rule
-const LONG = 'Amaravati-'.repeat(30); // 300 characters
-const LONG_EMAIL = `${'a'.repeat(280)}@mail.example.in`;
-const TELUGU = 'తవి వెల్మోరా';
-const TELUGU_DIGITS = '౯౮౪౮౦౧౨౭౩౧';
-const SPECIAL = '&=#%+';
-/** What a query value may hold once percent-encoded. */
-const ENCODED = /^(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-F]{2})*$/;
-
-/** A logged query as the service reads it; each value must have been sent percent-encoded. */
-function readQuery(rawQuery: string): [string, string][] {
-  return rawQuery.split('&').map((part) => {
-    const at = part.indexOf('=');
-    const key = part.slice(0, at);
-    const raw = part.slice(at + 1);
-    expect(raw, `the value of ${key} as sent`).toMatch(ENCODED);
-    return [key, decodeURIComponent(raw.replace(/\+/g, ' '))];
-  });
-}
-
-/** What a field holds after typing: at most its maximum length. */
-async function typeInto(field: Locator, value: string): Promise<string> {
-  await field.fill(value);
-  const max = await field.evaluate((el) => (el as HTMLInputElement).maxLength);
-  const kept = max > 0 ? value.slice(0, max) : value;
-  await expect(field).toHaveValue(kept);
-  return kept;
-}
-
-const errorLines = (scope: Locator) =>
-  scope
-    .locator('.errormsg[role=alert]')
-    .evaluateAll((lines) => lines.map((l) => (l.textContent ?? '').trim()));
-
-const listLines = (scope: Locator) =>
-  scope
-    .locator('.validationMessages')
-    .evaluateAll((lines) => lines.map((l) => (l.textContent ?? '').trim()));
-
-type Expectation = { messages: string[] } | 'sent';
-
-interface FormCase {
-  name: string;
-  /** Field (test id) → value typed; fields not named keep the form's valid filling. */
-  values: Record<string, string>;
-  expect: Expectation;
-}
-
-interface FormRow {
-  form: string;
-  /** The operation on the stand-in, answered with HTTP 500 so that the screen stays put. */
-  op: string;
-  /** The query keys after the credential pair, in order. */
-  keys: string[];
-  /** Field (test id) → the query key it is sent under, or null when it is not sent. */
-  fields: Record<string, string | null>;
-  /** Values the request also carries, whatever was typed. */
-  carries?: Record<string, string>;
-  /** A filling that passes every rule. */
-  valid: Record<string, string>;
-  open(page: Page): Promise<Locator>;
-  submit(scope: Locator): Promise<void>;
-  /** The messages the form shows now. */
-  shown(scope: Locator): Promise<string[]>;
-  cases: FormCase[];
-}
-
-/** The cases every form meets; a form replaces those its rules answer otherwise. */
-function cases(
-  expectations: Partial<Record<'empty' | 'blank' | 'long' | 'telugu' | 'special', Expectation>>,
-  values: {
-    long?: Record<string, string>;
-    telugu?: Record<string, string>;
-    special?: Record<string, string>;
-  },
-  fields: string[],
-  extra: FormCase[] = [],
-): FormCase[] {
-  const every = (value: string) => Object.fromEntries(fields.map((f) => [f, value]));
-  return [
-    { name: 'empty', values: every(''), expect: expectations.empty ?? 'sent' },
-    { name: 'blank', values: every(BLANK), expect: expectations.blank ?? 'sent' },
-    {
-      name: 'over-long',
-      values: { ...every(LONG), ...values.long },
-      expect: expectations.long ?? 'sent',
-    },
-    {
-      name: 'Telugu',
-      values: { ...every(TELUGU), ...values.telugu },
-      expect: expectations.telugu ?? 'sent',
-    },
-    {
-      name: '"&=#%+"',
-      values: { ...every(SPECIAL), ...values.special },
-      expect: expectations.special ?? 'sent',
-    },
-    ...extra,
-  ];
-}
 
 const REGISTRATION_FIELDS = [
   'reg-fullname',
@@ -152,10 +66,15 @@ const FORMS: FormRow[] = [
     submit: byTestId('login-submit'),
     shown: errorLines,
     // Nothing is trimmed: blanks are a user id and a password.
-    cases: cases({ empty: { messages: ['User Name required', 'Password is required'] } }, {}, [
-      'login-userid',
-      'login-password',
-    ]),
+    cases: cases(
+      { empty: { messages: ['User Name required', 'Password is required'] } },
+      {},
+      ['login-userid', 'login-password'],
+      oneAtATime({
+        'login-userid': 'User Name required',
+        'login-password': 'Password is required',
+      }),
+    ),
   },
   {
     form: 'RegistrationPage',
@@ -239,6 +158,15 @@ const FORMS: FormRow[] = [
           },
           expect: 'sent',
         },
+        ...oneAtATime({
+          'reg-fullname': 'Please enter FullName',
+          'reg-userid': 'Please enter User Name',
+          // The confirmation, still filled, no longer matches.
+          'reg-password': ['Please enter Password', 'Password & Confirm Password Mismatch'],
+          'reg-confirmpassword': 'Please enter Cofirm Password',
+          'reg-phnumber': 'Please enter Mobile Number',
+          'reg-email': 'Please enter email address',
+        }),
       ],
     ),
   },
@@ -299,6 +227,10 @@ const FORMS: FormRow[] = [
           values: { 'fu-emailid': `kavya${SPECIAL}@mail.example.in` },
           expect: { messages: ['Please enter Valid Email Id'] },
         },
+        ...oneAtATime({
+          'fu-phonenumber': 'Please enter Mobile Number',
+          'fu-emailid': 'Please enter Email Id',
+        }),
       ],
     ),
   },
@@ -341,6 +273,12 @@ const FORMS: FormRow[] = [
         special: { 'fp-phonenumber': SPECIAL.repeat(2) },
       },
       FORGOT_PASSWORD_FIELDS,
+      oneAtATime({
+        'fp-userid': 'Please enter User Name',
+        'fp-phonenumber': 'Please enter Mobile Number',
+        'fp-password': ['Please enter New Password', 'Password & Confirm Password Mismatch'],
+        'fp-confirmpwd': 'Please enter Cofirm Password',
+      }),
     ),
   },
   {
@@ -374,6 +312,11 @@ const FORMS: FormRow[] = [
       },
       {},
       CHANGE_PASSWORD_FIELDS,
+      oneAtATime({
+        'cp-oldpwd': 'Please enter Old Password',
+        'cp-newpwd': ['Please enter New Password', 'New Password & Confirm Password Mismatch'],
+        'cp-confirmpwd': 'Please enter Confirm Password',
+      }),
     ),
   },
   {
@@ -397,61 +340,18 @@ const FORMS: FormRow[] = [
     submit: byTestId('pi-save'),
     shown: listLines,
     // Only an empty mobile number is refused; the values go out as typed.
-    cases: cases({ empty: { messages: ['Please enter Phone Number'] } }, {}, PROFILE_FIELDS),
+    cases: cases({ empty: { messages: ['Please enter Phone Number'] } }, {}, PROFILE_FIELDS, [
+      ...oneAtATime({ 'pi-mobile': 'Please enter Phone Number' }),
+      {
+        name: 'only pi-aadhaar and pi-email empty',
+        values: { 'pi-aadhaar': '', 'pi-email': '' },
+        expect: 'sent',
+      },
+    ]),
   },
 ];
 
-for (const row of FORMS) {
-  test(`${row.form}: empty, blank, over-long, Telugu and "&=#%+" values`, async ({
-    page,
-    pageErrors,
-  }) => {
-    const ctx = await watch(page);
-    await start(page);
-    const scope = await row.open(page);
-    await failOperation(row.op, { status: 500 });
-    for (const c of row.cases) {
-      await test.step(c.name, async () => {
-        const typed: Record<string, string> = {};
-        for (const [testId, value] of Object.entries({ ...row.valid, ...c.values })) {
-          typed[testId] = await typeInto(input(scope, testId), value);
-        }
-        const asked = (await requestLog(row.op)).length;
-        await row.submit(scope);
-        if (c.expect === 'sent') {
-          await expect.poll(async () => (await requestLog(row.op)).length, SOON).toBe(asked + 1);
-          await expect.poll(() => row.shown(scope), { ...SOON, message: 'no message' }).toEqual([]);
-          const [sent] = (await requestLog(row.op)).slice(-1);
-          const query = readQuery(sent.rawQuery);
-          // Nothing split or added a key: the pair, then the operation's keys in order.
-          expect(query.map(([key]) => key)).toEqual(['WSUserId', 'WSPassword', ...row.keys]);
-          const values = Object.fromEntries(query);
-          // (A field without a key, the confirmation, is not among the keys above.)
-          for (const [testId, key] of Object.entries(row.fields)) {
-            if (key) expect(values[key], `${testId} sent as ${key}`).toBe(typed[testId]);
-          }
-          for (const [key, value] of Object.entries(row.carries ?? {})) {
-            expect(values[key], key).toBe(value);
-          }
-        } else {
-          await expect.poll(() => row.shown(scope), SOON).toEqual(c.expect.messages);
-          // The check stopped the submit before anything went out.
-          await page.waitForTimeout(150);
-          expect(await requestLog(row.op)).toHaveLength(asked);
-        }
-      });
-    }
-    await shot(page, `bad-input-${row.op}`);
-    await expectStillThere(ctx, scope);
-    expect(pageErrors).toEqual([]);
-  });
-}
-
-/** The screen still shows and nothing reached the console as an error. */
-async function expectStillThere(ctx: Ctx, scope: Locator): Promise<void> {
-  await expect(scope).toBeVisible();
-  expect(ctx.errors).toEqual([]);
-}
+badInputTable(FORMS);
 
 // ---------------------------------------------------------------- forms of their own shape
 

@@ -22,62 +22,28 @@ import {
   SUJATHA,
   Tavi,
   topScreen,
-  watch,
 } from './drive';
-import { control, expect, failOperation, requestLog, shot, test } from './fixtures';
+import {
+  expectNoToast,
+  expectOnlyToast,
+  expectToast,
+  failureTable,
+  FailureRow,
+  homeStillWorks,
+  submitting,
+} from './failure-table';
+import { control, expect, requestLog, test } from './fixtures';
 
 /**
  * Every web call of the shell and the account screens, made when a screen is built or by
- * its main control, failing in each of five ways: HTTP 500, a body that is not JSON, the
- * network down, a reply of the wrong shape (a record where rows belong) and a reply that
- * does not come for 10 s. The screen must stay usable, no
- * uncaught error may reach the console, nothing may claim a success, what the screen's
- * failure rules say stays unchanged does, and the same call works again once the service
- * is back.
+ * its main control, failing in each of the table's ways (failure-table.ts): the screen must
+ * stay usable, no uncaught error may reach the console, no toast may show but the screen's
+ * own failure toast, what the screen's failure rules say stays unchanged does, and the same
+ * call works again once the service is back.
  */
 
 // The home screen's weather starts from the device's position.
 test.use({ geolocation: { latitude: 16.5062, longitude: 80.648 }, permissions: ['geolocation'] });
-
-type FailHow = Parameters<typeof failOperation>[1];
-
-/**
- * The five ways a call fails. The slow reply is dropped after its 10 s so that it cannot
- * reach the stand-in's state while a later test runs; the tests never wait that long,
- * they check the screen while the reply is outstanding.
- */
-const MODES: readonly { name: string; how: FailHow; pending: boolean }[] = [
-  { name: 'HTTP 500', how: { status: 500 }, pending: false },
-  { name: 'a body that is not JSON', how: { notJson: true }, pending: false },
-  { name: 'the network down', how: { drop: true }, pending: false },
-  { name: 'a reply of the wrong shape', how: { wrongShape: true }, pending: false },
-  { name: 'no reply for 10 s', how: { delayMs: 10_000, drop: true }, pending: true },
-];
-
-async function expectNoToast(ctx: Ctx): Promise<void> {
-  expect(await ctx.newToasts()).toEqual([]);
-}
-
-/** A toast with this text was presented since the mark, and no toast claims a success. */
-async function expectOnlyToast(ctx: Ctx, message: string): Promise<void> {
-  const shown = await ctx.newToasts();
-  expect(shown.map((t) => t.message)).toContain(message);
-  expect(shown.filter((t) => /success/.test(t.cssClass))).toEqual([]);
-}
-
-async function expectToast(ctx: Ctx, message: string | RegExp): Promise<void> {
-  await expect
-    .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-    .toContainEqual(typeof message === 'string' ? message : expect.stringMatching(message));
-}
-
-/** The header's home icon of the screen on top still leads to a new home screen. */
-async function homeStillWorks(page: Page, scope: Locator): Promise<void> {
-  const before = await stackLength(page);
-  await scope.getByRole('button', { name: 'Home' }).click();
-  await expectActive(page, 'FeaturesPage');
-  expect(await stackLength(page)).toBe(before + 1);
-}
 
 /** The weather part of the first ticker entry (what stands before its news). */
 async function weatherPart(page: Page): Promise<string> {
@@ -142,25 +108,6 @@ async function updateProfile(ctx: Ctx): Promise<void> {
 
 // ---------------------------------------------------------------- the table
 
-interface FailureRow {
-  /** The screen and what makes the call, for the test's title. */
-  title: string;
-  /** The operation's name on the stand-in. */
-  op: string;
-  /** The UserService method, under whose name the client logs the failure. */
-  method: string;
-  /** Opens the app and brings the screen to where the call is made. */
-  setup(ctx: Ctx): Promise<void>;
-  /** Makes the call: taps the main control, or builds the screen anew. */
-  call(ctx: Ctx): Promise<void>;
-  /** After the failure, or while the reply is outstanding: nothing claims success, nothing the rules keep has changed. */
-  unchanged(ctx: Ctx, pending: boolean): Promise<void>;
-  /** The screen still leads away (run after the five modes, before the retry). */
-  usable?(ctx: Ctx): Promise<void>;
-  /** With the service back: the same call, and its success. */
-  retry(ctx: Ctx): Promise<void>;
-}
-
 const home = (page: Page) => screen(page, 'page-home');
 
 /** The home screen's popover still leads to the login screen. */
@@ -180,29 +127,6 @@ const FEEDBACK_STEP_4 = '[data-testid="feedback-step-4"]';
 
 const byTestId = (tag: string, testId: string) => (page: Page) =>
   screen(page, tag).getByTestId(testId);
-
-/**
- * The call and the retry of a row whose call is a tap on a control that sends a form: each
- * failing mode taps it, and the retry taps it once more, then sees the success toast and the
- * screen that opens; `also` checks what else the success changed.
- */
-function submitting(
-  control: (page: Page) => Locator,
-  toast: string,
-  opens: string,
-  also?: (ctx: Ctx) => Promise<void>,
-): Pick<FailureRow, 'call' | 'retry'> {
-  return {
-    call: ({ page }) => control(page).click(),
-    retry: async (ctx) => {
-      await ctx.mark();
-      await control(ctx.page).click();
-      await expectToast(ctx, toast);
-      await expectActive(ctx.page, opens);
-      await also?.(ctx);
-    },
-  };
-}
 
 const ROWS: FailureRow[] = [
   {
@@ -479,6 +403,7 @@ const ROWS: FailureRow[] = [
       await fill(screen(page, 'page-registration'), REGISTRATION_FIELDS);
     },
     call: ({ page }) => screen(page, 'page-registration').getByTestId('reg-submit').click(),
+    toasts: ['Please Check Your Aadhar or Phonenumber'],
     // The screen's own failure toast, and the form as typed; no code step.
     unchanged: async (ctx, pending) => {
       const reg = screen(ctx.page, 'page-registration');
@@ -707,41 +632,4 @@ const ROWS: FailureRow[] = [
   },
 ];
 
-// Each row: the five modes one after another on the same screen, then the retry.
-for (const row of ROWS) {
-  test(`${row.title}: failing calls change nothing, and a retry works`, async ({
-    page,
-    pageErrors,
-  }) => {
-    const ctx = await watch(page);
-    await row.setup(ctx);
-    for (const mode of MODES) {
-      await test.step(mode.name, async () => {
-        await failOperation(row.op, mode.how);
-        const asked = (await requestLog(row.op)).length;
-        const failed = ctx.warnings.filter((w) => w.startsWith(`${row.method} failed`)).length;
-        await ctx.mark();
-        await row.call(ctx);
-        await expect
-          .poll(async () => (await requestLog(row.op)).length, SOON)
-          .toBeGreaterThan(asked);
-        if (!mode.pending) {
-          // The client has delivered the failure to the screen.
-          await expect
-            .poll(
-              () => ctx.warnings.filter((w) => w.startsWith(`${row.method} failed`)).length,
-              SOON,
-            )
-            .toBeGreaterThan(failed);
-        }
-        await row.unchanged(ctx, mode.pending);
-        if (mode.how.status) await shot(page, `failure-${row.op}`);
-        await failOperation(row.op, {});
-      });
-    }
-    if (row.usable) await test.step('still usable', () => row.usable!(ctx));
-    await test.step('retry', () => row.retry(ctx));
-    expect(ctx.errors).toEqual([]);
-    expect(pageErrors).toEqual([]);
-  });
-}
+failureTable(ROWS);

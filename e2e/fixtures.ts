@@ -1,17 +1,99 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test as base } from '@playwright/test';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { isAllowed } from './a11y-allowed';
 
 /**
- * The stand-in services' address (its test controls live under /__control/). Another set of
- * ports runs beside a busy one with E2E_PORT=4500 (app 4500, stand-in 4510): the settings
- * served to the app are pointed at that stand-in.
+ * Every Playwright worker runs its own app server and stand-in services (one stand-in
+ * process, started and stopped by the worker fixture below), on ports from the worker's
+ * index: the app on E2E_PORT + 20 × index (E2E_PORT defaults to 4300), its stand-in ten
+ * above. Workers never see each other's state, log or failure switches.
  */
-const STAND_IN_PORT = Number(process.env['STAND_IN_PORT'] ?? 4310);
+const BASE_PORT = Number(process.env['E2E_PORT'] ?? 4300);
+const WORKER = Number(process.env['TEST_PARALLEL_INDEX'] ?? 0);
+/** Ports browsers refuse to connect to (the fetch standard's "bad ports" above 1023). */
+const REFUSED = new Set([1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566]);
+for (const p of [6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080]) REFUSED.add(p);
+/** The worker's app port: its slot of 20, passing over a slot that holds a refused port. */
+function appPort(): number {
+  let found = -1;
+  for (let port = BASE_PORT; ; port += 20) {
+    if (REFUSED.has(port) || REFUSED.has(port + 10)) continue;
+    if (++found === WORKER) return port;
+  }
+}
+const APP_PORT = appPort();
+const STAND_IN_PORT = APP_PORT + 10;
+/** The stand-in services' address (its test controls live under /__control/). */
 export const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;
-/** The app's own address in this run. */
-export const APP_ORIGIN = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4300}`;
+/** The app's own address in this worker. */
+export const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
+
+/**
+ * The weight server's address is fixed at port 3000 and only one process can hold it: the
+ * first worker of a default run listens there too; other workers and runs on another E2E_PORT
+ * listen nowhere (E2E_WEIGHT_PORT overrides), and the tests that reach the weight server route
+ * its address to their own stand-in.
+ */
+function weightPort(): number {
+  const set = process.env['E2E_WEIGHT_PORT'];
+  if (set !== undefined) return WORKER === 0 ? Number(set) : 0;
+  return BASE_PORT === 4300 && WORKER === 0 ? 3000 : 0;
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url, { signal: AbortSignal.timeout(2_000) })).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts this worker's stand-in (which also serves the built app) and waits until both answer. */
+async function startServers(): Promise<() => Promise<void>> {
+  const dist = process.env['E2E_DIST'] ?? 'dist/tavi-velmora/browser';
+  if (!existsSync(`${dist}/index.html`)) {
+    throw new Error(`no built app in ${dist}: run "npm run build" first (or set E2E_DIST)`);
+  }
+  const args = ['stand-in/server.ts', '--port', String(STAND_IN_PORT), '--app', dist];
+  args.push('--app-port', String(APP_PORT), '--weight-port', String(weightPort()));
+  // Its own process group, so that stopping it also stops the Node process tsx starts.
+  const child = spawn('node_modules/.bin/tsx', args, {
+    detached: true,
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  let stderr = '';
+  child.stderr!.on('data', (d: Buffer) => (stderr += d.toString()));
+  let exited = false;
+  const gone = new Promise<void>((done) =>
+    child.once('close', () => {
+      exited = true;
+      done();
+    }),
+  );
+  const stop = async () => {
+    if (!exited && child.pid) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+      await Promise.race([gone, new Promise((r) => setTimeout(r, 5_000))]);
+    }
+  };
+  const until = Date.now() + 60_000;
+  while (!(await answers(`${STAND_IN}/__control/routes`)) || !(await answers(`${APP_ORIGIN}/`))) {
+    if (exited || Date.now() > until) {
+      await stop();
+      throw new Error(
+        `the stand-in on ${STAND_IN_PORT} (app ${APP_PORT}) did not start: ${stderr.trim()}`,
+      );
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return stop;
+}
 
 /** The repository's settings with the test hooks switched on. */
 export function testSettings(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -68,14 +150,17 @@ export async function failOperation(
 }
 
 let shotCount = 0;
+/** Unique per worker process (a worker that restarts after a failure gets a new one). */
+const SHOT_PREFIX = `w${process.env['TEST_WORKER_INDEX'] ?? 0}`;
 /**
- * A screenshot of what a person sees now, kept under test-results/screens/, and an accessibility
- * check of the same screen (see checkScreen).
+ * A screenshot of what a person sees now, kept under test-results/screens/ (named by worker
+ * and order: w<worker>-<n>-<name>.png), and an accessibility check of the same screen (see
+ * checkScreen).
  */
 export async function shot(page: Page, name: string): Promise<void> {
   shotCount += 1;
   await page.screenshot({
-    path: `test-results/screens/${String(shotCount).padStart(3, '0')}-${name}.png`,
+    path: `test-results/screens/${SHOT_PREFIX}-${String(shotCount).padStart(3, '0')}-${name}.png`,
   });
   await checkScreen(page, name);
 }
@@ -181,7 +266,23 @@ interface Fixtures {
   pageErrors: string[];
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  /** This worker's app server and stand-in, up for as long as the worker runs. */
+  servers: void;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  servers: [
+    async ({}, use) => {
+      const stop = await startServers();
+      await use();
+      await stop();
+    },
+    { scope: 'worker', auto: true, timeout: 90_000 },
+  ],
+  baseURL: async ({}, use) => {
+    await use(`${APP_ORIGIN}/`);
+  },
   settings: async ({}, use) => {
     await use(testSettings());
   },
@@ -189,6 +290,7 @@ export const test = base.extend<Fixtures>({
     await use([]);
   },
   page: async ({ page, settings, pageErrors }, use) => {
+    // Every test starts from the stand-in's sample data, with no switch or log left over.
     await control('reset', {});
     await page.route('**/settings.json', (route) =>
       route.fulfill({

@@ -135,8 +135,20 @@ export function note(line: string): void {
   });
 }
 
-export function loadSettings(file: string): Settings {
-  settings = JSON.parse(readFileSync(file, 'utf8')) as Settings;
+/**
+ * Reads the settings the app is given. With `ownPort`, every loopback address of the file that
+ * names the stand-in's own port (the one of `siteUrl`) is moved to the port this stand-in
+ * listens on: replies that carry addresses (feed pictures, folder links, form pictures) must
+ * lead back to this very process, also when several stand-ins run side by side.
+ */
+export function loadSettings(file: string, ownPort?: number): Settings {
+  let text = readFileSync(file, 'utf8');
+  const parsed = JSON.parse(text) as Settings;
+  const site = /^http:\/\/127\.0\.0\.1:(\d+)\//.exec(String(parsed['siteUrl'] ?? ''));
+  if (ownPort !== undefined && site && Number(site[1]) !== ownPort) {
+    text = text.replaceAll(`//127.0.0.1:${site[1]}/`, `//127.0.0.1:${ownPort}/`);
+  }
+  settings = JSON.parse(text) as Settings;
   return settings;
 }
 

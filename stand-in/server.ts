@@ -54,7 +54,7 @@ export function serveApp(dir: string, port: number): Promise<void> {
 
 export async function main(): Promise<void> {
   const port = Number(arg('port', '4310'));
-  loadSettings(arg('settings', 'public/settings.json')!);
+  loadSettings(arg('settings', 'public/settings.json')!, port);
   await listen(port);
   console.log(`[stand-in] services on http://127.0.0.1:${port}/ (${routesOf().length} operations)`);
   const weightPort = Number(arg('weight-port', '3000'));

@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { ACCOUNT_SCREENS } from '../pages/account/account.screens';
 import { BUYSELL_SCREENS } from '../pages/buysell/buysell.screens';
 import { CITIZEN_SCREENS } from '../pages/citizen/citizen.screens';
+import { LANDOWNER_SCREENS } from '../pages/landowner/landowner.screens';
 import { SHELL_SCREENS } from '../pages/shell/shell.screens';
 import type { ScreenLoaders, ScreenName } from './screen-names';
 
@@ -16,6 +17,7 @@ const LOADERS: ScreenLoaders = {
   ...SHELL_SCREENS,
   ...ACCOUNT_SCREENS,
   ...BUYSELL_SCREENS,
+  ...LANDOWNER_SCREENS,
   ...CITIZEN_SCREENS,
 };
 

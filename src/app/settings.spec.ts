@@ -40,6 +40,8 @@ describe('settings file', () => {
     ['footer', undefined, 'footer'],
     ['trustedHosts', ['good.example.org', 'bad host'], 'trustedHosts'],
     ['outside.appSite', undefined, 'outside.appSite'],
+    ['outside.mapSite', 'https://maps.elsewhere.example.net/', 'outside.mapSite'],
+    ['outside.mapSite', 'https://maps.quor.example.org/viewer', 'outside.mapSite'],
   ])('names %s when it holds %j', (path, value, key) => {
     expect(checkSettings(withValue(path, value))).toEqual({ ok: false, key });
   });

@@ -141,6 +141,14 @@ export function checkSettings(raw: unknown): SettingsCheck {
   ) {
     return { ok: false, key: 'trustedHosts' };
   }
+  // The map site's pages are shown in a frame, which loads trusted hosts only.
+  const mapSite = new URL(outsideSettings['mapSite'] as string);
+  if (
+    !(hosts as string[]).includes(mapSite.hostname) &&
+    !(allowLoopback && isLoopbackHost(mapSite.hostname))
+  ) {
+    return { ok: false, key: 'outside.mapSite' };
+  }
   const hooks = raw['testHooks'];
   if (hooks !== undefined && typeof hooks !== 'boolean') return { ok: false, key: 'testHooks' };
 

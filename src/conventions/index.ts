@@ -7,6 +7,7 @@ export * from './facilities';
 export * from './field-error-line.component';
 export * from './form-check';
 export * from './icons';
+export * from './lazy-icons';
 export * from './message-list.component';
 export * from './notice-toast';
 export * from './offline-notice';

@@ -120,3 +120,31 @@ route({
     return jpegReply(mapImage(`${layer}|${code}`));
   },
 });
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The map site's viewer page: it names what it was asked to show (a marker and zoom level,
+ * or a layer query), so that a framed map can be recognised in a test.
+ */
+route({
+  family: 'outside',
+  method: 'GET',
+  path: '/maps/MyVelmora/index.html',
+  op: 'mapviewer',
+  handler: (req) => {
+    const q = req.query;
+    const marker = q.get('marker');
+    const query = q.get('query');
+    const what =
+      query !== null
+        ? `Layer query: ${query}`
+        : marker !== null
+          ? `Marker ${marker} at level ${q.get('level') ?? ''}`
+          : 'Velmora overview';
+    return {
+      contentType: 'text/html; charset=utf-8',
+      text: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Velmora map viewer</title></head><body style="font-family:sans-serif;margin:0"><div style="background:#2c6e49;color:#fff;padding:8px">Velmora map viewer</div><div style="height:220px;background:repeating-linear-gradient(45deg,#ecdebe 0 18px,#fafafa 18px 22px)"></div><p data-testid="map-request" style="padding:8px">${escapeHtml(what)}</p></body></html>`,
+    };
+  },
+});

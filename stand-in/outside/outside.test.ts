@@ -12,10 +12,10 @@ before(async () => {
 after(() => s.close());
 beforeEach(() => s.reset());
 
-/** Addresses in replies name the settings' host; the test server listens elsewhere. */
+/** Addresses in replies lead back to the stand-in that made them, on the port it listens on. */
 const local = (address: string) => {
-  const u = new URL(address);
-  return `${s.base}${u.pathname}${u.search}`;
+  assert.ok(address.startsWith(`${s.base}/`), `${address} is on ${s.base}`);
+  return address;
 };
 const get = (path: string, headers: Record<string, string> = {}) =>
   fetch(`${s.base}${path}`, { headers });

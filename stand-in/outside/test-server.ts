@@ -13,9 +13,10 @@ export async function startStandIn(): Promise<{
   reset: () => Promise<void>;
   notes: () => Promise<string[]>;
 }> {
-  loadSettings('public/settings.json');
   const server = await listen(0);
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const port = (server.address() as AddressInfo).port;
+  loadSettings('public/settings.json', port);
+  const base = `http://127.0.0.1:${port}`;
   return {
     base,
     settings: currentSettings(),

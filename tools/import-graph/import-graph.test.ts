@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, test } from 'node:test';
-import { circles, ImportGraph, importProblems, readGraph } from './import-graph';
+import { circles, iconDataProblems, ImportGraph, importProblems, readGraph } from './import-graph';
 
 const graphOf = (edges: Record<string, string[]>): ImportGraph => new Map(Object.entries(edges));
 
@@ -12,6 +12,10 @@ describe('the app source', () => {
     const graph = readGraph(join(process.cwd(), 'src'));
     assert.ok(graph.size > 50, 'the source root was read');
     assert.deepEqual(importProblems(graph), []);
+  });
+
+  test("imports icon data only in the shell's icons, so screens' icons stay out of the first download", () => {
+    assert.deepEqual(iconDataProblems(join(process.cwd(), 'src')), []);
   });
 });
 
@@ -107,6 +111,30 @@ describe('readGraph', () => {
       const graph = readGraph(root);
       assert.deepEqual([...(graph.get('a.ts') ?? [])].sort(), ['b.ts', 'c.ts', 'lib/index.ts']);
       assert.deepEqual(graph.get('lib/index.ts'), []);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('iconDataProblems', () => {
+  test("names a screen that imports icon data, not type-only imports or the shell's icons", () => {
+    const root = mkdtempSync(join(tmpdir(), 'icon-data-'));
+    const files: Record<string, string> = {
+      'conventions/icons.ts': "import { home } from 'ionicons/icons';",
+      'conventions/lazy-icons.ts': "import type * as IconSet from 'ionicons/icons';",
+      'pages/a/a.page.ts': "import {\n  heart,\n  map,\n} from 'ionicons/icons';",
+      'pages/a/a.page.spec.ts': "import { heart } from 'ionicons/icons';",
+      'pages/b/b.page.ts': "import { screenIcons } from '../../conventions/lazy-icons';",
+    };
+    try {
+      for (const [name, text] of Object.entries(files)) {
+        mkdirSync(dirname(join(root, name)), { recursive: true });
+        writeFileSync(join(root, name), text);
+      }
+      const problems = iconDataProblems(root);
+      assert.equal(problems.length, 1);
+      assert.match(problems[0], /^pages\/a\/a\.page\.ts imports icon data/);
     } finally {
       rmSync(root, { recursive: true, force: true });
     }

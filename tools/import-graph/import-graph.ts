@@ -158,3 +158,27 @@ function resolveImport(fromDir: string, specifier: string): string | undefined {
 function toKey(root: string, path: string): string {
   return relative(root, path).split(sep).join('/');
 }
+
+/** The files that may import the icon set's data: the shell's own icons, in the first download anyway. */
+export const ICON_DATA_IMPORTERS = [
+  'conventions/icons.ts',
+  'conventions/field-error-line.component.ts',
+];
+
+/**
+ * Files that import icon data from the icon set other than the shell's: the icon set is one
+ * module, so every icon a screen imports lands in the first download. Screens register
+ * theirs with `screenIcons` (conventions/lazy-icons.ts), which loads each as a file.
+ */
+export function iconDataProblems(root: string): string[] {
+  const importsData = /^import\s+(?!type\b)[^;]*?from\s+['"]ionicons\/icons['"]/m;
+  return tsFiles(root)
+    .filter((file) => !file.endsWith('.spec.ts'))
+    .map((file) => toKey(root, file))
+    .filter((key) => !ICON_DATA_IMPORTERS.includes(key))
+    .filter((key) => importsData.test(readFileSync(join(root, key), 'utf8')))
+    .map(
+      (key) =>
+        `${key} imports icon data from 'ionicons/icons'; register a screen's icons with screenIcons() (conventions/lazy-icons.ts)`,
+    );
+}

@@ -1,14 +1,6 @@
-import { addIcons } from 'ionicons';
-import { eye, eyeOff, lockClosed, mail, person, phonePortrait } from 'ionicons/icons';
+import { screenIcons } from '../../conventions/lazy-icons';
 
 /** The field icons of the account forms, under the names their views give them. */
 export function registerAccountIcons(): void {
-  addIcons({
-    eye,
-    'eye-off': eyeOff,
-    lock: lockClosed,
-    mail,
-    person,
-    'phone-portrait': phonePortrait,
-  });
+  screenIcons(['eye', 'eye-off', 'mail', 'person', 'phone-portrait'], { lock: 'lock-closed' });
 }

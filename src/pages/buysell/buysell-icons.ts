@@ -1,14 +1,8 @@
-import { addIcons } from 'ionicons';
-import { chatbubbles, heart, map, playOutline, search, trash } from 'ionicons/icons';
+import { screenIcons } from '../../conventions/lazy-icons';
 
 /** The marketplace's icons, under the names its views give them. */
 export function registerBuySellIcons(): void {
-  addIcons({
-    'ios-play-outline': playOutline,
-    search,
-    chatbubbles,
-    heart,
-    map,
-    trash,
+  screenIcons(['search', 'chatbubbles', 'heart', 'map', 'trash'], {
+    'ios-play-outline': 'play-outline',
   });
 }

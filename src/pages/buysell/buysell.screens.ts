@@ -2,6 +2,7 @@ import type { ScreenLoaders } from '../../app/screen-names';
 
 /** The marketplace's screens (dashboard, villages, plots, shortlist, search, owner's plots, information). */
 export const BUYSELL_SCREENS: ScreenLoaders = {
+  TermsPage: () => import('./terms/terms.page').then((m) => m.TermsPage),
   DashboardPage: () => import('./dashboard/dashboard.page').then((m) => m.DashboardPage),
   VillagePage: () => import('./village/village.page').then((m) => m.VillagePage),
   SaleWiseAvilablePlotsPage: () =>

@@ -52,6 +52,9 @@ export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | 'page' | RegExp> 
   formKey: /^[A-Za-z0-9]{8}$/,
   feedbackApi: 'address',
   mapServer: 'address',
+  // The map site whose viewer page ("MyVelmora/index.html") is framed in the app; its host
+  // must also be one of the trusted hosts (see the settings checker).
+  mapSite: 'address',
   // A UNC path to the map document in the "PrintPlot" share of an internal file server.
   mapDocument:
     /^\\\\[A-Za-z0-9][A-Za-z0-9.-]*(?:\\[^\\/:*?"<>|]+)*\\PrintPlot(?:\\[^\\/:*?"<>|]+)*\\QUORQRCode\.mxd$/,

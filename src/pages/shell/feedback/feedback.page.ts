@@ -9,8 +9,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { starOutline } from 'ionicons/icons';
+import { screenIcons } from '../../../conventions/lazy-icons';
 import { googleanalytics } from '../../../conventions/analytics';
 import { readLanguage } from '../../../conventions/bilingual';
 import { FormCheck } from '../../../conventions/form-check';
@@ -92,7 +91,7 @@ export class FeedbackPage {
     public googleAnalytics: AnalyticsTracker,
     private localStore: LocalStore,
   ) {
-    addIcons({ 'md-star-outline': starOutline });
+    screenIcons([], { 'md-star-outline': 'star-outline' });
     this.feedbacknewqs = newFeedbackAnswers(AppGlobals.getuserid);
     this.googleanalytics();
     readLanguage(this, this.localStore);

@@ -10,8 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { caretForward, closeCircle } from 'ionicons/icons';
+import { screenIcons } from '../../../conventions/lazy-icons';
 import { googleanalytics } from '../../../conventions/analytics';
 import { offlineNotice } from '../../../conventions/offline-notice';
 import { gotohome } from '../../../conventions/screen-header';
@@ -61,7 +60,7 @@ export class NotificationsPage {
     public googleAnalytics: AnalyticsTracker,
     public network: NetworkInfo,
   ) {
-    addIcons({ 'md-arrow-dropright': caretForward, 'close-circle': closeCircle });
+    screenIcons(['close-circle'], { 'md-arrow-dropright': 'caret-forward' });
     // Whatever the bell handed over; a missing list shows as an empty one.
     this.headingsdata = AppGlobals.getheadings ?? [];
     this.newsInfo = AppGlobals.getnotificationsdata ?? [];

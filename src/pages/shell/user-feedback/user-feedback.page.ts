@@ -12,8 +12,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { starOutline } from 'ionicons/icons';
+import { screenIcons } from '../../../conventions/lazy-icons';
 import { googleanalytics } from '../../../conventions/analytics';
 import { FormCheck } from '../../../conventions/form-check';
 import { RedMessageListComponent } from '../../../conventions/message-list.component';
@@ -129,7 +128,7 @@ export class UserFeedbackPage {
     public googleAnalytics: AnalyticsTracker,
     public network: NetworkInfo,
   ) {
-    addIcons({ 'md-star-outline': starOutline });
+    screenIcons([], { 'md-star-outline': 'star-outline' });
     this.validationMessages = [];
     this.dateandtime = feedbackDate(new Date());
     this.showStep('questionstarsdiv');

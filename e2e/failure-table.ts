@@ -1,0 +1,183 @@
+import type { Locator, Page } from '@playwright/test';
+import { Ctx, expectActive, SOON, stackLength, topScreen, watch } from './drive';
+import { expect, failOperation, requestLog, shot, test } from './fixtures';
+
+/**
+ * The failure table's runner, shared by every screen group: a group lists its rows (one per
+ * web call a screen makes) in its own e2e file and hands them to `failureTable`. Each row
+ * gets one test: every mode of MODES one after another on the same screen, then the check
+ * that the screen is still usable, then the retry with the service back.
+ *
+ * What every row gets without asking: the call reaches the stand-in, the client delivers the
+ * failure (its "<method> failed" warning), no toast shows other than the row's `toasts` (and
+ * none at all unless listed), the screen stays usable, no uncaught error reaches the page or
+ * the console. What a row says itself: what must stay unchanged, and how a retry succeeds.
+ */
+
+export type FailHow = Parameters<typeof failOperation>[1];
+
+export interface FailureMode {
+  name: string;
+  how: FailHow;
+  /** The reply is still outstanding while the row's checks run. */
+  pending: boolean;
+}
+
+/**
+ * The ways a call fails. The slow reply is dropped after its 10 s so that it cannot reach the
+ * stand-in's state while a later test runs; the tests never wait that long, they check the
+ * screen while the reply is outstanding.
+ */
+export const MODES: FailureMode[] = [
+  { name: 'HTTP 500', how: { status: 500 }, pending: false },
+  { name: 'a body that is not JSON', how: { notJson: true }, pending: false },
+  { name: 'the network down', how: { drop: true }, pending: false },
+  // 200 with JSON the caller cannot read: a record where rows belong (see the stand-in's switch).
+  { name: 'a reply of the wrong shape', how: { wrongShape: true }, pending: false },
+  { name: 'no reply for 10 s', how: { delayMs: 10_000, drop: true }, pending: true },
+];
+
+export interface FailureRow {
+  /** The screen and what makes the call, for the test's title. */
+  title: string;
+  /** The operation's name on the stand-in. */
+  op: string;
+  /** The UserService method, under whose name the client logs the failure. */
+  method: string;
+  /** Opens the app and brings the screen to where the call is made. */
+  setup(ctx: Ctx): Promise<void>;
+  /** Makes the call: taps the main control, or builds the screen anew. */
+  call(ctx: Ctx): Promise<void>;
+  /** After the failure, or while the reply is outstanding: nothing the rules keep has changed. */
+  unchanged(ctx: Ctx, pending: boolean): Promise<void>;
+  /**
+   * Toasts the screen's failure rules show (e.g. its own "try again" text); any other toast
+   * fails the row. A listed toast may show in some modes and not in others.
+   */
+  toasts?: (string | RegExp)[];
+  /**
+   * The screen still leads on (run after the modes, before the retry), e.g. its own other
+   * control. Without it the runner checks that nothing covers the screen on top.
+   */
+  usable?(ctx: Ctx): Promise<void>;
+  /** With the service back: the same call, and its success. */
+  retry(ctx: Ctx): Promise<void>;
+}
+
+/** How long a toast may take to show after the failure was delivered and the row's checks ran. */
+const SETTLE_MS = 250;
+
+const failures = (ctx: Ctx, method: string) =>
+  ctx.warnings.filter((w) => w.startsWith(`${method} failed`)).length;
+
+const listed = (message: string, allowed: (string | RegExp)[]) =>
+  allowed.some((a) => (typeof a === 'string' ? a === message : a.test(message)));
+
+/** The toasts shown since the mark that the row does not list (their texts). */
+async function unexpectedToasts(ctx: Ctx, allowed: (string | RegExp)[]): Promise<string[]> {
+  return (await ctx.newToasts()).map((t) => t.message).filter((m) => !listed(m, allowed));
+}
+
+/** One test per row; call it at the top level of a group's e2e file. */
+export function failureTable(rows: FailureRow[], modes: readonly FailureMode[] = MODES): void {
+  for (const row of rows) {
+    test(`${row.title}: failing calls change nothing, and a retry works`, async ({
+      page,
+      pageErrors,
+    }) => {
+      const ctx = await watch(page);
+      const allowed = row.toasts ?? [];
+      await row.setup(ctx);
+      for (const mode of modes) {
+        await test.step(mode.name, async () => {
+          await failOperation(row.op, mode.how);
+          const asked = (await requestLog(row.op)).length;
+          const failed = failures(ctx, row.method);
+          await ctx.mark();
+          await row.call(ctx);
+          await expect
+            .poll(async () => (await requestLog(row.op)).length, SOON)
+            .toBeGreaterThan(asked);
+          if (!mode.pending) {
+            // The client has delivered the failure to the screen.
+            await expect.poll(() => failures(ctx, row.method), SOON).toBeGreaterThan(failed);
+          }
+          await row.unchanged(ctx, mode.pending);
+          // A toast shown a moment after the row's checks still counts.
+          await page.waitForTimeout(SETTLE_MS);
+          expect(await unexpectedToasts(ctx, allowed), 'toasts the row does not list').toEqual([]);
+          if (mode.how.status) await shot(page, `failure-${row.op}`);
+          await failOperation(row.op, {});
+        });
+      }
+      await test.step('still usable', () => (row.usable ?? nothingCovers)(ctx));
+      await test.step('retry', () => row.retry(ctx));
+      expect(ctx.errors).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+}
+
+/** Nothing (an alert, a loading veil, a stuck overlay) lies over the screen on top. */
+export async function nothingCovers({ page }: Ctx): Promise<void> {
+  const top = topScreen(page);
+  await expect(top).toBeVisible();
+  const covered = await top.evaluate((screen) => {
+    const box = screen.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && !screen.contains(hit) ? hit.tagName.toLowerCase() : '';
+  });
+  expect(covered, 'what covers the screen').toBe('');
+}
+
+// ---------------------------------------------------------------- shared pieces of rows
+
+/** No toast was presented since the mark. */
+export async function expectNoToast(ctx: Ctx): Promise<void> {
+  expect(await ctx.newToasts()).toEqual([]);
+}
+
+/** A toast with this text was presented since the mark, and no toast claims a success. */
+export async function expectOnlyToast(ctx: Ctx, message: string): Promise<void> {
+  const shown = await ctx.newToasts();
+  expect(shown.map((t) => t.message)).toContain(message);
+  expect(shown.filter((t) => /success/.test(t.cssClass))).toEqual([]);
+}
+
+/** A toast with this text is (or soon is) among those presented since the mark. */
+export async function expectToast(ctx: Ctx, message: string | RegExp): Promise<void> {
+  await expect
+    .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+    .toContainEqual(typeof message === 'string' ? message : expect.stringMatching(message));
+}
+
+/** The header's home icon of the screen still leads to a new home screen. */
+export async function homeStillWorks(page: Page, scope: Locator): Promise<void> {
+  const before = await stackLength(page);
+  await scope.getByRole('button', { name: 'Home' }).click();
+  await expectActive(page, 'FeaturesPage');
+  expect(await stackLength(page)).toBe(before + 1);
+}
+
+/**
+ * The call and the retry of a row whose call is a tap on a control that sends a form: each
+ * failing mode taps it, and the retry taps it once more, then sees the success toast and the
+ * screen that opens; `also` checks what else the success changed.
+ */
+export function submitting(
+  control: (page: Page) => Locator,
+  toast: string,
+  opens: string,
+  also?: (ctx: Ctx) => Promise<void>,
+): Pick<FailureRow, 'call' | 'retry'> {
+  return {
+    call: ({ page }) => control(page).click(),
+    retry: async (ctx) => {
+      await ctx.mark();
+      await control(ctx.page).click();
+      await expectToast(ctx, toast);
+      await expectActive(ctx.page, opens);
+      await also?.(ctx);
+    },
+  };
+}

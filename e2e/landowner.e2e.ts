@@ -1,0 +1,713 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  active,
+  Ctx,
+  expectActive,
+  input,
+  push,
+  screen,
+  SOON,
+  stackLength,
+  start,
+  watch,
+} from './drive';
+import { expect, failOperation, requestLog, shot, test, testSettings } from './fixtures';
+
+/**
+ * The landowners' hub and the look-ups it opens (annuity, loan waiver, bonds by Aadhaar, plot
+ * map by code, the location map) and the marketplace's terms gate, as a person uses them
+ * against the stand-in; then their failure and bad-input rows.
+ */
+
+const RAVINDRA_AADHAAR = '482913657207';
+const NOBODY_AADHAAR = '564738291043';
+
+const hub = (page: Page) => screen(page, 'page-zevezidorivu');
+
+/** The home screen, then its "Zevezid Orivu" tile. */
+async function openHub(page: Page): Promise<Locator> {
+  await start(page);
+  await screen(page, 'page-home').getByTestId('tile-zevezidorivu').click();
+  await expectActive(page, 'ZevezidorivuPage');
+  return hub(page);
+}
+
+/** The lines of the message list under a form. */
+const messages = (scope: Locator) =>
+  scope
+    .locator('.validationMessages')
+    .evaluateAll((lines) => lines.map((l) => l.textContent ?? ''));
+
+async function expectMessages(scope: Locator, expected: string[]): Promise<void> {
+  await expect.poll(() => messages(scope), SOON).toEqual(expected);
+}
+
+/** Query values of the operation's logged requests, as the service read them. */
+async function sent(op: string, key: string): Promise<string[]> {
+  return (await requestLog(op)).map((e) => new URLSearchParams(e.rawQuery).get(key) ?? '');
+}
+
+const captions = (scope: Locator, prefix: string) =>
+  scope
+    .locator(`[data-testid^="${prefix}"] .tile-caption`)
+    .evaluateAll((spans) => spans.map((s) => (s.textContent ?? '').trim()));
+
+test.describe('Zevezid Orivu hub', () => {
+  test.use({ geolocation: { latitude: 16.5, longitude: 80.5 }, permissions: ['geolocation'] });
+
+  test('seven tiles and three social links, in English or Telugu', async ({ page, pageErrors }) => {
+    const h = await openHub(page);
+    await expect(h.locator('ion-title')).toHaveText('Zevezid Orivu');
+    const english = await h.locator('.tile-caption').allTextContents();
+    expect(english.map((t) => t.trim())).toEqual([
+      'Buy & Sell',
+      'One Time Loan Waiver',
+      'Know your plot code',
+      'Annuity',
+      'Find Plot Map by Plot Code',
+      'View Plot by Location',
+      'TDR Bonds',
+      'Facebook',
+      'Twitter',
+      'Youtube',
+    ]);
+    await shot(page, 'landowner-hub');
+
+    await page.evaluate(() => localStorage.setItem('language', 'Telugu'));
+    await push(page, 'ZevezidorivuPage');
+    await expect(hub(page).locator('ion-title')).toHaveText('రైతులు');
+    expect(await captions(hub(page), 'tile-')).toEqual([
+      'కొనుగోలు మరియు అమ్మకం',
+      'లోన్ మినహాయింపు',
+      'మీ ప్లాట్ కోడ్ను తెలుసుకోండి',
+      'కౌలు',
+      'ప్లాట్ కోడ్ ద్వారా ప్లాట్ మ్యాప్ని కనుగొనండి',
+      'ప్లాట్ చూడండి',
+      'TDR బాండ్స్',
+      'ఫేస్బుక్',
+      'ట్విట్టర్',
+      'యూట్యూబ్',
+    ]);
+    await shot(page, 'landowner-hub-telugu');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('View Plot by Location frames the map at the position, with its notice for 5 s', async ({
+    page,
+  }) => {
+    const h = await openHub(page);
+    const depth = await stackLength(page);
+    await h.getByTestId('tile-getGeo').click();
+    await expectActive(page, 'IframePage');
+    const frame = screen(page, 'page-iframe');
+    await expect(frame.locator('ion-title')).toHaveText('Geographical Map');
+    const src = await frame.getByTestId('page-frame').getAttribute('src');
+    expect(src).toMatch(/\/maps\/MyVelmora\/index\.html\?marker=80\.5;16\.5;&level=15$/);
+    await expect(frame.getByTestId('location-notice')).toContainText(
+      'Your location is loading…Please wait',
+    );
+    await expect(
+      page.frameLocator('[data-testid="page-frame"]').getByTestId('map-request'),
+    ).toHaveText('Marker 80.5;16.5; at level 15');
+    await shot(page, 'iframe-geographical-map');
+    await expect(frame.getByTestId('location-notice')).toBeHidden({ timeout: 7000 });
+    await frame.getByTestId('back').click();
+    await expectActive(page, 'ZevezidorivuPage');
+    expect(await stackLength(page)).toBe(depth);
+  });
+
+  test('the social links open the authority’s pages in the in-app browser', async ({ page }) => {
+    const h = await openHub(page);
+    for (const method of ['facebooklink', 'twitterlink', 'youtubelink']) {
+      const popup = page.waitForEvent('popup');
+      await h.getByTestId(`tile-${method}`).click();
+      await (await popup).close();
+    }
+    const opened = await page.evaluate(
+      () => (window as unknown as { __tavi: { opened: unknown[] } }).__tavi.opened,
+    );
+    expect(opened).toEqual(
+      ['facebookPage', 'twitterPage', 'youtubePage'].map((name) => ({
+        url: (testSettings()['outside'] as Record<string, string>)[name],
+        target: '_blank',
+        options: 'location=yes',
+      })),
+    );
+  });
+});
+
+test.describe('Zevezid Orivu hub without the location', () => {
+  test.use({ permissions: [] });
+
+  test('a refused position shows the alert, which a tap beside it leaves open', async ({
+    page,
+  }) => {
+    const h = await openHub(page);
+    const depth = await stackLength(page);
+    await h.getByTestId('tile-getGeo').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Make sure your device location is on');
+    await shot(page, 'landowner-location-alert');
+    await page.mouse.click(20, 20);
+    await page.waitForTimeout(300);
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await active(page)).toBe('ZevezidorivuPage');
+    expect(await stackLength(page)).toBe(depth);
+  });
+});
+
+test('Buy & Sell asks to acknowledge the terms before the dashboard', async ({ page }) => {
+  const h = await openHub(page);
+  await h.getByTestId('tile-termsandconditions').click();
+  await expectActive(page, 'TermsPage');
+  const terms = screen(page, 'page-terms');
+  await expect(terms.locator('ion-title')).toHaveText('Acknowledgment');
+  const submit = terms.getByTestId('terms-submit');
+  const box = terms.getByTestId('terms-check');
+  const refusal = ['please read and agree terms & conditions'];
+  await submit.click();
+  await expectMessages(terms, refusal);
+  await shot(page, 'terms-refused');
+  await box.click();
+  await box.click();
+  await submit.click();
+  await expectMessages(terms, refusal);
+  await box.click();
+  const log = page.waitForEvent('console', (m) => m.text().includes('DashboardPage'));
+  await submit.click();
+  // The dashboard is the marketplace's; where its code is not in this build the navigator says so.
+  await Promise.race([expectActive(page, 'DashboardPage'), log]);
+  await expectMessages(terms, []);
+
+  await page.evaluate(() => localStorage.setItem('language', 'Telugu'));
+  await push(page, 'TermsPage');
+  const telugu = screen(page, 'page-terms');
+  await expect(telugu.locator('ion-title')).toHaveText('అంగీకారం');
+  await expect(telugu.getByTestId('terms-submit')).toHaveText('సమర్పించు');
+  await telugu.getByTestId('terms-submit').click();
+  await expectMessages(telugu, refusal);
+  await shot(page, 'terms-telugu');
+});
+
+test('Annuity: scheme cards, checks, a landowner’s card and its detailed view', async ({
+  page,
+}) => {
+  const h = await openHub(page);
+  await h.getByTestId('tile-annuityclick').click();
+  await expectActive(page, 'AnnuityPage');
+  const a = screen(page, 'page-annuity');
+  await expect(a.locator('ion-title')).toHaveText('Annuity Information');
+  await expect(a.getByTestId('scheme-card').first()).toContainText('₹');
+  const field = input(a, 'annuity-aadhar');
+  const submit = a.getByTestId('annuity-submit');
+
+  await submit.click();
+  await expectMessages(a, ['Please enter aadhar number']);
+  await field.fill('4829136');
+  await submit.click();
+  await expectMessages(a, ['provide Valid Aadharnumber ']);
+  await shot(page, 'annuity-checks');
+
+  await field.fill(RAVINDRA_AADHAAR);
+  await submit.click();
+  const card = a.getByTestId('instalment-card');
+  await expect(card).toHaveCount(1);
+  const labels = (await card.locator('.annuity-label').allTextContents()).map((t) => t.trim());
+  expect(labels[0]).toBe('Name');
+  expect(labels.at(-1)).toBe('Total');
+  await expectMessages(a, []);
+  await a.getByTestId('amount-First').click();
+  await expect(a.getByText('Detailed View')).toBeVisible();
+  await expect(a.getByTestId('detail-card').first()).toContainText('Mandal Name');
+  await shot(page, 'annuity-detail');
+
+  await field.fill(NOBODY_AADHAAR);
+  await submit.click();
+  await expectMessages(a, ['No Data Found']);
+  await expect(card).toHaveCount(0);
+  await expect(a.getByText('Detailed View')).toHaveCount(0);
+  await expectMessages(a, []); // after 3 s
+  expect(await sent('GetUserwiseAnnuitydetails', 'Aadhaarnumber')).toEqual([
+    RAVINDRA_AADHAAR,
+    NOBODY_AADHAAR,
+  ]);
+});
+
+/** Opens the select and chooses a village in its alert. */
+async function chooseVillage(page: Page, scope: Locator, name: string): Promise<void> {
+  await scope.getByTestId('loan-village').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test('One Time Loan Waiver: village table, checks, sorted villages, account cards', async ({
+  page,
+}) => {
+  const h = await openHub(page);
+  await h.getByTestId('tile-loanclick').click();
+  await expectActive(page, 'OneTimeLoanPage');
+  const l = screen(page, 'page-loan');
+  await expect(l.locator('ion-title')).toHaveText('Loan Information');
+  await expect(l.locator('[data-testid="loan-villages"] tbody tr').first()).toBeVisible();
+  await l.getByTestId('loan-submit').click();
+  await expectMessages(l, ['Please enter aadhar number', 'please select village']);
+  await shot(page, 'loan-checks');
+
+  await l.getByTestId('loan-village').click();
+  const options = (await page.locator('ion-alert .alert-radio-label').allTextContents()).map((t) =>
+    t.trim(),
+  );
+  expect(options).toHaveLength(30);
+  expect(options).toEqual(
+    [...options].sort((x, y) => x.toLowerCase().localeCompare(y.toLowerCase())),
+  );
+  await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  await input(l, 'loan-aadhar').fill('7207');
+  await chooseVillage(page, l, 'Nimmavolu-1');
+  await l.getByTestId('loan-submit').click();
+  await expect(l.getByTestId('loan-card')).toHaveCount(2);
+  await shot(page, 'loan-cards');
+  const [entry] = (await requestLog('GetOnetimeLoanviewerDataBYAadhaar')).slice(-1);
+  const q = new URLSearchParams(entry.rawQuery);
+  expect([q.get('AadhaarNumber'), q.get('Landmandalid'), q.get('Landvillageid')]).toEqual([
+    '7207',
+    '10',
+    '006',
+  ]);
+});
+
+test('TDR Bonds: checks, the groups with bonds in order, and a number without any', async ({
+  page,
+}) => {
+  const ctx = await watch(page);
+  const h = await openHub(page);
+  const depth = await stackLength(page);
+  await h.getByTestId('tile-tdrclick').click();
+  await expectActive(page, 'TDRByAadhaarPage');
+  const t = screen(page, 'page-tdrbyaadhar');
+  const field = input(t, 'tdr-aadhar');
+  const submit = t.getByTestId('tdr-submit');
+  await submit.click();
+  await expectMessages(t, ['Please Enter Aadharnumber']);
+
+  await field.fill(RAVINDRA_AADHAAR);
+  await submit.click();
+  const cards = t.locator('page-tdr-bond-card');
+  await expect(cards).toHaveCount(3);
+  expect(await cards.evaluateAll((c) => c.map((e) => e.getAttribute('data-group')))).toEqual([
+    '1',
+    '2',
+    '5',
+  ]);
+  await shot(page, 'tdr-bonds');
+
+  await field.fill(RAVINDRA_AADHAAR.slice(0, 11));
+  await submit.click();
+  await expectMessages(t, ['Provide Valid Aadharnumber ']);
+  await expect(cards).toHaveCount(0);
+
+  await ctx.mark();
+  await field.fill(NOBODY_AADHAAR);
+  await submit.click();
+  await expect
+    .poll(async () => (await ctx.newToasts()).map((x) => x.message), SOON)
+    .toEqual(['No data found']);
+  await shot(page, 'tdr-none');
+  await t.getByRole('button', { name: 'Back' }).click();
+  await expectActive(page, 'ZevezidorivuPage');
+  expect(await stackLength(page)).toBe(depth);
+});
+
+test('Find Plot Map by Plot Code: checks, then the map of the upper-cased code', async ({
+  page,
+}) => {
+  const h = await openHub(page);
+  await h.getByTestId('tile-provisonalcertificateclick').click();
+  await expectActive(page, 'ProvisonalCertificatePage');
+  const p = screen(page, 'page-provisonalcertificate');
+  const field = input(p, 'plot-code');
+  const submit = p.getByTestId('plot-code-submit');
+  await submit.click();
+  await expectMessages(p, ['Please enter Plot Code']);
+  await field.fill('10-999-12');
+  await submit.click();
+  await expectMessages(p, ['Please enter Complete & Correct Plot Code']);
+  await shot(page, 'plot-code-checks');
+
+  await field.fill('10-999-1234-56-a1');
+  await submit.click();
+  await expectActive(page, 'IframePage');
+  const frame = screen(page, 'page-iframe');
+  await expect(frame.locator('ion-title')).toHaveText('Plot Map');
+  await expect(
+    page.frameLocator('[data-testid="page-frame"]').getByTestId('map-request'),
+  ).toHaveText("Layer query: LPSVILLAGE,plot_code='10-999-1234-56-A1'");
+  await shot(page, 'plot-code-map');
+  await frame.getByTestId('back').click();
+  await expectActive(page, 'ProvisonalCertificatePage');
+  await expect(input(p, 'plot-code')).toHaveValue('10-999-1234-56-A1');
+  await expectMessages(p, []);
+});
+
+// ---------------------------------------------------------------- failures
+
+type FailHow = Parameters<typeof failOperation>[1];
+
+/** The four ways a call fails; a slow reply is checked while it is outstanding. */
+const MODES: readonly { name: string; how: FailHow; pending: boolean }[] = [
+  { name: 'HTTP 500', how: { status: 500 }, pending: false },
+  { name: 'a body that is not JSON', how: { notJson: true }, pending: false },
+  { name: 'the network down', how: { drop: true }, pending: false },
+  { name: 'no reply for 10 s', how: { delayMs: 10_000, drop: true }, pending: true },
+];
+
+interface FailureRow {
+  title: string;
+  /** The operation's name on the stand-in. */
+  op: string;
+  /** The UserService method, under whose name the client logs the failure. */
+  method: string;
+  setup(ctx: Ctx): Promise<void>;
+  call(ctx: Ctx): Promise<void>;
+  /** Nothing claims success; what the screen's failure rules keep is kept. */
+  unchanged(ctx: Ctx): Promise<void>;
+  retry(ctx: Ctx): Promise<void>;
+}
+
+async function annuityWithDetail(page: Page): Promise<Locator> {
+  await start(page);
+  await push(page, 'AnnuityPage');
+  const a = screen(page, 'page-annuity');
+  await input(a, 'annuity-aadhar').fill(RAVINDRA_AADHAAR);
+  await a.getByTestId('annuity-submit').click();
+  await a.getByTestId('amount-Second').click();
+  await expect(a.getByTestId('detail-card')).toHaveCount(2);
+  return a;
+}
+
+async function loanWithCards(page: Page): Promise<Locator> {
+  await start(page);
+  await push(page, 'OneTimeLoanPage');
+  const l = screen(page, 'page-loan');
+  await input(l, 'loan-aadhar').fill('7207');
+  await chooseVillage(page, l, 'Nimmavolu-1');
+  await l.getByTestId('loan-submit').click();
+  await expect(l.getByTestId('loan-card')).toHaveCount(2);
+  return l;
+}
+
+async function bondsShown(page: Page): Promise<Locator> {
+  await start(page);
+  await push(page, 'TDRByAadhaarPage');
+  const t = screen(page, 'page-tdrbyaadhar');
+  await input(t, 'tdr-aadhar').fill(RAVINDRA_AADHAAR);
+  await t.getByTestId('tdr-submit').click();
+  await expect(t.locator('page-tdr-bond-card')).toHaveCount(3);
+  return t;
+}
+
+async function noToast(ctx: Ctx): Promise<void> {
+  expect(await ctx.newToasts()).toEqual([]);
+}
+
+const FAILURE_ROWS: FailureRow[] = [
+  {
+    title: 'Annuity scheme totals',
+    op: 'GetAnnuityData',
+    method: 'getannuity',
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'AnnuityPage'),
+    unchanged: async (ctx) => {
+      const a = screen(ctx.page, 'page-annuity');
+      await expect(a.getByTestId('scheme-card')).toHaveCount(0);
+      await expectMessages(a, []);
+      await noToast(ctx);
+    },
+    retry: async ({ page }) => {
+      await push(page, 'AnnuityPage');
+      await expect(screen(page, 'page-annuity').getByTestId('scheme-card').first()).toBeVisible();
+    },
+  },
+  {
+    title: 'Annuity Submit',
+    op: 'GetUserwiseAnnuitydetails',
+    method: 'getannuitydetailsbyaadhar',
+    setup: async ({ page }) => void (await annuityWithDetail(page)),
+    call: ({ page }) => screen(page, 'page-annuity').getByTestId('annuity-submit').click(),
+    unchanged: async (ctx) => {
+      const a = screen(ctx.page, 'page-annuity');
+      await expect(a.getByTestId('instalment-card')).toHaveCount(1);
+      await expect(a.getByTestId('detail-card')).toHaveCount(2);
+      await expectMessages(a, []);
+      await noToast(ctx);
+    },
+    retry: async ({ page }) => {
+      const a = screen(page, 'page-annuity');
+      await a.getByTestId('annuity-submit').click();
+      // A new reply with rows closes the detailed view.
+      await expect(a.getByTestId('detail-card')).toHaveCount(0);
+      await expect(a.getByTestId('instalment-card')).toHaveCount(1);
+    },
+  },
+  {
+    title: 'Annuity amount tap',
+    op: 'GetAnnuityBYAadhaar',
+    method: 'getannuitybyaadhar',
+    setup: async ({ page }) => void (await annuityWithDetail(page)),
+    call: ({ page }) => screen(page, 'page-annuity').getByTestId('amount-Third').click(),
+    unchanged: async (ctx) => {
+      const a = screen(ctx.page, 'page-annuity');
+      await expect(a.getByTestId('detail-card')).toHaveCount(2);
+      await expectMessages(a, []);
+      await noToast(ctx);
+    },
+    retry: async ({ page }) => {
+      const a = screen(page, 'page-annuity');
+      const before = (await requestLog('GetAnnuityBYAadhaar')).length;
+      await a.getByTestId('amount-Third').click();
+      await expect
+        .poll(async () => (await requestLog('GetAnnuityBYAadhaar')).length)
+        .toBe(before + 1);
+      await expect(a.getByTestId('detail-card')).toHaveCount(2);
+    },
+  },
+  {
+    title: 'Loan waiver village table',
+    op: 'GetOnetimeLoanviewerData',
+    method: 'getonetimeloan',
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'OneTimeLoanPage'),
+    unchanged: async (ctx) => {
+      const l = screen(ctx.page, 'page-loan');
+      await expect(l.locator('[data-testid="loan-villages"] tbody tr')).toHaveCount(0);
+      await noToast(ctx);
+    },
+    retry: async ({ page }) => {
+      await push(page, 'OneTimeLoanPage');
+      await expect(
+        screen(page, 'page-loan').locator('[data-testid="loan-villages"] tbody tr'),
+      ).toHaveCount(30);
+    },
+  },
+  {
+    title: 'Loan waiver Submit',
+    op: 'GetOnetimeLoanviewerDataBYAadhaar',
+    method: 'getonetimeloanviewer',
+    setup: async ({ page }) => void (await loanWithCards(page)),
+    call: ({ page }) => screen(page, 'page-loan').getByTestId('loan-submit').click(),
+    unchanged: async (ctx) => {
+      const l = screen(ctx.page, 'page-loan');
+      await expect(l.getByTestId('loan-card')).toHaveCount(2);
+      await expectMessages(l, []);
+      await noToast(ctx);
+    },
+    retry: async ({ page }) => {
+      const l = screen(page, 'page-loan');
+      await l.getByTestId('loan-submit').click();
+      await expect(l.getByTestId('loan-card')).toHaveCount(2);
+    },
+  },
+  {
+    title: 'TDR Bonds Submit',
+    op: 'GET_LPOC_TDR_MOBILE',
+    method: 'gettdrbondcitizencard',
+    setup: async ({ page }) => void (await bondsShown(page)),
+    call: ({ page }) => screen(page, 'page-tdrbyaadhar').getByTestId('tdr-submit').click(),
+    unchanged: async (ctx) => {
+      const t = screen(ctx.page, 'page-tdrbyaadhar');
+      await expect(t.locator('page-tdr-bond-card')).toHaveCount(3);
+      await expectMessages(t, []);
+      await noToast(ctx);
+    },
+    retry: async ({ page }) => {
+      const t = screen(page, 'page-tdrbyaadhar');
+      await input(t, 'tdr-aadhar').fill('736205418830');
+      await t.getByTestId('tdr-submit').click();
+      await expect(t.locator('page-tdr-bond-card')).toHaveCount(1);
+    },
+  },
+];
+
+for (const row of FAILURE_ROWS) {
+  test(`${row.title}: failing calls change nothing, and a retry works`, async ({
+    page,
+    pageErrors,
+  }) => {
+    const ctx = await watch(page);
+    await row.setup(ctx);
+    for (const mode of MODES) {
+      await test.step(mode.name, async () => {
+        await failOperation(row.op, mode.how);
+        const asked = (await requestLog(row.op)).length;
+        const failed = ctx.warnings.filter((w) => w.startsWith(`${row.method} failed`)).length;
+        await ctx.mark();
+        await row.call(ctx);
+        await expect
+          .poll(async () => (await requestLog(row.op)).length, SOON)
+          .toBeGreaterThan(asked);
+        if (!mode.pending) {
+          await expect
+            .poll(
+              () => ctx.warnings.filter((w) => w.startsWith(`${row.method} failed`)).length,
+              SOON,
+            )
+            .toBeGreaterThan(failed);
+        }
+        await row.unchanged(ctx);
+        if (mode.how.status) await shot(page, `failure-${row.op}`);
+        await failOperation(row.op, {});
+      });
+    }
+    await test.step('retry', () => row.retry(ctx));
+    expect(ctx.errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+// ---------------------------------------------------------------- bad input
+
+/** What a query value may hold once percent-encoded. */
+const ENCODED = /^(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-F]{2})*$/;
+
+/** The last request of an operation: the raw value of a key (checked encoded) and what the service read. */
+async function lastValue(op: string, key: string): Promise<string> {
+  const [entry] = (await requestLog(op)).slice(-1);
+  const raw = entry.rawQuery
+    .split('&')
+    .find((p) => p.startsWith(`${key}=`))!
+    .slice(key.length + 1);
+  expect(raw, `${key} as sent`).toMatch(ENCODED);
+  return decodeURIComponent(raw);
+}
+
+interface InputCase {
+  name: string;
+  value: string;
+  /** The messages shown, or "sent" when the value goes out as typed (cut at the field's length). */
+  expect: string[] | 'sent';
+}
+
+interface InputRow {
+  form: string;
+  field: string;
+  op: string;
+  key: string;
+  open(page: Page): Promise<Locator>;
+  submit(scope: Locator): Promise<void>;
+  cases: InputCase[];
+}
+
+const TELUGU = 'తవి వెల్మోరా';
+const SPECIAL = '&=#%+';
+
+const INPUT_ROWS: InputRow[] = [
+  {
+    form: 'Annuity',
+    field: 'annuity-aadhar',
+    op: 'GetUserwiseAnnuitydetails',
+    key: 'Aadhaarnumber',
+    open: async (page) => {
+      await start(page);
+      await push(page, 'AnnuityPage');
+      return screen(page, 'page-annuity');
+    },
+    submit: (s) => s.getByTestId('annuity-submit').click(),
+    cases: [
+      { name: 'empty', value: '', expect: ['Please enter aadhar number'] },
+      { name: 'blank', value: ' '.repeat(10), expect: 'sent' },
+      { name: 'Telugu', value: TELUGU, expect: 'sent' },
+      { name: 'special, short', value: SPECIAL, expect: ['provide Valid Aadharnumber '] },
+      { name: 'special', value: SPECIAL.repeat(3), expect: 'sent' },
+      { name: 'over-long', value: '4829136572071234', expect: 'sent' },
+    ],
+  },
+  {
+    form: 'One Time Loan Waiver',
+    field: 'loan-aadhar',
+    op: 'GetOnetimeLoanviewerDataBYAadhaar',
+    key: 'AadhaarNumber',
+    open: async (page) => {
+      await start(page);
+      await push(page, 'OneTimeLoanPage');
+      const l = screen(page, 'page-loan');
+      await chooseVillage(page, l, 'Talluvedu');
+      return l;
+    },
+    submit: (s) => s.getByTestId('loan-submit').click(),
+    cases: [
+      { name: 'empty', value: '', expect: ['Please enter aadhar number'] },
+      { name: 'blank', value: ' ', expect: 'sent' },
+      { name: 'Telugu', value: TELUGU, expect: 'sent' },
+      { name: 'special', value: SPECIAL, expect: 'sent' },
+    ],
+  },
+  {
+    form: 'TDR Bonds',
+    field: 'tdr-aadhar',
+    op: 'GET_LPOC_TDR_MOBILE',
+    key: 'AadhaarNumber',
+    open: async (page) => {
+      await start(page);
+      await push(page, 'TDRByAadhaarPage');
+      return screen(page, 'page-tdrbyaadhar');
+    },
+    submit: (s) => s.getByTestId('tdr-submit').click(),
+    cases: [
+      { name: 'empty', value: '', expect: ['Please Enter Aadharnumber'] },
+      { name: 'short', value: SPECIAL, expect: ['Provide Valid Aadharnumber '] },
+      { name: 'blank', value: ' '.repeat(12), expect: 'sent' },
+      { name: 'Telugu', value: `${TELUGU}${TELUGU}`, expect: 'sent' },
+      { name: 'special', value: SPECIAL.repeat(3), expect: 'sent' },
+    ],
+  },
+];
+
+for (const row of INPUT_ROWS) {
+  test(`${row.form}: bad input gives its message or goes out encoded`, async ({
+    page,
+    pageErrors,
+  }) => {
+    const s = await row.open(page);
+    const field = input(s, row.field);
+    for (const c of row.cases) {
+      await test.step(c.name, async () => {
+        const before = (await requestLog(row.op)).length;
+        await field.fill(c.value);
+        const max = await field.evaluate((el) => (el as HTMLInputElement).maxLength);
+        const kept = max > 0 ? c.value.slice(0, max) : c.value;
+        await row.submit(s);
+        if (c.expect === 'sent') {
+          await expect.poll(async () => (await requestLog(row.op)).length, SOON).toBe(before + 1);
+          expect(await lastValue(row.op, row.key)).toBe(kept);
+        } else {
+          await expectMessages(s, c.expect);
+          expect((await requestLog(row.op)).length).toBe(before);
+        }
+      });
+    }
+    await shot(page, `bad-input-${row.field}`);
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+test('Find Plot Map by Plot Code: a code of quotes and signs reaches the map site as one literal', async ({
+  page,
+}) => {
+  await start(page);
+  await push(page, 'ProvisonalCertificatePage');
+  const p = screen(page, 'page-provisonalcertificate');
+  const code = "10-99'&=#%+ తవి";
+  await input(p, 'plot-code').fill(code);
+  await p.getByTestId('plot-code-submit').click();
+  await expectActive(page, 'IframePage');
+  await expect.poll(async () => (await requestLog('mapviewer')).length, SOON).toBeGreaterThan(0);
+  expect(await lastValue('mapviewer', 'query')).toBe(
+    `LPSVILLAGE,plot_code='${code.toUpperCase().replaceAll("'", "''")}'`,
+  );
+});
