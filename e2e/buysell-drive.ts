@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** Driving the marketplace screens in browser tests. */
@@ -20,3 +20,16 @@ export async function openMenuEntry(page: Page, label: string): Promise<void> {
 
 /** A sale village of the stand-in with residential plots only. */
 export const JONNAKURU = { name: 'Jonnakuru-1', plots: ['10-103-1051-12-B1', '10-103-1873-20-B5'] };
+
+/** The demo owner with a plot under every way of offering, and two of those plots. */
+export const OWNER = { userId: 'vlakshmi62', password: 'Chintala#62', aadhaar: '629051837763' };
+export const OWNER_PLOTS = { available: '10-115-1402-05-B3', sale: '10-115-1402-06-C5' };
+
+/** Picks an option of an alert-style selection list. */
+export async function chooseOption(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { JONNAKURU, openMenuEntry } from './buysell-drive';
+import { chooseOption, JONNAKURU, openMenuEntry, OWNER, OWNER_PLOTS } from './buysell-drive';
 import {
   Ctx,
   expectActive,
+  input,
   push,
   screen,
   setGlobals,
@@ -10,38 +11,15 @@ import {
   start,
   SUJATHA,
   Tavi,
-  watch,
 } from './drive';
-import { expect, failOperation, requestLog, shot, test } from './fixtures';
+import { FailureRow, failureTable } from './failure-table';
+import { expect } from './fixtures';
 
 /**
- * Every web call of the marketplace screens failing in each of five ways (HTTP 500, a body
- * that is not JSON, the network down, a reply of the wrong shape, no reply for 10 s): the
- * screen stays as it was, says nothing and claims no success, and the same call works once
- * the service is back.
+ * Every web call of the marketplace screens failing in each of the table's ways
+ * (failure-table.ts): the screen stays as it was, says nothing and claims no success, and
+ * the same call works once the service is back.
  */
-
-type FailHow = Parameters<typeof failOperation>[1];
-
-const MODES: readonly { name: string; how: FailHow; pending: boolean }[] = [
-  { name: 'HTTP 500', how: { status: 500 }, pending: false },
-  { name: 'a body that is not JSON', how: { notJson: true }, pending: false },
-  { name: 'the network down', how: { drop: true }, pending: false },
-  { name: 'a reply of the wrong shape', how: { wrongShape: true }, pending: false },
-  { name: 'no reply for 10 s', how: { delayMs: 10_000, drop: true }, pending: true },
-];
-
-interface FailureRow {
-  title: string;
-  /** The operation's name on the stand-in. */
-  op: string;
-  /** The UserService method, under whose name the client logs the failure. */
-  method: string;
-  setup(ctx: Ctx): Promise<void>;
-  call(ctx: Ctx): Promise<void>;
-  unchanged(ctx: Ctx): Promise<void>;
-  retry(ctx: Ctx): Promise<void>;
-}
 
 const dashboard = (page: Page) => screen(page, 'page-dashboard');
 const plots = (page: Page) => screen(page, 'page-sellerwiseavilableplots');
@@ -93,6 +71,26 @@ async function toShortlist({ page }: Ctx): Promise<void> {
   await setGlobals(page, { userinterestedplotdata: list });
   await push(page, 'UserInterestedPlotlistPage');
   await expect(shortlist(page).getByTestId('shortlist-details')).toHaveCount(1);
+}
+
+const owner = (page: Page) => screen(page, 'page-sellerdetails');
+
+/** The demo owner logged in, with the plots owned loaded, on one plot's detail. */
+async function ownerOnPlot({ page }: Ctx, plotCode: string): Promise<void> {
+  await start(page);
+  await setGlobals(page, {
+    isAuthenticated: true,
+    getuserid: OWNER.userId,
+    AadhaarNumber: OWNER.aadhaar,
+  });
+  const reply = await page.evaluate(() =>
+    (window as unknown as { __tavi: Tavi }).__tavi.call('getuserplotdata'),
+  );
+  const plots = (reply.value as { QUORAPP: unknown[] }).QUORAPP;
+  await setGlobals(page, { getuserplotdatadetails: plots });
+  await push(page, 'SellerDetailsPage');
+  await owner(page).getByTestId('owned-plot').filter({ hasText: plotCode }).click();
+  await expect(owner(page).locator('ion-title')).toHaveText('My Property Detail');
 }
 
 const ROWS: FailureRow[] = [
@@ -229,6 +227,7 @@ const ROWS: FailureRow[] = [
     setup: toShortlist,
     call: ({ page }) => shortlist(page).getByTestId('remove').click(),
     // The removal went through; the list stays as it was shown.
+    toasts: ['Cancellation Successful'],
     unchanged: async (ctx) => {
       await toastShows(ctx, 'Cancellation Successful');
       await expect(shortlist(ctx.page).getByTestId('shortlist-details')).toHaveCount(1);
@@ -240,35 +239,96 @@ const ROWS: FailureRow[] = [
       await expect(shortlist(page).getByTestId('shortlist-card')).toHaveCount(1);
     },
   },
+  {
+    title: 'SearchPage: Search',
+    op: 'Search',
+    method: 'getsearch',
+    setup: async ({ page }) => {
+      await start(page);
+      await push(page, 'SearchPage');
+      await input(screen(page, 'page-search'), 'search-max').fill('1000');
+    },
+    call: ({ page }) => screen(page, 'page-search').getByTestId('search-submit').click(),
+    unchanged: async ({ page }) => {
+      await expectActive(page, 'SearchPage');
+      await expect(screen(page, 'page-search').locator('.validationMessages')).toHaveCount(0);
+    },
+    retry: async ({ page }) => {
+      await screen(page, 'page-search').getByTestId('search-submit').click();
+      await expectActive(page, 'SearchDetailsPage');
+    },
+  },
+  {
+    title: "SellerDetailsPage: an owner's offer",
+    op: 'SellerSaleObj',
+    method: 'getsellersaleobj',
+    setup: async (ctx) => {
+      await ownerOnPlot(ctx, OWNER_PLOTS.available);
+      await chooseOption(ctx.page, owner(ctx.page).getByTestId('offer-type'), 'Sale');
+    },
+    call: ({ page }) => owner(page).getByTestId('offer-submit').click(),
+    unchanged: async ({ page }) => {
+      await expect(owner(page).locator('ion-title')).toHaveText('My Property Detail');
+      await expect(owner(page).getByTestId('offer-form')).toBeVisible();
+    },
+    retry: async (ctx) => {
+      await ctx.mark();
+      await owner(ctx.page).getByTestId('offer-submit').click();
+      await toastShows(ctx, 'Options Enabled');
+      await expect(owner(ctx.page).locator('ion-title')).toHaveText('Properties Owned');
+    },
+  },
+  {
+    title: "SellerDetailsPage: an owner's withdrawal",
+    op: 'CancelSellerSale',
+    method: 'getcancelseller',
+    setup: async (ctx) => {
+      await ownerOnPlot(ctx, OWNER_PLOTS.sale);
+      await owner(ctx.page).getByTestId('withdraw-tick').click();
+    },
+    call: ({ page }) => owner(page).getByTestId('withdraw-submit').click(),
+    unchanged: async ({ page }) => {
+      await expect(owner(page).locator('ion-title')).toHaveText('My Property Detail');
+      await expect(owner(page).getByTestId('withdraw-form')).toBeVisible();
+    },
+    retry: async (ctx) => {
+      await ctx.mark();
+      await owner(ctx.page).getByTestId('withdraw-submit').click();
+      await toastShows(ctx, 'Cancellation Successful');
+      await expect(owner(ctx.page).locator('ion-title')).toHaveText('Properties Owned');
+    },
+  },
+  {
+    title: "SellerDetailsPage: the owner's plots again after a withdrawal",
+    op: 'GetPlotData',
+    method: 'getuserplotdata',
+    setup: (ctx) => ownerOnPlot(ctx, OWNER_PLOTS.sale),
+    // Each try withdraws again (the service answers "no records"); the list stays as it was.
+    call: async ({ page }) => {
+      await push(page, 'SellerDetailsPage');
+      await owner(page).getByTestId('owned-plot').filter({ hasText: OWNER_PLOTS.sale }).click();
+      await owner(page).getByTestId('withdraw-tick').click();
+      await owner(page).getByTestId('withdraw-submit').click();
+    },
+    toasts: ['Cancellation Successful'],
+    unchanged: async ({ page }) => {
+      await expect(owner(page).locator('ion-title')).toHaveText('Properties Owned');
+      await expect(owner(page).getByTestId('status-badge').nth(1)).toHaveText(/^Sale\s*$/);
+    },
+    // Once its toasts have gone, the list still opens a plot.
+    usable: async ({ page }) => {
+      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8000 });
+      await owner(page).getByTestId('owned-plot').first().click();
+      await expect(owner(page).locator('ion-title')).toHaveText('My Property Detail');
+    },
+    retry: async ({ page }) => {
+      await push(page, 'SellerDetailsPage');
+      await owner(page).getByTestId('owned-plot').filter({ hasText: OWNER_PLOTS.sale }).click();
+      await owner(page).getByTestId('withdraw-tick').click();
+      await owner(page).getByTestId('withdraw-submit').click();
+      await expect(owner(page).getByTestId('status-badge').nth(1)).toHaveText(/^IsAvailable\s*$/);
+    },
+  },
 ];
 
-for (const row of ROWS) {
-  test(`${row.title}: failing calls change nothing, and a retry works`, async ({
-    page,
-    pageErrors,
-  }) => {
-    const ctx = await watch(page);
-    await row.setup(ctx);
-    for (const mode of MODES) {
-      await test.step(mode.name, async () => {
-        await failOperation(row.op, mode.how);
-        const asked = (await requestLog(row.op)).length;
-        const failed = () =>
-          ctx.warnings.filter((w) => w.startsWith(`${row.method} failed`)).length;
-        const failedBefore = failed();
-        await ctx.mark();
-        await row.call(ctx);
-        await expect
-          .poll(async () => (await requestLog(row.op)).length, SOON)
-          .toBeGreaterThan(asked);
-        if (!mode.pending) await expect.poll(failed, SOON).toBeGreaterThan(failedBefore);
-        await row.unchanged(ctx);
-        if (mode.how.status) await shot(page, `failure-${row.op}`);
-        await failOperation(row.op, {});
-      });
-    }
-    await test.step('retry', () => row.retry(ctx));
-    expect(ctx.errors).toEqual([]);
-    expect(pageErrors).toEqual([]);
-  });
-}
+failureTable(ROWS);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { Ctx, push, screen, SOON, start, watch } from './drive';
+import { Ctx, expectActive, push, screen, SOON, stackLength, start, watch } from './drive';
 import { expect, failOperation, requestLog, shot, test } from './fixtures';
 
 /**
@@ -61,7 +61,166 @@ export const CITIZEN_FAILURE_ROWS: CitizenFailureRow[] = [
       await expect(folderRows(page, selector).first()).toBeVisible();
     },
   })),
+  ...grievanceRows(),
+  ...railRows(),
 ];
+
+/** Picks an option of a select shown as a popover. */
+async function choose(page: Page, testId: string, label: string): Promise<void> {
+  await grievance(page).getByTestId(testId).click();
+  await page.locator('ion-popover ion-radio', { hasText: label }).first().click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+const grievance = (page: Page) => screen(page, 'page-grievanceredressalsystem');
+
+async function openGrievanceForm(page: Page): Promise<void> {
+  await push(page, 'GrievanceredressalSystemPage');
+  await grievance(page).getByTestId('here').click();
+}
+
+async function fillGrievance(page: Page): Promise<void> {
+  const form = grievance(page);
+  await form.getByTestId('gr-aadharno').locator('input').fill('482913657207');
+  await form.getByTestId('gr-emailid').locator('input').fill('ravindra.kolluri@mail.example.in');
+  await form.getByTestId('gr-mobile').locator('input').fill('9848012731');
+  await choose(page, 'gr-department', 'Revenue');
+  await choose(page, 'gr-complaint', 'Land Records');
+  await form.getByTestId('gr-description').locator('textarea').fill('Survey number missing');
+}
+
+function grievanceRows(): CitizenFailureRow[] {
+  return [
+    {
+      title: 'GrievanceredressalSystemPage: the departments when built',
+      op: 'GetGrienavce_DeptMstr1',
+      method: 'getgreviencedepartment',
+      setup: ({ page }) => start(page),
+      call: ({ page }) => openGrievanceForm(page),
+      unchanged: async (ctx) => {
+        const form = grievance(ctx.page);
+        await expect(form.getByTestId('grievance-form')).toBeVisible();
+        await expect(form.getByTestId('gr-department').locator('ion-select-option')).toHaveCount(0);
+        await expectNoToast(ctx);
+      },
+      retry: async ({ page }) => {
+        await openGrievanceForm(page);
+        await choose(page, 'gr-department', 'Revenue');
+      },
+    },
+    {
+      title: 'GrievanceredressalSystemPage: the sub-departments of department 13',
+      op: 'GetGrienavce_SubDeptMstr',
+      method: 'getgreviencesubdepartment',
+      setup: async ({ page }) => {
+        await start(page);
+        await openGrievanceForm(page);
+      },
+      call: ({ page }) => choose(page, 'gr-department', 'Quor Authority'),
+      unchanged: async (ctx) => {
+        await expect(grievance(ctx.page).getByTestId('gr-complaint')).toBeVisible();
+        await expect(
+          grievance(ctx.page).getByTestId('gr-subdepartment').locator('ion-select-option'),
+        ).toHaveCount(0);
+        await choose(ctx.page, 'gr-department', 'Revenue');
+        await expectNoToast(ctx);
+      },
+      retry: async ({ page }) => {
+        await choose(page, 'gr-department', 'Quor Authority');
+        await choose(page, 'gr-subdepartment', 'Planning');
+      },
+    },
+    {
+      title: 'GrievanceredressalSystemPage: the complaint types of a department',
+      op: 'GetGrienavce_ComplaintRelatedToMstr',
+      method: 'getgreviencecomplaint',
+      setup: async ({ page }) => {
+        await start(page);
+        await openGrievanceForm(page);
+      },
+      call: async ({ page }) => {
+        // Each mode picks the other department, so that the select's value changes.
+        const form = grievance(page);
+        const now = await form
+          .getByTestId('gr-department')
+          .evaluate((el) => (el as HTMLInputElement).value);
+        await choose(page, 'gr-department', now === '4' ? 'Revenue' : 'Police');
+      },
+      unchanged: async (ctx) => {
+        await expect(grievance(ctx.page).getByTestId('gr-complaint-placeholder')).toBeVisible();
+        await expectNoToast(ctx);
+      },
+      retry: async ({ page }) => {
+        await choose(page, 'gr-department', 'Roads and Buildings');
+        await expect(grievance(page).getByTestId('gr-complaint')).toBeVisible();
+      },
+    },
+    {
+      title: 'GrievanceredressalSystemPage: sending the grievance',
+      op: 'InsertGrievanceRedressalSystem',
+      method: 'greivenceredresselsystem',
+      setup: async ({ page }) => {
+        await start(page);
+        await openGrievanceForm(page);
+        await fillGrievance(page);
+      },
+      call: ({ page }) => grievance(page).getByTestId('gr-submit').click(),
+      unchanged: async (ctx) => {
+        await expectActive(ctx.page, 'GrievanceredressalSystemPage');
+        await expect(grievance(ctx.page).getByTestId('gr-mobile').locator('input')).toHaveValue(
+          '9848012731',
+        );
+        await expectNoToast(ctx);
+      },
+      retry: async (ctx) => {
+        await ctx.mark();
+        await grievance(ctx.page).getByTestId('gr-submit').click();
+        await expect
+          .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+          .toEqual(['Thank you, will get back to you soon']);
+        await expectActive(ctx.page, 'FeaturesPage');
+      },
+    },
+  ];
+}
+
+const trains = (page: Page) => screen(page, 'page-traindetails');
+
+function railRows(): CitizenFailureRow[] {
+  const rows: [string, string, string, string, Record<string, string>][] = [
+    ['route', 'gettrainhalts', 'bar-route', 'route-submit', { 'route-number': '12711' }],
+    ['live status', 'getlivetraindata', 'bar-live', 'live-submit', { 'live-number': '12711' }],
+    ['PNR', 'getpnrstatus', 'bar-pnr', 'pnr-submit', { 'pnr-number': '4521839076' }],
+  ];
+  return rows.map(([what, op, bar, submit, fields]) => ({
+    title: `TraindetailsPage: the ${what} look-up`,
+    op,
+    method: op,
+    setup: async ({ page }) => {
+      await start(page);
+      await push(page, 'TraindetailsPage');
+      await trains(page).getByTestId(bar).click();
+      for (const [testId, value] of Object.entries(fields)) {
+        await trains(page).getByTestId(testId).locator('input').fill(value);
+      }
+      if (op === 'getlivetraindata') await trains(page).getByTestId('live-date').fill('2019-01-07');
+    },
+    call: ({ page }) => trains(page).getByTestId(submit).click(),
+    // An unanswered request leaves its spinner running; nothing is claimed.
+    unchanged: async (ctx) => {
+      await expect(trains(ctx.page).locator('page-busy-spinner ion-spinner')).toBeVisible();
+      await expect(trains(ctx.page).locator('.validationMessages')).toHaveCount(0);
+      await expectActive(ctx.page, 'TraindetailsPage');
+      await expectNoToast(ctx);
+    },
+    retry: async ({ page }) => {
+      const before = await stackLength(page);
+      await trains(page).getByTestId(submit).click();
+      await expectActive(page, 'TrainInformationPage');
+      expect(await stackLength(page)).toBe(before + 1);
+    },
+  }));
+}
 
 for (const row of CITIZEN_FAILURE_ROWS) {
   test(`${row.title}: failing calls change nothing, and a retry works`, async ({

@@ -136,6 +136,8 @@ export interface Offer {
    * service keeps apart, but not yet listed, searched or counted on the dashboard.
    */
   pending?: boolean;
+  /** The option's label when the offer was made, where it has since been renamed. */
+  label?: string;
 }
 
 export interface LoanAccount {
@@ -239,11 +241,24 @@ export const AADHAAR = {
   sujatha: withCheckDigit('73620541883'),
   narasimha: withCheckDigit('91534827661'),
   anasuya: withCheckDigit('91534827672'),
+  /** An owner with a plot under every way of offering. */
+  venkatalakshmi: withCheckDigit('62905183776'),
   /** Valid in form but in no record: every look-up answers "no data". */
   unknown: withCheckDigit('56473829104'),
 };
 
 const NAMED_CITIZENS: Citizen[] = [
+  {
+    aadhaar: AADHAAR.venkatalakshmi,
+    name: 'Venkata Lakshmi Bellamkonda',
+    fatherName: 'Koteswara Rao Bellamkonda',
+    gender: 'Female',
+    dob: '09-07-1962',
+    mobile: '9959107742',
+    email: 'vlakshmi.bellamkonda@mail.example.in',
+    occupation: 'Farmer',
+    village: 'Chintalavedu',
+  },
   {
     aadhaar: AADHAAR.ravindra,
     name: 'Ravindra Kolluri',
@@ -404,6 +419,12 @@ const NAMED_PLOTS: Plot[] = [
   plot(AADHAAR.ravindra, 'Nimmavolu-1', 2231, 8, 'C5', 'Dry', '410274'),
   plot(AADHAAR.ravindra, 'Nimmavolu-1', 2260, 3, 'H4', 'Jareebu', '410275'),
   plot(AADHAAR.sujatha, 'Talluvedu', 1187, 12, 'A4', 'Jareebu', '398816'),
+  // Venkata Lakshmi Bellamkonda: one plot under every way of offering, and one not offered.
+  plot(AADHAAR.venkatalakshmi, 'Chintalavedu', 1402, 5, 'B3', 'Dry', '402211'),
+  plot(AADHAAR.venkatalakshmi, 'Chintalavedu', 1402, 6, 'C5', 'Dry', '402212'),
+  plot(AADHAAR.venkatalakshmi, 'Chintalavedu', 1418, 2, 'J2', 'Dry', '402213'),
+  plot(AADHAAR.venkatalakshmi, 'Chintalavedu', 1418, 9, 'A4', 'Jareebu', '402214'),
+  plot(AADHAAR.venkatalakshmi, 'Chintalavedu', 1425, 3, 'B5', 'Jareebu', '402215'),
 ];
 
 const NAMED_OFFERS: Offer[] = [
@@ -414,6 +435,44 @@ const NAMED_OFFERS: Offer[] = [
     option: '1',
     price: 14500,
     date: '2019-03-12T10:41:07.000Z',
+    active: true,
+  },
+  {
+    sellerSaleId: '5091',
+    plotCode: NAMED_PLOTS[5].code,
+    aadhaar: AADHAAR.venkatalakshmi,
+    option: '1',
+    price: 16500,
+    date: '2019-11-04T06:20:31.000Z',
+    active: true,
+  },
+  {
+    sellerSaleId: '5092',
+    plotCode: NAMED_PLOTS[6].code,
+    aadhaar: AADHAAR.venkatalakshmi,
+    option: '2',
+    price: 0,
+    date: '2019-12-18T09:02:55.000Z',
+    active: true,
+  },
+  {
+    // Offered before option 3 was renamed "Lease/Rent".
+    sellerSaleId: '5093',
+    plotCode: NAMED_PLOTS[7].code,
+    aadhaar: AADHAAR.venkatalakshmi,
+    option: '3',
+    price: 140,
+    date: '2018-08-27T11:45:10.000Z',
+    active: true,
+    label: 'Lease',
+  },
+  {
+    sellerSaleId: '5094',
+    plotCode: NAMED_PLOTS[8].code,
+    aadhaar: AADHAAR.venkatalakshmi,
+    option: '3',
+    price: 160,
+    date: '2020-02-11T05:33:18.000Z',
     active: true,
   },
 ];
@@ -612,7 +671,8 @@ export function buildSampleData(): SampleData {
   const households = [...NAMED_HOUSEHOLDS];
   const holdings = [...NAMED_HOLDINGS];
   const plots = [...NAMED_PLOTS];
-  const offers = [...NAMED_OFFERS];
+  // Copies: offers change (a withdrawal), and a reset must bring back the named ones.
+  const offers = NAMED_OFFERS.map((o) => ({ ...o }));
   const loans = [...NAMED_LOANS];
   const bonds = [...NAMED_BONDS];
   const pensioners = [...NAMED_PENSIONERS];

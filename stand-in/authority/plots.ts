@@ -238,7 +238,7 @@ authorityOp({
           EXTENT_IN_SYARDS: p.extent,
           CATEGORY: p.category,
           VILLAGENAME_NEW: p.village.VillageName,
-          SaleOptionDesc: SALE_OPTIONS[offer.option],
+          SaleOptionDesc: offer.label ?? SALE_OPTIONS[offer.option],
           PriceSYARDS: offer.price,
           DateOptforsale: offer.date,
           SellerStatus: offer.active ? 'Y' : 'N',

@@ -13,4 +13,9 @@ export const BUYSELL_SCREENS: ScreenLoaders = {
     import('./user-interested-plotlist/user-interested-plotlist.page').then(
       (m) => m.UserInterestedPlotlistPage,
     ),
+  SearchPage: () => import('./search/search.page').then((m) => m.SearchPage),
+  SearchDetailsPage: () =>
+    import('./search-details/search-details.page').then((m) => m.SearchDetailsPage),
+  SellerDetailsPage: () =>
+    import('./seller-details/seller-details.page').then((m) => m.SellerDetailsPage),
 };

@@ -1,4 +1,5 @@
 import type { AlertOptions } from '@ionic/core/components';
+import { offlineNoticeState } from '../../../conventions';
 import { AppGlobals } from '../../../services/app-globals';
 import { Deployment } from '../../../services/deployment';
 
@@ -41,6 +42,8 @@ export const MAP_SERVER = 'https://maps.quor.example.org/';
 
 /** The marketplace's shared fields as at the start of the app, and a map server setting. */
 export function resetMarketplace(): void {
+  // The offline notice is shown once while one is on screen, across screens and tests.
+  offlineNoticeState.showingUntil = 0;
   Deployment.outside = { ...Deployment.outside, mapServer: MAP_SERVER };
   AppGlobals.isAuthenticated = false;
   AppGlobals.getuserid = '';

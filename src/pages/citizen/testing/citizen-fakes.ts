@@ -10,6 +10,7 @@ import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
 import { SafariViewController } from '../../../platform/safari-view-controller';
 import { TrustedAddresses } from '../../../platform/trusted-addresses';
+import { AppGlobals } from '../../../services/app-globals';
 import { Reply } from '../../../services/operation';
 import { UserService } from '../../../services/user.service';
 
@@ -167,4 +168,14 @@ export async function settle(): Promise<void> {
  */
 export function resetOfflineNotice(): void {
   offlineNoticeState.showingUntil = 0;
+}
+
+type GlobalsField = Exclude<keyof typeof AppGlobals, 'prototype'>;
+
+/** A copy of some fields of the shared state, and a function that puts them back. */
+export function keepGlobals(fields: readonly GlobalsField[]): () => void {
+  const saved = fields.map((f) => [f, AppGlobals[f]] as const);
+  return () => {
+    for (const [f, value] of saved) (AppGlobals as unknown as Record<string, unknown>)[f] = value;
+  };
 }
