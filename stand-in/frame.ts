@@ -352,7 +352,16 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     if (sw.delayMs) await sleep(sw.delayMs);
     if (sw.drop) {
       entry.status = -1;
-      req.socket.destroy();
+      // A connection closed before any answer makes the browser send the request again on a
+      // new one; after a delay the switch may have been cleared by then, and the late copy
+      // would be answered. The head of an answer whose body never comes fails without that.
+      if (sw.delayMs) {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+        res.flushHeaders();
+        res.socket?.destroy();
+      } else {
+        req.socket.destroy();
+      }
       return;
     }
     if (sw.status) {

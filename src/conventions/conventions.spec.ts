@@ -135,15 +135,21 @@ describe('NoticeToast', () => {
     journal: string[] = [];
     private dismissers = new Map<string, () => void>();
     failNext = false;
+    hangNext = false;
     async create(options: ToastOptions) {
       if (this.failNext) {
         this.failNext = false;
         throw new Error('no toast');
       }
+      const hang = this.hangNext;
+      this.hangNext = false;
       const name = String(options.message);
       const gone = new Promise<void>((done) => this.dismissers.set(name, done));
       return {
-        present: async () => void this.journal.push(`show ${name}`),
+        present: () =>
+          hang
+            ? new Promise<void>(() => undefined)
+            : Promise.resolve(void this.journal.push(`show ${name}`)),
         onDidDismiss: () => gone,
       };
     }
@@ -177,7 +183,7 @@ describe('NoticeToast', () => {
     toasts.dismiss('No Data Found');
   });
 
-  it('a toast that cannot be made, or never reports its dismissal, holds the others back no longer than its time', async () => {
+  it('a toast that cannot be made, never shows or never reports its dismissal holds the others back no longer than its time', async () => {
     vi.useFakeTimers();
     try {
       const toasts = new DismissableToasts();
@@ -195,6 +201,15 @@ describe('NoticeToast', () => {
       await settled();
       expect(toasts.journal).toEqual(['show First', 'show Third']);
       toasts.dismiss('Third');
+      // One that never manages to show holds the next back for its time only.
+      toasts.hangNext = true;
+      void noticeToast(toasts, 'Stuck', 2000);
+      void noticeToast(toasts, 'Fifth', 2000);
+      await settled();
+      await vi.advanceTimersByTimeAsync(3000);
+      await settled();
+      expect(toasts.journal.slice(-2)).toEqual(['gone Third', 'show Fifth']);
+      toasts.dismiss('Fifth');
     } finally {
       vi.useRealTimers();
     }

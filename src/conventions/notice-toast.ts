@@ -18,16 +18,13 @@ const DISMISS_GRACE_MS = 1000;
 /** Resolves when the last toast asked for has gone from the screen. */
 let queueTail: Promise<void> = Promise.resolve();
 
-function untilGone(toast: Dismissable, duration: number | undefined): Promise<void> {
+/** Resolves when the toast reports its dismissal (at once when it cannot report it). */
+function dismissalOf(toast: Dismissable): Promise<void> {
   if (typeof toast.onDidDismiss !== 'function') return Promise.resolve();
-  const dismissed = toast.onDidDismiss().then(
+  return toast.onDidDismiss().then(
     () => undefined,
     () => undefined,
   );
-  if (!duration) return dismissed;
-  // A dismissal that is never reported must not hold every later toast back.
-  const deadline = new Promise<void>((done) => setTimeout(done, duration + DISMISS_GRACE_MS));
-  return Promise.race([dismissed, deadline]);
 }
 
 /**
@@ -47,13 +44,24 @@ export function queuedToast<T extends Presentable>(
     try {
       toast = await toastCtrl.create(options);
       await turn;
-      await toast.present();
     } catch (err) {
       // Nothing of this one is on screen: the next goes once the one before has.
       void turn.then(gone);
       throw err;
     }
-    void untilGone(toast, options.duration).then(gone);
+    const presented = toast.present();
+    const dismissed = presented.then(
+      () => dismissalOf(toast),
+      () => undefined,
+    );
+    // A toast that never shows or never reports its dismissal must not hold every later
+    // toast back: past its time and a grace, the next one goes.
+    const waits: Promise<void>[] = [dismissed];
+    if (options.duration) {
+      waits.push(new Promise((done) => setTimeout(done, options.duration! + DISMISS_GRACE_MS)));
+    }
+    void Promise.race(waits).then(gone);
+    await presented;
     return toast;
   })();
 }
