@@ -22,6 +22,7 @@ const WORKERS = Number(
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/global-setup.ts',
   workers: WORKERS,
   // Every test starts from a reset stand-in of its worker's own, so tests spread freely.
   fullyParallel: true,

@@ -271,6 +271,30 @@ test.describe('citizen account', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('the eye icon shows the typed password and hides it again', async ({ page, pageErrors }) => {
+    await start(page);
+    await push(page, 'LoginPage');
+    const login = screen(page, 'page-login');
+    const field = login.getByTestId('login-password').locator('input');
+    const eye = login.getByTestId('login-visibility');
+    await fill(login, 'login-password', RAVINDRA.password);
+    await expect(field).toHaveAttribute('type', 'password');
+    await expect(login.getByRole('button', { name: 'Show password' })).toBeVisible();
+
+    await eye.click();
+    await expect(field).toHaveAttribute('type', 'text');
+    await expect(login.getByRole('button', { name: 'Hide password' })).toBeVisible();
+    await expect(eye.locator('ion-icon')).toHaveAttribute('name', 'eye');
+    await expect(field).toHaveValue(RAVINDRA.password);
+    await shot(page, 'account-login-password-shown');
+
+    await eye.click();
+    await expect(field).toHaveAttribute('type', 'password');
+    await expect(eye.locator('ion-icon')).toHaveAttribute('name', 'eye-off');
+    await expect(field).toHaveValue(RAVINDRA.password);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a forgotten user name is shown', async ({ page }) => {
     await start(page);
     await push(page, 'LoginPage');

@@ -15,6 +15,7 @@ import {
   TELUGU,
   TELUGU_DIGITS,
 } from './bad-input-table';
+import { expectToast } from './failure-table';
 import {
   globalOf,
   input,
@@ -375,8 +376,10 @@ test('ProfileInfoPage: the code step sends any typed code encoded; an empty one 
   for (const [name, value] of VALUES) {
     await test.step(name, async () => {
       if (!(await profile.getByTestId('profile-otp').isVisible())) {
+        await ctx.mark();
         await profile.getByTestId('pi-save').click();
         await expect(profile.getByTestId('profile-otp')).toBeVisible();
+        await expectToast(ctx, /OTP has been sent/);
       }
       await ctx.mark();
       const asked = (await requestLog('UpdateProfilebyuserid')).length;

@@ -37,6 +37,9 @@ async function expectNoToast(ctx: Ctx): Promise<void> {
   expect(await ctx.newToasts()).toEqual([]);
 }
 
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tavi: { opened: unknown[] } }).__tavi.opened);
+
 const folderRows = (page: Page, selector: string) =>
   screen(page, selector).getByTestId('folder-row');
 
@@ -61,6 +64,30 @@ export const CITIZEN_FAILURE_ROWS: CitizenFailureRow[] = [
       await expect(folderRows(page, selector).first()).toBeVisible();
     },
   })),
+  {
+    title: 'CitizenServicesPage: the returnable-plots folder on a tap',
+    op: 'getdevelopmentdoc',
+    method: 'getdevelopmentdoc',
+    setup: async ({ page }) => {
+      await start(page);
+      await push(page, 'CitizenServicesPage');
+    },
+    call: ({ page }) =>
+      screen(page, 'page-citizenservices').getByTestId('tile-developmentdata').click(),
+    unchanged: async (ctx) => {
+      expect(await opened(ctx.page)).toEqual([]);
+      await expectActive(ctx.page, 'CitizenServicesPage');
+      await expectNoToast(ctx);
+    },
+    retry: async ({ page }) => {
+      await page
+        .context()
+        .route(/\/drive\/file\/d\//, (route) => route.fulfill({ status: 200, body: 'file' }));
+      page.context().on('page', (p) => void p.close().catch(() => undefined));
+      await screen(page, 'page-citizenservices').getByTestId('tile-developmentdata').click();
+      await expect.poll(async () => (await opened(page)).length, SOON).toBe(1);
+    },
+  },
   ...grievanceRows(),
   ...railRows(),
 ];

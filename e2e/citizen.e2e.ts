@@ -451,7 +451,6 @@ test.describe('train look-ups', () => {
       await route.getByTestId('route-number').locator('input').fill(number);
       await route.getByTestId('route-submit').click();
       await expectActive(page, 'TrainInformationPage');
-      await page.evaluate(() => (window as unknown as { __tavi: { pop?: () => void } }).__tavi);
       await screen(page, 'page-traininformation').getByRole('button', { name: 'Back' }).click();
       await expectActive(page, 'TraindetailsPage');
       await screen(page, 'page-traindetails').getByTestId('bar-route').click();
@@ -505,5 +504,292 @@ test.describe('train look-ups', () => {
       await expectActive(page, 'TraindetailsPage');
     }
     void trains;
+  });
+});
+
+test.describe('citizen services hub', () => {
+  const HUB_CAPTIONS = [
+    'DPMS',
+    'Zoning Regulations',
+    'Master Plan',
+    'eEncumbrance',
+    'Talun Bhumi',
+    'QUOR Returnable Plots',
+    'LPS Layouts',
+    'Utility Bill Payments',
+    'Solid Waste Management',
+    'Facebook',
+    'Twitter',
+    'Youtube',
+  ];
+
+  test('the home tile opens it: nine tiles and three social links; four portals by the opener', async ({
+    page,
+  }) => {
+    await keepOutsidePagesHere(page);
+    const ctx = await watch(page);
+    await start(page);
+    await screen(page, 'page-home').getByTestId('tile-citizenservices').click();
+    await expectActive(page, 'CitizenServicesPage');
+    const hub = screen(page, 'page-citizenservices');
+    await expect(hub.locator('ion-title')).toHaveText('Citizen Services');
+    await expect(hub.locator('.tile-caption')).toHaveText(HUB_CAPTIONS);
+    await shot(page, 'citizen-hub');
+    for (const tile of [
+      'dpms',
+      'zoningregulations',
+      'navigationencombrance',
+      'navigationtalunseva',
+    ]) {
+      await hub.getByTestId(`tile-${tile}`).click();
+    }
+    const page_ = (url: string) => ({ url, target: '_blank', options: 'location=yes' });
+    await expect
+      .poll(() => opened(page), SOON)
+      .toEqual([
+        page_(OUTSIDE['dpmsSite']),
+        page_(OUTSIDE['zoningRegulationsPage']),
+        page_(OUTSIDE['encumbranceSearch']),
+        page_(OUTSIDE['talunBhumiPortal']),
+      ]);
+    await hub.getByTestId('tile-maps').click();
+    await expectActive(page, 'MapsPage');
+    await tapBack(ctx, screen(page, 'page-maps'), 'CitizenServicesPage');
+    await screen(page, 'page-citizenservices').getByTestId('tile-rechargesclick').click();
+    await expectActive(page, 'PaymentsPage');
+  });
+
+  test.describe('in Telugu', () => {
+    test.use({ storageState: undefined });
+    test('"పౌర సేవలు", and DPMS in both languages', async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('language', 'Telugu'));
+      await start(page);
+      await push(page, 'CitizenServicesPage');
+      const hub = screen(page, 'page-citizenservices');
+      await expect(hub.locator('ion-title')).toHaveText('పౌర సేవలు');
+      await expect(hub.locator('.tile-caption').first()).toHaveText('DPMS');
+      await expect(hub.locator('.tile-caption').nth(1)).toHaveText('జోనింగ్ నిబంధనలు');
+      await shot(page, 'citizen-hub-telugu');
+    });
+  });
+
+  for (const [folder, what, opens] of [
+    ['1DevRegThreeFilesDemoFolder000001', 'a folder of three files opens the first', true],
+    ['1DevRegEmptyDemoFolder00000000002', 'an empty folder opens nothing', false],
+    ['1DevRegPlainHttpDemoFolder0000003', 'a first file that is not https opens nothing', false],
+  ] as const) {
+    test.describe(`returnable plots: ${what}`, () => {
+      test.use({
+        settings: testSettings({ outside: { ...OUTSIDE, developmentDocFolder: folder } }),
+      });
+      test('tap', async ({ page }) => {
+        await keepOutsidePagesHere(page);
+        const ctx = await watch(page);
+        await start(page);
+        const files = await listed(page, 'getdevelopmentdoc');
+        await push(page, 'CitizenServicesPage');
+        await screen(page, 'page-citizenservices').getByTestId('tile-developmentdata').click();
+        await expect.poll(async () => (await requestLog('getdevelopmentdoc')).length, SOON).toBe(2);
+        if (opens) {
+          expect(files).toHaveLength(3);
+          await expect
+            .poll(() => opened(page), SOON)
+            .toEqual([{ url: files[0].embedLink, target: '_blank', options: 'location=yes' }]);
+        } else {
+          await page.waitForTimeout(300);
+          expect(await opened(page)).toEqual([]);
+        }
+        expect(ctx.errors).toEqual([]);
+      });
+    });
+  }
+});
+
+test.describe('utilities and their mock-ups', () => {
+  test('the grid: four tiles do nothing, five push their screens; back pushes the hub', async ({
+    page,
+  }) => {
+    const ctx = await watch(page);
+    await start(page);
+    await push(page, 'CitizenServicesPage');
+    await page.evaluate(() => (window as unknown as { __tavi: Tavi }).__tavi.push('UtilitiesPage'));
+    await expectActive(page, 'UtilitiesPage');
+    const grid = screen(page, 'page-utilities');
+    await expect(grid.locator('ion-title')).toHaveText('Utilities');
+    await shot(page, 'citizen-utilities');
+    const before = await stackLength(page);
+    for (const tile of ['loadmoney', 'otherbills', 'infoservices', 'travel']) {
+      await grid.getByTestId(`utility-${tile}`).click();
+    }
+    await page.waitForTimeout(200);
+    expect(await stackLength(page)).toBe(before);
+    for (const [tile, name] of [
+      ['billpayments', 'UtilityServicesPage'],
+      ['services', 'OnlineServicesPage'],
+      ['recharges', 'RechargesPage'],
+      ['postpaid', 'PostpaidPage'],
+      ['challan', 'TrafficpolicechallanPage'],
+    ] as const) {
+      await screen(page, 'page-utilities').first().getByTestId(`utility-${tile}`).click();
+      await expectActive(page, name);
+      await page.evaluate(() =>
+        (
+          window as unknown as { __tavi: Tavi & { setRoot(n: string): Promise<boolean> } }
+        ).__tavi.setRoot('UtilitiesPage'),
+      );
+      await expectActive(page, 'UtilitiesPage');
+    }
+    await tapBack(ctx, screen(page, 'page-utilities'), 'CitizenServicesPage');
+  });
+
+  test('"Governament Bills": "+" and "-", then the EPDCL and SPDCL forms', async ({ page }) => {
+    const ctx = await watch(page);
+    await start(page);
+    for (const company of ['epdcl', 'spdcl'] as const) {
+      await push(page, 'UtilityServicesPage');
+      const bills = screen(page, 'page-utilities');
+      await expect(bills.locator('ion-title')).toHaveText('Bill Payments');
+      await bills.getByTestId('marker-open').click();
+      await expect(bills.getByTestId('entry-epdcl')).toBeVisible();
+      await bills.getByTestId('marker-close').click();
+      await expect(bills.getByTestId('entry-epdcl')).toHaveCount(0);
+      // the heading text itself does nothing
+      await bills.getByTestId('bills-heading').locator('span').click();
+      await expect(bills.getByTestId('entry-epdcl')).toHaveCount(0);
+      await bills.getByTestId('marker-open').click();
+      await bills.getByTestId(`entry-${company}`).click();
+      await expect(bills.locator('ion-title')).toHaveText(
+        `Electricity Bill - ${company.toUpperCase()}`,
+      );
+      await expect(bills.getByTestId('bills-heading')).toHaveCount(0);
+      const form = bills.getByTestId(`form-${company}`);
+      await form.locator('ion-input input').fill('1160431002517');
+      await form.getByRole('button', { name: 'Get Details' }).click();
+      await expect(form.locator('ion-input input')).toHaveValue('1160431002517');
+      await expect(form.locator('ion-select')).toHaveCount(company === 'spdcl' ? 1 : 0);
+      await shot(page, `citizen-bills-${company}`);
+    }
+    await tapBack(ctx, screen(page, 'page-utilities'), 'UtilitiesPage');
+  });
+
+  test('"Services": three lists of 8, 18 and 11 rows, one open at a time', async ({ page }) => {
+    await start(page);
+    await push(page, 'OnlineServicesPage');
+    const services = screen(page, 'page-onlineservices');
+    await expect(services.locator('.plain-list')).toHaveCount(0);
+    for (const [i, rows] of [
+      [0, 8],
+      [1, 18],
+      [2, 11],
+    ] as const) {
+      await services.getByTestId(`marker-open-${i}`).click();
+      await expect(services.locator('.plain-list')).toHaveCount(1);
+      await expect(services.getByTestId(`services-list-${i}`).locator('li')).toHaveCount(rows);
+      await expect(services.getByTestId(`marker-close-${i}`)).toHaveText('-');
+    }
+    await expect(services.getByTestId('services-list-2').locator('li').first()).toHaveText(
+      'Sri Bhoovala Mandeswara Swamy Seva Booking,Dhanavrada',
+    );
+    await shot(page, 'citizen-online-services');
+    await services.getByTestId('marker-close-2').click();
+    await expect(services.locator('.plain-list')).toHaveCount(0);
+  });
+
+  test('"Postpaid/Landline/Broadband": one kind at a time, its form emptied when the kind changes', async ({
+    page,
+  }) => {
+    const ctx = await watch(page);
+    await start(page);
+    await push(page, 'PostpaidPage');
+    const postpaid = screen(page, 'page-postpaid');
+    await expect(postpaid.getByTestId('form-Postpaid')).toBeVisible();
+    await postpaid.getByTestId('postpaid-operator').click();
+    await expect(page.locator('ion-popover ion-radio')).toHaveCount(8);
+    await page.locator('ion-popover ion-radio', { hasText: 'Idea-Postpaid' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await postpaid.getByTestId('postpaid-number').locator('input').fill('9848012731');
+    // a tap on the button already set keeps the form
+    await postpaid.getByTestId('kind-Postpaid').click();
+    await expect(postpaid.getByTestId('postpaid-number').locator('input')).toHaveValue(
+      '9848012731',
+    );
+    // a tap on a label does nothing
+    await postpaid.locator('.kind-label', { hasText: 'Landline' }).click();
+    await expect(postpaid.getByTestId('form-Postpaid')).toBeVisible();
+    await postpaid.getByTestId('kind-Landline').click();
+    await expect(postpaid.getByTestId('form-Landline')).toBeVisible();
+    await expect(postpaid.getByTestId('kind-Postpaid')).toHaveJSProperty('checked', false);
+    await shot(page, 'citizen-postpaid-landline');
+    await postpaid.getByTestId('kind-Postpaid').click();
+    await expect(postpaid.getByTestId('postpaid-number').locator('input')).toHaveValue('');
+    await expect(postpaid.getByTestId('postpaid-operator')).toHaveJSProperty('value', undefined);
+    await tapBack(ctx, postpaid, 'CitizenServicesPage');
+  });
+
+  test('"Traffic Police Challan": "+" shows the 13 districts, "-" folds them', async ({ page }) => {
+    const ctx = await watch(page);
+    await start(page);
+    await push(page, 'TrafficpolicechallanPage');
+    const challan = screen(page, 'page-trafficpolicechallan');
+    await expect(challan.getByTestId('districts')).toHaveCount(0);
+    await challan.getByTestId('marker-open').click();
+    await expect(challan.getByTestId('districts').locator('li')).toHaveCount(13);
+    await expect(challan.getByTestId('districts').locator('li').last()).toHaveText('Vasarenu Dist');
+    await shot(page, 'citizen-challan');
+    await challan.getByTestId('marker-close').click();
+    await expect(challan.getByTestId('districts')).toHaveCount(0);
+    await tapBack(ctx, challan, 'UtilitiesPage');
+  });
+});
+
+test.describe('marriage certificate form', () => {
+  test('moves on empty, keeps values back and forth, shares the certificates, and Submit pushes a hub', async ({
+    page,
+  }) => {
+    await start(page);
+    await push(page, 'MarriageCertificatePage');
+    const form = screen(page, 'page-marriagecertificate');
+    const yes = form.getByTestId('mc-married-yes');
+    const no = form.getByTestId('mc-married-no');
+    await expect(yes).toHaveJSProperty('checked', true);
+    await expect(no).toHaveJSProperty('checked', false);
+    await no.click();
+    await expect(yes).toHaveJSProperty('checked', false);
+    await expect(no).toHaveJSProperty('checked', true);
+    await no.click();
+    await expect(no).toHaveJSProperty('checked', false);
+    await form.getByTestId('mc-phno').locator('input').fill('98480127319999');
+    await expect(form.getByTestId('mc-phno').locator('input')).toHaveValue('9848012731');
+    await form.getByTestId('mc-applicationno').locator('input').fill('MC-2025-0042');
+    await shot(page, 'citizen-marriage-step-1');
+    await form.getByTestId('mc-proceed-1').click();
+    await expect(form.getByTestId('step-2')).toBeVisible();
+    await form.getByTestId('mc-hreligion').locator('input').fill('Hindu');
+    await form.getByTestId('mc-certificates-2').locator('input').fill('2');
+    await form.getByTestId('mc-dyes').click();
+    await form.getByTestId('mc-dno').click();
+    await expect(form.getByTestId('mc-dyes')).toHaveJSProperty('checked', true);
+    await expect(form.getByTestId('mc-dno')).toHaveJSProperty('checked', true);
+    await shot(page, 'citizen-marriage-step-2');
+    await form.getByTestId('mc-proceed-2').click();
+    await expect(form.getByTestId('step-3')).toBeVisible();
+    await expect(form.getByTestId('mc-certificates-3').locator('input')).toHaveValue('2');
+    await expect(form.getByTestId('mc-w-religion').locator('input')).toHaveValue('');
+    await form.getByTestId('mc-w-religion').locator('input').fill('Christian');
+    await form.getByTestId('mc-certificates-3').locator('input').fill('3');
+    await shot(page, 'citizen-marriage-step-3');
+    // back: the second step with its values and the changed count; back again: the first
+    await form.getByRole('button', { name: 'Back' }).click();
+    await expect(form.getByTestId('mc-hreligion').locator('input')).toHaveValue('Hindu');
+    await expect(form.getByTestId('mc-certificates-2').locator('input')).toHaveValue('3');
+    await form.getByRole('button', { name: 'Back' }).click();
+    await expect(form.getByTestId('mc-applicationno').locator('input')).toHaveValue('MC-2025-0042');
+    await form.getByTestId('mc-proceed-1').click();
+    await form.getByTestId('mc-proceed-2').click();
+    await expect(form.getByTestId('mc-w-religion').locator('input')).toHaveValue('Christian');
+    const before = await stackLength(page);
+    await form.getByTestId('mc-submit').click();
+    await expectActive(page, 'CitizenServicesPage');
+    expect(await stackLength(page)).toBe(before + 1);
   });
 });

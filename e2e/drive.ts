@@ -23,9 +23,12 @@ export const KAVYA = {
   email: 'kavya.prasad@mail.example.in',
 };
 
+/** A toast as a person saw it. */
 export interface Shown {
   message: string;
   cssClass: string;
+  duration: number;
+  position: string;
 }
 
 /** What a test sees of the app besides the page itself. */
@@ -35,9 +38,9 @@ export interface Ctx {
   warnings: string[];
   /** console.error lines other than the browser's own notes on failed requests. */
   errors: string[];
-  /** Every toast presented since the page was loaded. */
+  /** Every toast shown on the screen since the page was loaded. */
   toasts(): Promise<Shown[]>;
-  /** Toasts presented since the last mark (each mode marks before its call). */
+  /** Toasts shown since the last mark (each mode marks before its call). */
   newToasts(): Promise<Shown[]>;
   mark(): Promise<void>;
 }
@@ -51,22 +54,30 @@ export async function watch(page: Page): Promise<Ctx> {
       errors.push(m.text());
     }
   });
-  // Records each toast when the toast facility attaches it (its text lives in a shadow root).
+  // Records each toast once it has appeared on the screen (its entrance has ended): a toast
+  // that is created but never presented is never seen by a person, so it is not recorded.
   await page.addInitScript(() => {
-    const shown: { message: string; cssClass: string }[] = [];
+    const shown: Shown[] = [];
     (window as unknown as { __toasts: typeof shown }).__toasts = shown;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of Array.from(change.addedNodes)) {
-          if (!(node instanceof HTMLElement) || node.tagName !== 'ION-TOAST') continue;
-          const toast = node as HTMLElement & { message?: unknown; cssClass?: unknown };
-          shown.push({
-            message: String(toast.message ?? ''),
-            cssClass: String(toast.cssClass ?? ''),
-          });
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
+    document.addEventListener(
+      'ionToastDidPresent',
+      (event) => {
+        const toast = event.target as HTMLElement & {
+          message?: unknown;
+          cssClass?: unknown;
+          duration?: unknown;
+          position?: unknown;
+        };
+        if (toast.tagName !== 'ION-TOAST' || !toast.isConnected) return;
+        shown.push({
+          message: String(toast.message ?? ''),
+          cssClass: String(toast.cssClass ?? ''),
+          duration: Number(toast.duration ?? 0),
+          position: String(toast.position ?? 'bottom'),
+        });
+      },
+      true,
+    );
   });
   let marked = 0;
   const toasts = () =>
@@ -81,6 +92,24 @@ export async function watch(page: Page): Promise<Ctx> {
       marked = (await toasts()).length;
     },
   };
+}
+
+/** How many failures of this UserService method the client has delivered (it warns "<method> failed ..."). */
+export const failuresOf = (ctx: Ctx, method: string): number =>
+  ctx.warnings.filter((w) => w.startsWith(`${method} failed`)).length;
+
+/**
+ * Runs `act` and waits until the client has delivered one more failure of `method` to the
+ * screen: what the screen shows next is its answer to the failure, not a moment before it.
+ */
+export async function failureDelivered(
+  ctx: Ctx,
+  method: string,
+  act: () => Promise<unknown>,
+): Promise<void> {
+  const before = failuresOf(ctx, method);
+  await act();
+  await expect.poll(() => failuresOf(ctx, method), SOON).toBeGreaterThan(before);
 }
 
 // ---------------------------------------------------------------- the app's test handles

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { Ctx, expectActive, SOON, stackLength, topScreen, watch } from './drive';
+import { Ctx, expectActive, failuresOf, SOON, stackLength, topScreen, watch } from './drive';
 import { expect, failOperation, requestLog, shot, test } from './fixtures';
 
 /**
@@ -67,9 +67,6 @@ export interface FailureRow {
 /** How long a toast may take to show after the failure was delivered and the row's checks ran. */
 const SETTLE_MS = 250;
 
-const failures = (ctx: Ctx, method: string) =>
-  ctx.warnings.filter((w) => w.startsWith(`${method} failed`)).length;
-
 const listed = (message: string, allowed: (string | RegExp)[]) =>
   allowed.some((a) => (typeof a === 'string' ? a === message : a.test(message)));
 
@@ -92,7 +89,7 @@ export function failureTable(rows: FailureRow[], modes: readonly FailureMode[] =
         await test.step(mode.name, async () => {
           await failOperation(row.op, mode.how);
           const asked = (await requestLog(row.op)).length;
-          const failed = failures(ctx, row.method);
+          const failed = failuresOf(ctx, row.method);
           await ctx.mark();
           await row.call(ctx);
           await expect
@@ -100,7 +97,7 @@ export function failureTable(rows: FailureRow[], modes: readonly FailureMode[] =
             .toBeGreaterThan(asked);
           if (!mode.pending) {
             // The client has delivered the failure to the screen.
-            await expect.poll(() => failures(ctx, row.method), SOON).toBeGreaterThan(failed);
+            await expect.poll(() => failuresOf(ctx, row.method), SOON).toBeGreaterThan(failed);
           }
           await row.unchanged(ctx, mode.pending);
           // A toast shown a moment after the row's checks still counts.

@@ -99,8 +99,10 @@ async function editingProfile(page: Page): Promise<Locator> {
 /** Save, the code step, the code the service sent, Submit. */
 async function updateProfile(ctx: Ctx): Promise<void> {
   const profile = screen(ctx.page, 'page-profileinfo');
+  await ctx.mark();
   await profile.getByTestId('pi-save').click();
   await expect(profile.getByTestId('profile-otp')).toBeVisible();
+  await expectToast(ctx, /OTP has been sent/);
   await fill(profile, { 'pi-otp': await lastCode(/profile update/) });
   await ctx.mark();
   await profile.getByTestId('pi-otp-submit').click();

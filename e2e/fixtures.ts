@@ -159,6 +159,20 @@ const SHOT_PREFIX = `w${process.env['TEST_WORKER_INDEX'] ?? 0}`;
  */
 export async function shot(page: Page, name: string): Promise<void> {
   shotCount += 1;
+  // A toast or screen still coming or going is a passing state, not what a person looks at:
+  // let every animation that ends (not the spinners' endless ones) end first, for at most 2 s.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
   await page.screenshot({
     path: `test-results/screens/${SHOT_PREFIX}-${String(shotCount).padStart(3, '0')}-${name}.png`,
   });

@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { failureDelivered, watch } from './drive';
 import { expect, failOperation, requestLog, shot, test } from './fixtures';
 
 /** What the test settings put on window.__tavi. */
@@ -102,16 +103,12 @@ test.describe('notifications', () => {
     page,
     pageErrors,
   }) => {
+    const ctx = await watch(page);
     await openApp(page);
     for (const [what, how] of FAILURES) {
       await failOperation('getnotifications', how);
-      const asked = (await requestLog('getnotifications')).length;
       const bell = top(page).locator('[data-testid="bell"]');
-      await bell.click();
-      await expect
-        .poll(async () => (await requestLog('getnotifications')).length)
-        .toBeGreaterThan(asked);
-      await page.waitForTimeout(500);
+      await failureDelivered(ctx, 'getnotifications', () => bell.click());
       expect(await active(page), what).toBe('FeaturesPage');
       await expect(bell, what).toHaveJSProperty('disabled', true);
       await failOperation('getnotifications', {});
@@ -278,13 +275,11 @@ test.describe('news', () => {
     page,
     pageErrors,
   }) => {
+    const ctx = await watch(page);
     await openApp(page);
     for (const [what, how] of FAILURES) {
       await failOperation('loadnews', how);
-      const asked = (await requestLog('loadnews')).length;
-      await push(page, 'NewsPage');
-      await expect.poll(async () => (await requestLog('loadnews')).length).toBeGreaterThan(asked);
-      await page.waitForTimeout(500);
+      await failureDelivered(ctx, 'loadnews', () => push(page, 'NewsPage'));
       const screen = top(page);
       await expect(screen.locator('page-busy-spinner ion-spinner'), what).toBeVisible();
       await expect(screen.locator('[data-testid="news-card"]'), what).toHaveCount(0);
@@ -374,17 +369,15 @@ test.describe('feedback', () => {
     page,
     pageErrors,
   }) => {
+    const ctx = await watch(page);
     await openApp(page);
     await push(page, 'FeedbackPage');
     const step4 = await walkToLastStep(page);
     for (const [what, how] of FAILURES) {
       await failOperation('postfeedbacknew', how);
-      const sent = (await requestLog('postfeedbacknew')).length;
-      await step4.getByRole('button', { name: 'Submit' }).click();
-      await expect
-        .poll(async () => (await requestLog('postfeedbacknew')).length)
-        .toBeGreaterThan(sent);
-      await page.waitForTimeout(500);
+      await failureDelivered(ctx, 'postfeedbacknew', () =>
+        step4.getByRole('button', { name: 'Submit' }).click(),
+      );
       expect(await active(page), what).toBe('FeedbackPage');
       await expect(step4, what).toBeVisible();
       await expect(page.locator('ion-toast'), what).toHaveCount(0);
@@ -488,15 +481,11 @@ test.describe('user feedback', () => {
     page,
     pageErrors,
   }) => {
+    const ctx = await watch(page);
     await openApp(page);
     for (const [what, how] of FAILURES) {
       await failOperation('getUserfeedbackform', how);
-      const asked = (await requestLog('getUserfeedbackform')).length;
-      await push(page, 'UserFeedbackPage');
-      await expect
-        .poll(async () => (await requestLog('getUserfeedbackform')).length)
-        .toBeGreaterThan(asked);
-      await page.waitForTimeout(500);
+      await failureDelivered(ctx, 'getUserfeedbackform', () => push(page, 'UserFeedbackPage'));
       const screen = top(page);
       const step1 = screen.locator('[data-testid="userfeedback-step-1"]');
       await expect(screen.locator('ion-title'), what).toHaveText('User Feedback');

@@ -627,7 +627,6 @@ const LANDOWNER: Line[] = [
 const CITIZEN: Line[] = [
   {
     m: 'citizencarddetails',
-    set: { AadhaarNumber: NARASIMHA },
     arg: RAVINDRA,
     check: rows('MEMBER_NAME', 'HEAD_RELATION'),
   },

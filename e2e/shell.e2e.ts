@@ -15,7 +15,7 @@ const HOME_OUTSIDE = {
   facebookPage: 'https://facebook.example.com/quorauthority',
   twitterPage: 'https://twitter.example.com/quorauthority',
   youtubePage: 'https://youtube.example.com/quorauthority',
-  helplineNumber: '18004251234',
+  helplineNumber: '+918004251234',
   supportChatPage: 'https://quor.example.org/support/chat',
   newsDocument: 'https://quor.example.org/notices/latest.pdf',
 };
@@ -505,7 +505,7 @@ test.describe('home popover, tiles and links', () => {
     await page.getByTestId('contact').click();
     expect(
       await page.evaluate(() => window.__windowOpens.filter((o) => o.url.startsWith('tel:'))),
-    ).toEqual([{ url: 'tel:18004251234', target: '_system' }]);
+    ).toEqual([{ url: 'tel:+918004251234', target: '_system' }]);
   });
 
   test('the bell fetches the notices once and opens the notifications', async ({ page }) => {

@@ -50,22 +50,52 @@ controlRoute('build', (req) => {
 // ---------------------------------------------------------------- statistics and addresses
 
 /** The figures of the authority's dashboard screen; shown exactly as the file gives them. */
+const DASHBOARD_RECORDS = [
+  {
+    TotalDownloads: '152340',
+    varsionnumber: '3.0.9',
+    AndroidDownloads: '131275',
+    iOSDownloads: '21065',
+    CustomerSupport: '4182',
+    facebooklikes: '86420',
+    facebookfollowers: '91230',
+    twitterfollowers: '38715',
+    youtubesubscribers: '24590',
+    update_date: '20-12-2025',
+  },
+  // An earlier publication, kept in the file when the site is updated mid-month.
+  {
+    TotalDownloads: '149871',
+    varsionnumber: '3.0.8',
+    AndroidDownloads: '129140',
+    iOSDownloads: '20731',
+    CustomerSupport: '4096',
+    facebooklikes: '85912',
+    facebookfollowers: '90544',
+    twitterfollowers: '38102',
+    youtubesubscribers: '24117',
+    update_date: '05-12-2025',
+  },
+];
+
+/** How many records the file holds: 1 by default; tests ask for 0 or 2. */
+const dashboard = { records: 1 };
+onReset(() => {
+  dashboard.records = 1;
+});
+
 export function dashboardFile() {
-  return [
-    {
-      TotalDownloads: '152340',
-      varsionnumber: '3.0.9',
-      AndroidDownloads: '131275',
-      iOSDownloads: '21065',
-      CustomerSupport: '4182',
-      facebooklikes: '86420',
-      facebookfollowers: '91230',
-      twitterfollowers: '38715',
-      youtubesubscribers: '24590',
-      update_date: '20-12-2025',
-    },
-  ];
+  return DASHBOARD_RECORDS.slice(0, dashboard.records).map((r) => ({ ...r }));
 }
+
+// POST /__control/dashboard-records {"records": 0 | 1 | 2}
+controlRoute('dashboard-records', (req) => {
+  const n = (req.json as { records?: unknown } | undefined)?.records;
+  if (n !== 0 && n !== 1 && n !== 2)
+    return { status: 400, json: { error: 'records is 0, 1 or 2' } };
+  dashboard.records = n;
+  return { json: { ok: true } };
+});
 
 route({
   family: 'site',
@@ -88,6 +118,18 @@ route({
         url: "https://maps.velmora.example/MyVelmora/index.html?query=LPSVILLAGE,plot_code='",
       },
     ],
+  }),
+});
+
+// The authority's own web site: the contact list that the app-support screen opens.
+route({
+  family: 'site',
+  method: 'GET',
+  path: '/quor-site/KVQUOR/Userinterface/HTML/Contactnew.aspx',
+  op: 'authority-site',
+  handler: () => ({
+    contentType: 'text/html; charset=utf-8',
+    text: '<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width"><title>KVQUOR Contact List</title></head><body style="font-family:sans-serif"><h1>Quor Authority: contact list</h1><table><tr><th>Wing</th><th>Phone</th></tr><tr><td>Commissioner\'s office</td><td>0863-2501100</td></tr><tr><td>Lands</td><td>0863-2501120</td></tr><tr><td>Planning</td><td>0863-2501140</td></tr><tr><td>Engineering</td><td>0863-2501160</td></tr></table></body></html>',
   }),
 });
 

@@ -17,7 +17,8 @@ function makeRoot(
     network?: string;
     canGoBack?: boolean;
     storageDelay?: Promise<void>;
-    failRead?: boolean;
+    /** Keys whose secure-storage read fails (a locked keystore). */
+    failRead?: string[];
   } = {},
 ) {
   const log: Log = [];
@@ -28,6 +29,7 @@ function makeRoot(
   const ready = new Promise<string>((r) => (readyResolve = () => r('dom')));
   let backAction: (() => void) | undefined;
   const alerts: AlertOptions[] = [];
+  /** Toasts as presented (one that is only created is never seen). */
   const toasts: ToastOptions[] = [];
   const store = new Map<string, string>();
   if (options.language != null) store.set('language', options.language);
@@ -76,9 +78,14 @@ function makeRoot(
     },
     toastCtrl: {
       create: async (o: ToastOptions) => {
-        toasts.push(o);
-        log.push(`toast ${o.message}`);
-        return { present: async () => undefined, onDidDismiss: async () => ({}) };
+        log.push(`toast asked ${o.message}`);
+        return {
+          present: async () => {
+            toasts.push(o);
+            log.push(`toast shown ${o.message}`);
+          },
+          onDidDismiss: async () => ({}),
+        };
       },
     },
     events,
@@ -105,7 +112,7 @@ function makeRoot(
       get: async (key: string) => {
         log.push(`secure read ${key}`);
         await options.storageDelay;
-        if (options.failRead) throw new Error('keystore locked');
+        if (options.failRead?.includes(key)) throw new Error('keystore locked');
         return options.stored?.[key] ?? null;
       },
       remove: async (key: string) => void log.push(`secure remove ${key}`),
@@ -189,7 +196,7 @@ describe('RootComponent start-up', () => {
       'ready asked',
       'secure read username',
       'secure read password',
-      'toast No Internet Connectivity!',
+      'toast asked No Internet Connectivity!',
       'subscribe user:login',
       'subscribe features',
       'read language',
@@ -236,15 +243,23 @@ describe('RootComponent start-up', () => {
     expect(log.filter((l) => l.startsWith('setRoot'))).toEqual([`setRoot ${first}`]);
   });
 
-  it('an unreadable secure storage counts as nothing stored', async () => {
-    const made = makeRoot({ stored: { username: 'u', password: 'p' } });
-    made.deps.secureStorage.get = () => Promise.reject(new Error('locked'));
-    await made.root.firstScreen;
-    expect(made.root.rootPage).toBe('LoginPage');
-    const failing = makeRoot({ stored: { username: 'u', password: 'p' }, failRead: true });
-    await failing.root.firstScreen;
-    expect(failing.root.rootPage).toBe('FeaturesPage');
-  });
+  it.each([[['username']], [['password']], [['username', 'password']]])(
+    'an unreadable secure storage (%j fails) counts as nothing stored',
+    async (failing) => {
+      const { root, log } = makeRoot({
+        stored: { username: 'u', password: 'p' },
+        failRead: failing,
+      });
+      // The constructor itself reads both keys; those reads are the ones that fail.
+      expect(log.filter((l) => l.startsWith('secure read'))).toEqual([
+        'secure read username',
+        'secure read password',
+      ]);
+      await root.firstScreen;
+      expect(root.rootPage).toBe('FeaturesPage');
+      expect(log.filter((l) => l.startsWith('setRoot'))).toEqual(['setRoot FeaturesPage']);
+    },
+  );
 
   it('the first screen waits for the storage read', async () => {
     let release!: () => void;

@@ -2,6 +2,9 @@ import { Type } from '@angular/core';
 import { ACCOUNT_SCREENS } from '../pages/account/account.screens';
 import { BUYSELL_SCREENS } from '../pages/buysell/buysell.screens';
 import { CITIZEN_SCREENS } from '../pages/citizen/citizen.screens';
+import { DASHBOARDS_SCREENS } from '../pages/dashboards/dashboards.screens';
+import { HOUSING_SCREENS } from '../pages/housing/housing.screens';
+import { INFO_SCREENS } from '../pages/info/info.screens';
 import { LANDOWNER_SCREENS } from '../pages/landowner/landowner.screens';
 import { SHELL_SCREENS } from '../pages/shell/shell.screens';
 import type { ScreenLoaders, ScreenName } from './screen-names';
@@ -19,6 +22,9 @@ const LOADERS: ScreenLoaders = {
   ...BUYSELL_SCREENS,
   ...LANDOWNER_SCREENS,
   ...CITIZEN_SCREENS,
+  ...DASHBOARDS_SCREENS,
+  ...INFO_SCREENS,
+  ...HOUSING_SCREENS,
 };
 
 /** The screen's class, or undefined while the screen is not yet built. */

@@ -35,8 +35,16 @@ function isLoopbackHost(host: string): boolean {
   return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
 }
 
-/** An absolute https address, or a loopback one where local settings allow it. */
-export function isServiceAddress(value: unknown, allowLoopback: boolean, ending = '/'): boolean {
+/**
+ * An absolute https address, or a loopback one where local settings allow it. A page shown
+ * in a frame may carry a query (withQuery); no address carries credentials or a fragment.
+ */
+export function isServiceAddress(
+  value: unknown,
+  allowLoopback: boolean,
+  ending = '/',
+  withQuery = false,
+): boolean {
   if (typeof value !== 'string' || !value.endsWith(ending)) return false;
   let url: URL;
   try {
@@ -44,7 +52,7 @@ export function isServiceAddress(value: unknown, allowLoopback: boolean, ending 
   } catch {
     return false;
   }
-  if (url.username || url.password || url.search || url.hash) return false;
+  if (url.username || url.password || (url.search && !withQuery) || url.hash) return false;
   if (url.protocol === 'https:') return true;
   return allowLoopback && url.protocol === 'http:' && isLoopbackHost(url.hostname);
 }
@@ -54,7 +62,8 @@ export function checkSettings(raw: unknown): SettingsCheck {
   const loop = raw['allowLoopback'];
   if (loop !== undefined && typeof loop !== 'boolean') return { ok: false, key: 'allowLoopback' };
   const allowLoopback = loop === true;
-  const address = (value: unknown, ending = '/') => isServiceAddress(value, allowLoopback, ending);
+  const address = (value: unknown, ending = '/', withQuery = false) =>
+    isServiceAddress(value, allowLoopback, ending, withQuery);
   const text = (value: unknown) => typeof value === 'string' && value.trim().length > 0;
 
   const top: [string, (value: unknown) => boolean][] = [
@@ -97,7 +106,9 @@ export function checkSettings(raw: unknown): SettingsCheck {
         ? address(value)
         : form === 'page'
           ? address(value, '')
-          : typeof value === 'string' && form.test(value);
+          : form === 'framed'
+            ? address(value, '', true)
+            : typeof value === 'string' && form.test(value);
     if (!valid) return { ok: false, key: `outside.${name}` };
   }
 

@@ -15,3 +15,18 @@ export function zoneBound<T extends object>(target: T, zone: NgZone): T {
     },
   });
 }
+
+/** What exposeScreen needs of the test hooks. */
+export interface ScreenHooks {
+  readonly enabled: boolean;
+  expose(name: string, value: unknown): void;
+}
+
+/**
+ * Test settings only: the screen built last is reachable as window.__tavi.screen, so that
+ * a browser test can call an operation that no control of the view invokes (right after
+ * the screen was pushed, it is the active one). Nothing is exposed otherwise.
+ */
+export function exposeScreen(hooks: ScreenHooks, zone: NgZone | null | undefined, screen: object) {
+  if (hooks.enabled && zone) hooks.expose('screen', zoneBound(screen, zone));
+}

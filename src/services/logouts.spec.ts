@@ -61,7 +61,6 @@ function logIn(language: 'English' | 'Telugu') {
 }
 
 const survivors = [
-  'getuserid',
   'UserName',
   'mobilenumber',
   'emilid',
@@ -100,6 +99,7 @@ describe('logouts', () => {
       open: 'setRoot',
       language: 'kept',
       event: true,
+      userId: 'emptied',
     },
     {
       name: 'home screen button',
@@ -122,7 +122,14 @@ describe('logouts', () => {
       language: 'kept',
       event: true,
     },
-  ])('$name: opens home by $open, clears the login, language $language', async (c) => {
+  ] as {
+    name: string;
+    run: typeof logoutFromSideMenu;
+    open: string;
+    language: string;
+    event: boolean;
+    userId?: string;
+  }[])('$name: opens home by $open, clears the login, language $language', async (c) => {
     logIn('Telugu');
     const before = snapshot();
     const { deps, calls, seenAtPublish } = fakeDeps();
@@ -140,6 +147,7 @@ describe('logouts', () => {
     expect(AppGlobals.userinterestedplotdata).toEqual([]);
     expect(AppGlobals.isAuthenticated).toBe(false);
     expect(AppGlobals.app_lang).toBe(c.language === 'kept' ? 'Telugu' : '');
+    expect(AppGlobals.getuserid).toBe(c.userId === 'emptied' ? '' : 'citizen7');
     // Subscribers to "features" already see the finished logout.
     for (const seen of seenAtPublish) {
       expect(seen).toEqual({ AadhaarNumber: undefined, app_lang: AppGlobals.app_lang });
@@ -155,7 +163,11 @@ describe('logouts', () => {
       'isAuthenticated',
     ];
     expect(changed.sort()).toEqual(
-      [...cleared, ...(c.language === 'emptied' ? ['app_lang'] : [])].sort(),
+      [
+        ...cleared,
+        ...(c.language === 'emptied' ? ['app_lang'] : []),
+        ...(c.userId === 'emptied' ? ['getuserid'] : []),
+      ].sort(),
     );
     for (const key of survivors) expect(globals[key]).toEqual(before[key]);
   });
@@ -194,6 +206,6 @@ describe('logouts', () => {
     await logoutFromProfileDashboard(deps);
 
     expect(AppGlobals.AadhaarNumber).toBeUndefined();
-    expect(AppGlobals.getuserid).toBe('citizen7');
+    expect(AppGlobals.getuserid).toBe('');
   });
 });

@@ -7,7 +7,7 @@ import { AppGlobals } from './app-globals';
  * and clears the login flag; then, depending on the variant, empties the language of the
  * run and publishes "features" so that the side menu refreshes its logged-in state.
  *
- * Everything else survives a logout: the user id, name, mobile number and e-mail address,
+ * Everything else survives a logout: the user id (but for the dashboard's logout), name, mobile number and e-mail address,
  * the citizen-card number, the bond groups, the consolidated figures and the housing token.
  */
 
@@ -25,6 +25,8 @@ export interface LogoutVariant {
   readonly emptyLanguage: boolean;
   /** Whether "features" is published. */
   readonly publishFeatures: boolean;
+  /** Whether the logged-in user id is emptied too. */
+  readonly emptyUserId?: boolean;
 }
 
 export const HOME_SCREEN = 'FeaturesPage';
@@ -38,7 +40,12 @@ export const LOGOUT_VARIANTS = {
   /** The home screen's popover. */
   homePopover: { open: 'push', emptyLanguage: false, publishFeatures: true },
   /** The citizen's dashboard. */
-  profileDashboard: { open: 'setRoot', emptyLanguage: false, publishFeatures: true },
+  profileDashboard: {
+    open: 'setRoot',
+    emptyLanguage: false,
+    publishFeatures: true,
+    emptyUserId: true,
+  },
   /** The home screen's own logout button operation (`logoutfeaturebtn`). */
   featuresButton: { open: 'push', emptyLanguage: true, publishFeatures: true },
   /** The home screen's "logout" choice key (`selectoption`). */
@@ -68,6 +75,7 @@ export function logout(variant: LogoutVariant, deps: LogoutDeps): Promise<void> 
   );
 
   AppGlobals.AadhaarNumber = undefined;
+  if (variant.emptyUserId) AppGlobals.getuserid = '';
   AppGlobals.getuserplotdatadetails = [];
   AppGlobals.userinterestedplotdata = [];
   AppGlobals.isAuthenticated = false;

@@ -10,9 +10,11 @@ export interface Customer {
   password: string;
   flat: Record<string, unknown>;
   applicant: Record<string, unknown>;
-  documents: { DocumentName: string; DocumentPath: string; DocumentType: string }[];
+  documents: { DocumentName: string; DocumentPath: string | null; DocumentType: string }[];
   milestones: Record<string, unknown>[];
   payments: Record<string, unknown>[];
+  /** The backend answers this account's login with 200 but no access_token. */
+  noToken?: boolean;
 }
 
 interface FlatFigures {
@@ -228,9 +230,164 @@ const COMMON_ADDRESS = {
   CommunicationCountry: 'India',
 };
 
+/**
+ * An early buyer of 2019: the payment plan as the backend sent it then (amounts as texts
+ * now and then, "10" as a text id, the other charges listed before the last instalments),
+ * two small payments of which one is still unapproved, and a document not yet uploaded.
+ */
+function earlyBuyer(): Customer {
+  const base = customer(
+    'WF0317',
+    'wf.padmaja',
+    'Wrenfold#0317',
+    {
+      block: 'Tower B',
+      floor: 7,
+      flatNo: '702',
+      size: 1650,
+      unitType: '3 BHK',
+      face: 'North',
+      ratePerSft: 3900,
+      stagesPaid: 1,
+      partPaid: 0,
+      underReconciliation: 0,
+    },
+    {
+      ApplicantType: 'Single',
+      Name: 'Padmaja Nallamothu',
+      AadharNumber: '305819746528',
+      Age: 52,
+      S_W_DoFTitle: 'W/o',
+      S_W_DoF: 'Srinivasa Rao Nallamothu',
+      Nationality: 'Indian',
+      Gender: 'Female',
+      Address: 'Door 7-3-21, Canal Road',
+      City: 'Tadepalle',
+      State: 'Korvania',
+      Pincode: 522501,
+      Country: 'India',
+      PrefixCode: '',
+      MobileNo: 9440112233,
+      EmailId: 'padmaja.n@example.in',
+      CommunicationAddress: 'Door 7-3-21, Canal Road',
+      CommunicationCity: 'Tadepalle',
+      CommunicationState: 'Korvania',
+      CommunicationPinCode: 522501,
+      CommunicationCountry: 'India',
+    },
+  );
+  const stage = (
+    id: number | string,
+    description: string,
+    pct: number,
+    exclusive: number,
+    due: string,
+    paid = 0,
+  ) => {
+    const tax = Math.round(exclusive * 0.12);
+    return {
+      PaymentTermID: id,
+      Description: description,
+      Percentage: pct,
+      AmountExclusiveOfTax: exclusive,
+      AmountTax: tax,
+      AmountInclusiveOfTax: exclusive + tax,
+      PaidAmount: paid,
+      UnderConciliationAmount: 0,
+      DueDate: due,
+      LatePaymentCharges: 0,
+      PayableAmountInclusiveOfTax: exclusive + tax - paid,
+      TDS: paid ? 0 : exclusive / 100,
+    };
+  };
+  const charge = (id: number | string, description: string, amount: number, tax: number) => ({
+    PaymentTermID: id,
+    Description: description,
+    AmountInclusiveOfTax: amount + tax,
+    PaidAmount: 0,
+    UnderConciliationAmount: 0,
+    DueDate: '2021-06-30T00:00:00',
+    PayableAmountInclusiveOfTax: amount + tax,
+    OtherCharges: amount,
+    OtherChargesTax: tax,
+  });
+  const milestones = [
+    stage(1, 'Booking Advance', 10, 700000, '2019-03-05T00:00:00', 784000),
+    stage(2, 'On Signing of Agreement for Sale', 10, 700000, '2019-04-20T00:00:00'),
+    stage(3, 'On Completion of Foundation', 15, 1050000, '2019-09-30T00:00:00'),
+    stage(4, 'On Completion of 4th Floor Slab', 15, 1050000, '2020-01-31T00:00:00'),
+    stage(5, 'On Completion of 8th Floor Slab', 15, 1050000, '2020-06-30T00:00:00'),
+    stage(6, 'On Completion of Top Floor Slab', 15, 1050000, '2020-11-30T00:00:00'),
+    charge('10', 'Corpus Fund', 82500, 0),
+    stage(7, 'On Completion of Finishing and Internal Works', 10, 700000, '2021-03-31T00:00:00'),
+    charge(9, 'Maintenance Charges (24 Months)', 118800, 21384),
+    stage(8, 'On Signing of Conveyance / Sale Deed', 10, 700000, '2021-06-30T00:00:00'),
+  ];
+  const payments = [
+    {
+      order_id: 5401003,
+      Description: 'Application Processing Fee',
+      mer_amount: 450.5,
+      CreatedOn: '2019-03-03T14:05:09',
+      ApprovedOn: '2019-03-04T00:30:00',
+      IsPaymentApproved: '1',
+      PaymentMode: 'Net Banking',
+    },
+    {
+      order_id: '5401017',
+      Description: 'Document Verification Fee',
+      mer_amount: '300',
+      CreatedOn: '2019-03-12T12:00:00',
+      ApprovedOn: '',
+      IsPaymentApproved: 0,
+      PaymentMode: 'Debit Card',
+    },
+  ];
+  return {
+    ...base,
+    documents: [
+      {
+        DocumentName: 'Booking Form',
+        DocumentPath: 'Documents/WF0317/BookingForm.pdf',
+        DocumentType: 'BookingForm',
+      },
+      { DocumentName: 'Allotment Letter', DocumentPath: null, DocumentType: 'AllotmentLetter' },
+      {
+        DocumentName: 'PAN Card Copy',
+        DocumentPath: 'Documents/WF0317/PanCard.pdf',
+        DocumentType: 'PanCard',
+      },
+    ],
+    milestones,
+    payments,
+  };
+}
+
 /** The demo customers. Their user names and passwords are listed in stand-in/README.md. */
 export function sampleCustomers(): Customer[] {
   return [
+    earlyBuyer(),
+    {
+      ...customer(
+        'WF0000',
+        'wf.pending',
+        'Wrenfold#0000',
+        {
+          block: 'Tower D',
+          floor: 1,
+          flatNo: '101',
+          size: 980,
+          unitType: '2 BHK',
+          face: 'South',
+          ratePerSft: 4000,
+          stagesPaid: 0,
+          partPaid: 0,
+          underReconciliation: 0,
+        },
+        { ApplicantType: 'Single', Name: 'Pending Activation' },
+      ),
+      noToken: true,
+    },
     customer(
       'WF1024',
       'wf.ravikumar',

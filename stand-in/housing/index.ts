@@ -110,8 +110,12 @@ route({
         },
       };
     }
-    const token = randomBytes(32).toString('base64url');
     const issued = Date.now();
+    if (found.noToken) {
+      // An account not yet activated: the backend answers 200 without issuing a token.
+      return { json: { token_type: 'bearer', userName: found.username, error: 'account_pending' } };
+    }
+    const token = randomBytes(32).toString('base64url');
     state.sessions.set(token, {
       customerId: found.customerId,
       expiresAt: issued + state.lifetimeS * 1000,

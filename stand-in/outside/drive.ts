@@ -266,7 +266,24 @@ route({
 
 const pictureOf = cached((id: string) => sitePhoto(id));
 
+/**
+ * Single pictures that the information screens load by file id from the settings (not from
+ * any folder): the about screens' and the investment screen's pictures.
+ */
+const PICTURE_SETTINGS = [
+  'aboutVelmoraPicture1',
+  'aboutVelmoraPicture2',
+  'aboutQuorPicture',
+  'investmentOverviewPicture',
+  ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `investmentThemePicture${n}`),
+  ...[1, 2, 3, 4, 5].map((n) => `wrenfoldPicture${n}`),
+];
+const namedPicture = cached((id: string) => sitePhoto(`named-${id}`, 480, 270));
+
 function fileReply(id: string | null | undefined): StandInReply {
+  if (id && PICTURE_SETTINGS.some((name) => outsideSetting(name) === id)) {
+    return pngReply(namedPicture(id));
+  }
   const f = id ? filesById().get(id) : undefined;
   if (!f) return { status: 404, text: 'Not Found' };
   if (f.folder.kind === 'pictures') return pngReply(pictureOf(f.id));

@@ -121,6 +121,31 @@ route({
   },
 });
 
+// The web map service's embeddable page ("maps/embed?pb=..."): a still map with a marker,
+// shown in the contact screens' frames.
+route({
+  family: 'outside',
+  method: 'GET',
+  path: '/maps/embed',
+  op: 'mapembed',
+  handler: (req) => {
+    const view = req.query.get('pb') ?? '';
+    if (!/^![0-9a-zA-Z!.%:_ -]{1,600}$/.test(view)) {
+      return {
+        status: 400,
+        contentType: 'text/html; charset=utf-8',
+        text: '<!doctype html><p>Invalid map view</p>',
+      };
+    }
+    const place = /!2s([^!]*)/.exec(view)?.[1];
+    const name = place ? decodeURIComponent(place).replace(/[<>&"']/g, '') : 'Velmora';
+    return {
+      contentType: 'text/html; charset=utf-8',
+      text: `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width"><title>Map: ${name}</title></head><body style="margin:0;font-family:sans-serif"><div style="position:relative;height:100vh;background:linear-gradient(135deg,#dfe9d8 0%,#cfe0ef 55%,#e8e2d0 100%)"><div style="position:absolute;left:0;right:0;top:46%;height:10px;background:#fff;opacity:.9"></div><div style="position:absolute;top:0;bottom:0;left:38%;width:8px;background:#fff;opacity:.9"></div><div style="position:absolute;left:38%;top:46%;transform:translate(-50%,-100%);font-size:32px;color:#c62828">&#9679;</div><div style="position:absolute;left:8px;top:8px;background:#fff;padding:4px 8px;border-radius:4px;font-size:13px">${name}</div></div></body></html>`,
+    };
+  },
+});
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**

@@ -117,11 +117,16 @@ describe('video search', () => {
       assert.equal(body.items.length, max);
       const dates = body.items.map((i: any) => i.snippet.publishedAt);
       assert.deepEqual([...dates].sort().reverse(), dates);
-      for (const item of body.items) {
+      body.items.forEach((item: any, i: number) => {
         assert.match(item.id.videoId, /^[A-Za-z0-9_-]{11}$/);
-        assert.match(item.etag, /^".+"$/);
+        // The demo channel's sixth video carries the hidden etag, its seventh the same
+        // text without the quote marks; every other etag is in the site's quoted form.
+        const demo = channel === o('videoChannel1');
+        if (demo && i === 5) assert.equal(item.etag, o('hiddenVideoEtag'));
+        else if (demo && i === 6) assert.equal(`"${item.etag}"`, o('hiddenVideoEtag'));
+        else assert.match(item.etag, /^".+"$/);
         assert.ok(item.snippet.title);
-      }
+      });
       const embed = await get(`/video/embed/${body.items[0].id.videoId}`);
       assert.equal(embed.status, 200);
     }

@@ -62,6 +62,25 @@ function channelVideos(channel: string, count: number, seriesName: string): Vide
   return videos;
 }
 
+/**
+ * The authority's channel reaches back to its first uploads: the last five of its 50 latest
+ * videos are from before and around 1 June 2019, so that the media screen's date rule
+ * shows (the first two, one of them 1 June in Indian time) and hides (the other three).
+ */
+const EARLY_UPLOADS = [
+  '2019-06-03T05:00:00.000Z',
+  '2019-05-31T19:00:00.000Z',
+  '2019-05-20T10:15:00.000Z',
+  '2018-11-02T08:45:00.000Z',
+  '2018-06-15T12:00:00.000Z',
+];
+
+function withEarlyUploads(videos: Video[]): Video[] {
+  return videos.map((v, i) =>
+    i >= 45 && i < 50 ? { ...v, publishedAt: EARLY_UPLOADS[i - 45] } : v,
+  );
+}
+
 const CHANNELS = [
   {
     setting: 'videoChannel2',
@@ -81,7 +100,8 @@ const CHANNELS = [
 
 const videosOf = cached((key: string) => {
   const [channelId, count, series] = key.split('|');
-  return channelVideos(channelId, Number(count), series);
+  const videos = channelVideos(channelId, Number(count), series);
+  return channelId === outsideSetting('videoChannel2') ? withEarlyUploads(videos) : videos;
 });
 
 function youtubeError(
@@ -140,8 +160,14 @@ function search(req: { query: URLSearchParams }): StandInReply {
   const hidden = outsideSetting('hiddenVideoEtag');
   const page = videos.slice(0, max).map((v, i) => ({
     kind: 'youtube#searchResult',
-    // The demo channel's sixth video carries the etag that the demo list hides.
-    etag: hidden && channel?.op === 'getdemoVideos' && i === 5 ? hidden : v.etag,
+    // The demo channel's sixth video carries the etag that the demo list hides; the seventh
+    // the same etag without its quote marks, which must not hide it.
+    etag:
+      hidden && channel?.op === 'getdemoVideos' && (i === 5 || i === 6)
+        ? i === 5
+          ? hidden
+          : hidden.replace(/^"|"$/g, '')
+        : v.etag,
     id: { kind: 'youtube#video', videoId: v.videoId },
     snippet: {
       publishedAt: v.publishedAt,
@@ -197,7 +223,16 @@ route({
   handler: (req) => pngReply(thumbnail(req.params[0])),
 });
 
+/** The investment video that the investor enquiry screen embeds (a setting names it). */
+const PROMO: Video = {
+  videoId: 'VLMinvest19',
+  etag: '"XpPGQXPnxQJhLgs6enD_n8JR4Qk/promo"',
+  title: "Invest in Velmora: the people's capital",
+  publishedAt: '2019-11-14T06:30:00.000Z',
+};
+
 function findVideo(id: string): Video | undefined {
+  if (id === PROMO.videoId) return PROMO;
   for (const c of CHANNELS) {
     const channelId = outsideSetting(c.setting);
     if (!channelId) continue;

@@ -18,4 +18,10 @@ export const BUYSELL_SCREENS: ScreenLoaders = {
     import('./search-details/search-details.page').then((m) => m.SearchDetailsPage),
   SellerDetailsPage: () =>
     import('./seller-details/seller-details.page').then((m) => m.SellerDetailsPage),
+  PlotCodesPage: () => import('./plot-codes/plot-codes.page').then((m) => m.PlotCodesPage),
+  AboutBuySellPage: () =>
+    import('./about-buy-sell/about-buy-sell.page').then((m) => m.AboutBuySellPage),
+  FaqPage: () => import('./faq/faq.page').then((m) => m.FaqPage),
+  TermPage: () => import('./term/term.page').then((m) => m.TermPage),
+  PrivacyPage: () => import('./privacy/privacy.page').then((m) => m.PrivacyPage),
 };

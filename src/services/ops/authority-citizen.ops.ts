@@ -182,7 +182,7 @@ export const CITIZEN_OPS = {
     'citizencarddetails',
     'Get_CitizenCard_Details',
     'citizencarddetails',
-    // The number typed on the look-up screen, not the signed-in citizen's.
+    // The number looked up is the caller's, never the logged-in citizen's.
     [['AADHAAR_NUMBER', (aadhaar) => aadhaar]],
   ),
   qrcodeimage: authority('qrcodeimage', 'Get_CITIZENQRCODE', QR_PAIR, [

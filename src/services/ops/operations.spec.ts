@@ -589,9 +589,9 @@ const ROWS: Row[] = [
   // Citizen card
   {
     m: 'citizencarddetails',
-    arg: '7362 0541#8830',
+    arg: '4829 1365&7207',
     pair: 'citizencarddetails',
-    url: `${A}Get_CitizenCard_Details?{pair}&AADHAAR_NUMBER=7362%200541%238830`,
+    url: `${A}Get_CitizenCard_Details?{pair}&AADHAAR_NUMBER=4829%201365%267207`,
     take: 'rows',
   },
   {

@@ -14,12 +14,15 @@ import { FeedbackAnswers } from './outside.records';
 const API_KEY_39 = /^[A-Za-z0-9_-]{39}$/;
 const FOLDER_ID = /^(?:[A-Za-z0-9_-]{28}|[A-Za-z0-9_-]{33})$/;
 const CHANNEL_ID = /^[A-Za-z0-9_-]{24}$/;
+const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+/** A single file of the cloud store (pictures the information screens load directly). */
+const FILE_ID = /^(?:[A-Za-z0-9_-]{28}|[A-Za-z0-9_-]{33})$/;
 
 /**
  * Forms of the outside settings (settings.json "outside"): an address is https, or
  * loopback in local settings, and ends in "/"; keys and ids have their providers' forms.
  */
-export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | 'page' | RegExp> = {
+export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | 'page' | 'framed' | RegExp> = {
   appSite: 'address',
   driveApi: 'address',
   driveKey: API_KEY_39,
@@ -66,7 +69,9 @@ export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | 'page' | RegExp> 
   facebookPage: 'page',
   twitterPage: 'page',
   youtubePage: 'page',
-  helplineNumber: /^\+?[0-9]{6,15}$/,
+  // The app-support number: a country prefix and ten digits, without blanks (the
+  // contact screen adds one for display).
+  helplineNumber: /^\+[0-9]{1,3}[0-9]{10}$/,
   supportChatPage: 'page',
   newsDocument: 'page',
   siteCamera: 'page',
@@ -78,6 +83,25 @@ export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | 'page' | RegExp> 
   bpsLogin: 'page',
   fmsSite: 'address',
   fmsThemeColor: /^#[0-9a-fA-F]{6}$/,
+  // The capital information screens: pictures loaded from the cloud store by file id.
+  aboutVelmoraPicture1: FILE_ID,
+  aboutVelmoraPicture2: FILE_ID,
+  aboutQuorPicture: FILE_ID,
+  investmentOverviewPicture: FILE_ID,
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => [`investmentThemePicture${n}`, FILE_ID]),
+  ),
+  // The authority's own web site (its contact list) and its dashboard site.
+  authoritySite: 'address',
+  dashboardSite: 'page',
+  supportMailbox: /^[A-Za-z0-9._%+-]{1,64}@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/,
+  // Pages shown inside the app's frames: a query is part of them (the map view, the player).
+  velmoraMap: 'framed',
+  investVideo: 'framed',
+  // The video site's host for embedded players ("embed/<id>?fs=1" under it).
+  videoEmbedHost: 'address',
+  // The one video the demo list leaves out, by its etag with its enclosing quote marks.
+  hiddenVideoEtag: /^"[A-Za-z0-9_/+=-]{1,100}"$/,
   // Pages the citizen services open: state portals, the zoning document's preview page,
   // payment portals, and each operator's prepaid and postpaid page.
   dpmsSite: 'page',
@@ -96,6 +120,32 @@ export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | 'page' | RegExp> 
   vodafonePostpaid: 'page',
   ideaPrepaid: 'page',
   ideaPostpaid: 'page',
+  // The housing project: brochure, website, sales number (international form), the map of
+  // the site (an embeddable page whose one query key "pb" holds the view), the backend's file
+  // host (plans, documents), the 3D viewer's host, the project's site (payment guide) and the
+  // file ids of the project description's five pictures.
+  wrenfoldBrochure: 'page',
+  wrenfoldWebsite: 'page',
+  wrenfoldSalesNumber: /^\+[1-9][0-9]{0,2}[0-9]{10}$/,
+  wrenfoldMap:
+    /^(?:https:\/\/[a-z0-9.-]+|http:\/\/(?:127\.0\.0\.1|localhost)(?::[0-9]{1,5})?)\/(?:[A-Za-z0-9._-]+\/)*maps\/embed\?pb=[!A-Za-z0-9.%_-]+$/,
+  wrenfoldFileHost: 'address',
+  wrenfold3dHost: 'address',
+  wrenfoldSite: 'address',
+  wrenfoldPicture1: FOLDER_ID,
+  wrenfoldPicture2: FOLDER_ID,
+  wrenfoldPicture3: FOLDER_ID,
+  wrenfoldPicture4: FOLDER_ID,
+  wrenfoldPicture5: FOLDER_ID,
+  // The contacts the marketplace's information screens show (plain text, never dialled).
+  supportEmail: EMAIL,
+  grievanceEmail: EMAIL,
+  supportPhone: /^\+?[0-9]{6,15}$/,
+  grievanceOfficer: /^[A-Za-z][A-Za-z .'-]{1,79}$/,
+  // Five lines: the office, two locality lines, the city with its postal code, the state and country.
+  officeAddress: /^(?:[^\n<>]{1,80}\n){4}[^\n<>]{1,80}$/,
+  productSite: 'page',
+  appVideoChannel: 'page',
 };
 
 /** One GET of an outside service whose reply is handed on whole. */

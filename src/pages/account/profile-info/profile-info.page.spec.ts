@@ -3,6 +3,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import type { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import type { AppNavController } from '../../../platform/nav-controller';
 import type { NetworkInfo } from '../../../platform/network-info';
+import { offlineNoticeState } from '../../../conventions/offline-notice';
 import { AppGlobals } from '../../../services/app-globals';
 import {
   FakeMenu,
@@ -16,10 +17,6 @@ import {
   settle,
 } from '../testing/account-fakes';
 import { ProfileInfoPage } from './profile-info.page';
-import { offlineNoticeState } from '../../../conventions/offline-notice';
-
-// Another test file may have shown the offline notice moments ago: it is shown once per 3500 ms.
-beforeEach(() => (offlineNoticeState.showingUntil = 0));
 
 const PROFILE = {
   Name: 'Ravindra Kolluri',
@@ -54,10 +51,13 @@ function state(page: ProfileInfoPage): string {
   return 'mixed';
 }
 
+/** The screen's toasts: 3.5 s at Ionic's default place (the bottom), no class of their own. */
 const toast = (message: string) => ({ message, duration: 3500 });
 
 beforeEach(() => {
   resetAccountGlobals();
+  // A notice another spec left on screen would hide this screen's own.
+  offlineNoticeState.showingUntil = 0;
   AppGlobals.getuserid = 'ravindra01';
   AppGlobals.ismobile = 'Y';
   AppGlobals.isemail = 'Y';
@@ -116,10 +116,10 @@ describe('ProfileInfoPage', () => {
 
     users.answer('editprofile', [{ UserUpdatedHisProfile: 200 }]);
     await settle();
-    expect(toasts.messages).toEqual([
-      'OTP sent to ******9999',
-      'Please Enter OTP.',
-      'Profile Updated Successfully',
+    expect(toasts.shown).toEqual([
+      toast('OTP sent to ******9999'),
+      toast('Please Enter OTP.'),
+      toast('Profile Updated Successfully'),
     ]);
     expect(state(page)).toBe('viewing');
   });
@@ -161,7 +161,11 @@ describe('ProfileInfoPage', () => {
     await settle();
     expect(state(page)).toBe('code entry');
     expect(page.loader).toBe(false);
-    expect(toasts.messages).toEqual(['Please try again later', 'sent', 'Please try again later']);
+    expect(toasts.shown).toEqual([
+      toast('Please try again later'),
+      toast('sent'),
+      toast('Please try again later'),
+    ]);
   });
 
   it.each([[[{ UserUpdatedHisProfile: '0', InvalidOTP: '200' }]], [[{}]]])(
@@ -176,7 +180,7 @@ describe('ProfileInfoPage', () => {
       page.otp();
       users.answer('editprofile', rows);
       await settle();
-      expect(toasts.messages.at(-1)).toBe('Please try again later');
+      expect(toasts.shown.at(-1)).toEqual(toast('Please try again later'));
       expect(state(page)).toBe('editing');
     },
   );

@@ -1,5 +1,6 @@
 import type { ToastOptions } from '@ionic/core/components';
 import { ReplaySubject } from 'rxjs';
+import { offlineNoticeState } from '../../../conventions/offline-notice';
 import { AppGlobals } from '../../../services/app-globals';
 import { Reply, ServiceFailure } from '../../../services/operation';
 import type { UserService } from '../../../services/user.service';
@@ -163,6 +164,8 @@ export async function settle(): Promise<void> {
 
 /** The account's shared fields as at the start of the app. */
 export function resetAccountGlobals(): void {
+  // The offline notice shows once per 3.5 s app-wide; one left by an earlier spec would hide this one's.
+  offlineNoticeState.showingUntil = 0;
   AppGlobals.isAuthenticated = false;
   AppGlobals.getuserid = '';
   AppGlobals.AadhaarNumber = undefined;

@@ -48,7 +48,7 @@ export const DETAIL_TITLE = 'My Property Detail';
 export const FROM_DASHBOARD = 'profiledashboardpropertysale';
 
 /** The badge colour of a plot's status text; other texts get none. */
-export const STATUS_BADGES: Readonly<Record<string, string>> = {
+export const STATUS_BADGES: Readonly<Partial<Record<string, string>>> = {
   Sale: 'badge-sale',
   IsAvailable: 'badge-available',
   'Joint Development': 'badge-joint',

@@ -52,10 +52,11 @@ function makeHome(options: { language?: string; network?: string; position?: 're
       trackView: async (name: string) => void log.push(`view ${name}`),
     },
     toastCtrl: {
-      create: async (o: { message: string; duration: number; position?: string }) => {
-        log.push(`toast ${o.message} ${o.duration} ${o.position ?? ''}`.trim());
-        return { present: async () => undefined };
-      },
+      // Logged when presented: a toast that is only created never reaches a person.
+      create: async (o: { message: string; duration: number; position?: string }) => ({
+        present: async () =>
+          void log.push(`toast ${o.message} ${o.duration} ${o.position ?? ''}`.trim()),
+      }),
     },
     network: { type: options.network ?? 'wifi' },
     iab: { create: (...args: unknown[]) => void log.push(`iab ${args.join(' ')}`) },
@@ -134,7 +135,7 @@ beforeEach(() => {
   Deployment.analytics = { trackerId: 'UA-1-1', collectUrl: '' };
   Deployment.outside = {
     facebookPage: 'https://facebook.example.com/quor',
-    helplineNumber: '18004251234',
+    helplineNumber: '+918004251234',
     supportChatPage: 'https://chat.quor.example.org/',
     newsDocument: 'https://quor.example.org/notice.pdf',
     siteCamera: 'https://camera.example.net/view',
@@ -280,7 +281,7 @@ describe('FeaturesPage tiles and links', () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const { page, log } = makeHome();
     page.dialNumber();
-    expect(open).toHaveBeenCalledWith('tel:18004251234', '_system');
+    expect(open).toHaveBeenCalledWith('tel:+918004251234', '_system');
     page.newsdata('https://quor.example.org/news/1');
     page.newsdata(undefined);
     page.newsdata('');

@@ -367,7 +367,8 @@ export class FeaturesPage {
     this.push('DemoVideosPage');
   }
 
-  velmoracontactclick(): void {
+  /** Takes the tapped item, which it does not need. */
+  velmoracontactclick(_item?: unknown): void {
     this.push('VelmoraContactPage');
   }
 

@@ -153,7 +153,7 @@ describe('FeedbackPage', () => {
       page.feedbacksubmit();
       store.replies[0].next(reply as string);
       await flush();
-      expect(toasts.created).toEqual(
+      expect(toasts.shown).toEqual(
         toast ? [{ message: 'Feedback Send Successful', duration: 2000, position: 'middle' }] : [],
       );
       expect(nav.pushed).toEqual(['FeaturesPage']);
@@ -172,7 +172,7 @@ describe('FeedbackPage', () => {
     } as ServiceFailure);
     await flush();
     expect(nav.pushed).toEqual([]);
-    expect(toasts.created).toEqual([]);
+    expect(toasts.shown).toEqual([]);
     expect(step(page)).toBe(4);
 
     page.feedbacksubmit();

@@ -155,7 +155,7 @@ describe('NewsPage', () => {
     const { toasts, tracker } = build('none');
     await Promise.resolve();
     await Promise.resolve();
-    expect(toasts.created.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
+    expect(toasts.shown.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
     expect(tracker.views).toEqual(['NewsPage']);
   });
 });

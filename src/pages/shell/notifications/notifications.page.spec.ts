@@ -82,8 +82,8 @@ describe('NotificationsPage', () => {
     const offline = build('none');
     await Promise.resolve();
     await Promise.resolve();
-    expect(online.toasts.created).toEqual([]);
-    expect(offline.toasts.created).toEqual([
+    expect(online.toasts.shown).toEqual([]);
+    expect(offline.toasts.shown).toEqual([
       { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
     ]);
     expect(online.tracker.views).toEqual(['NotificationsPage']);

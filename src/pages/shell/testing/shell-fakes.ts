@@ -1,6 +1,7 @@
 import type { Provider } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/core/components';
+import { offlineNoticeState } from '../../../conventions/offline-notice';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
@@ -18,12 +19,11 @@ export class FakeNav {
   }
 }
 
-/** Keeps every toast as it is created, whether or not it is presented. */
+/** Keeps every toast when it is presented: one that is only created never reaches a person. */
 export class FakeToasts {
-  created: ToastOptions[] = [];
+  shown: ToastOptions[] = [];
   async create(options: ToastOptions) {
-    this.created.push(options);
-    return { present: async () => undefined };
+    return { present: async () => void this.shown.push(options) };
   }
 }
 
@@ -35,8 +35,13 @@ export class FakeTracker {
   }
 }
 
-/** The three fakes every shell screen takes, and the same objects as its constructor wants them. */
+/**
+ * The three fakes every shell screen takes, and the same objects as its constructor wants them.
+ * The offline notice is shown once per 3.5 s app-wide: a notice left by an earlier spec must not
+ * hide this screen's.
+ */
 export function shellFakes() {
+  offlineNoticeState.showingUntil = 0;
   const nav = new FakeNav();
   const toasts = new FakeToasts();
   const tracker = new FakeTracker();

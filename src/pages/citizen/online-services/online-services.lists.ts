@@ -1,0 +1,72 @@
+/** The three fixed lists of the online-services screen, as written. */
+export const ONLINE_SERVICE_SECTIONS = [
+  {
+    heading: 'Govt.Services - Category A',
+    rows: [
+      'Adangal / Pahani',
+      'Velmora Donations',
+      'Birth Certificate',
+      'Death Certificate',
+      'Encumbrance Certificate',
+      'F.M.B COPY',
+      'Re-Issuance of Integrated Certificate',
+      'ROR 1B',
+    ],
+  },
+  {
+    heading: 'Govt.Services - Category B',
+    rows: [
+      'Agriculture Income',
+      'Child Name Inclusion - CDMA',
+      'Corrections in birth certificate - CDMA',
+      'Corrections in death certificate - CDMA',
+      'Deletion of Member in Ration Card',
+      'EBC Certificate',
+      'Family Membership',
+      'Income Certificate',
+      'Integrated Certificate',
+      'Late Registration of Birth/Death',
+      'No Earning Member',
+      'Non availability birth application-CDMA',
+      'Non availability death application-CDMA',
+      'OBC Certificate',
+      'Possession Certificate',
+      'Ration Card Transfer',
+      'Sanction of Incentives',
+      'Surrender of Ration Card',
+    ],
+  },
+  {
+    heading: 'Endowment Services',
+    rows: [
+      'Sri Bhoovala Mandeswara Swamy Seva Booking,Dhanavrada',
+      'Sri Gorvaleeswara Swamy Temple Room Booking,Srigorvalam',
+      'Sri Gorvaleeswara Swamy Vari Devasthanam Seva Booking,Srigorvalam',
+      'Sri Meravalamma Ammavari Temple Room Booking (Osuvarriprolu,Kesavoru Dist)',
+      'Sri Meravalamma Ammavari Temple Seva Booking (Osuvarriprolu,Kesavoru Dist)',
+      'Sri Sarvaka Lohitha Nandesa Swamy Seva Booking, Lohitachalam',
+      'Sri Sarvaka Lohitha Nandesa Swamy Temple Room Booking, Lohitachalam',
+      'Sri Tejaswi Vamala Sankhadhara Swamy Seva Booking,Eruvandram',
+      'Sri Tejaswi Vamala Sankhadhara Swamy Temple Room Booking,Eruvandram',
+      'Sri Vonnamaleswara Swamy Seva Booking, Ratna Kovela,Vasarenu',
+      'Sri Vonnamaleswara Swamy Temple Room Booking, Ratna Kovela,Vasarenu',
+    ],
+  },
+] as const;
+
+/** The districts of the traffic challan list, in their order. */
+export const CHALLAN_DISTRICTS = [
+  'Avanthoru Dist',
+  'Chanduvela Dist',
+  'Ellavani Dist',
+  'Gonthiru Dist',
+  'Haruvanti Dist',
+  'Kesavoru Dist',
+  'Madhuvelli Dist',
+  'Nuvarena Dist',
+  'Palavendu Dist',
+  'Rayavelli Dist',
+  'Sirevela Dist',
+  'Tummadavi Dist',
+  'Vasarenu Dist',
+] as const;

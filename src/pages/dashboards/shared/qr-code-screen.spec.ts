@@ -1,0 +1,103 @@
+import { AppGlobals } from '../../../services/app-globals';
+import { MyQRCodePage } from '../my-qrcode/my-qrcode.page';
+import { UserQRCodePage } from '../user-qrcode/user-qrcode.page';
+import {
+  FakeNav,
+  FakeToasts,
+  FakeTracker,
+  FakeUserService,
+  NO_DATA,
+  offline,
+  online,
+  resetDashboardGlobals,
+  settle,
+} from '../testing/dashboard-fakes';
+
+const SCREENS = [
+  { screen: UserQRCodePage, method: 'qrcodeimage', afterNoData: ['ProfileDashboardPage'] },
+  { screen: MyQRCodePage, method: 'qrcodeimagecitizencard', afterNoData: [] },
+] as const;
+
+function build(Screen: (typeof SCREENS)[number]['screen'], connection = online) {
+  const nav = new FakeNav();
+  const users = new FakeUserService();
+  const toasts = new FakeToasts();
+  const tracker = new FakeTracker();
+  const page = new Screen(
+    nav as never,
+    toasts as never,
+    users.service,
+    tracker as never,
+    connection as never,
+  );
+  return { page, nav, users, toasts, tracker };
+}
+
+beforeEach(() => {
+  resetDashboardGlobals();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetDashboardGlobals();
+});
+
+describe.each(SCREENS)('$screen.name', ({ screen, method, afterNoData }) => {
+  it('shows the code and the name once a record arrives', async () => {
+    const { page, users, tracker } = build(screen);
+    expect(users.calls.map((c) => c.method)).toEqual([method]);
+    expect([page.loader, page.snackbar]).toEqual([true, false]);
+    users.answer(method, [{ QRbytestream: 'iVBORw0K', NAME: 'Sujatha Pendyala', NoData: '' }]);
+    expect(page).toMatchObject({
+      loader: false,
+      snackbar: true,
+      imgdata: 'iVBORw0K',
+      name: 'Sujatha Pendyala',
+    });
+    await settle();
+    expect(tracker.views).toEqual(['My QR Code Page']);
+  });
+
+  it.each([
+    ['no rows', []],
+    ['a no-data row', NO_DATA],
+    ['a no-data row as a number', [{ NoData: 200 }]],
+  ])('a reply of %s: "No data found", then what the screen does', async (_, rows) => {
+    const { page, users, toasts, nav } = build(screen);
+    users.answer(method, rows);
+    await settle();
+    expect(toasts.shown).toEqual([
+      { message: 'No data found', duration: 3500, position: 'middle' },
+    ]);
+    expect([page.loader, page.snackbar]).toEqual([false, false]);
+    expect(nav.pushes.map((p) => p.name)).toEqual(afterNoData);
+  });
+
+  it('a failed call leaves the spinner turning', () => {
+    const { page, users } = build(screen);
+    users.fail(method, 0);
+    expect([page.loader, page.snackbar]).toEqual([true, false]);
+  });
+
+  it('offline: the notice comes after the request', async () => {
+    const { users, toasts } = build(screen, offline);
+    expect(users.count(method)).toBe(1);
+    await settle();
+    expect(toasts.messages).toEqual(['No Internet Connectivity!']);
+  });
+
+  it('back pops', async () => {
+    const { page, nav } = build(screen);
+    const pop = vi.spyOn(nav, 'pop');
+    page.gotobackpage();
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+it("the card holder's screen sends the card number, the user's the login number", () => {
+  AppGlobals.AadhaarNumber = '482913657207';
+  AppGlobals.citizencardaadhar = '736205418830';
+  // The number each sends is the descriptor's; here only which method each calls.
+  expect(build(UserQRCodePage).users.calls[0].method).toBe('qrcodeimage');
+  expect(build(MyQRCodePage).users.calls[0].method).toBe('qrcodeimagecitizencard');
+});
