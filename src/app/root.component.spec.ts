@@ -554,14 +554,23 @@ describe('events and the menu', () => {
   });
 
   it.each([
-    ['propertiesowned', 'plots', { QUORAPP: [{ NoData: 200 }] }, ['toast No properties Owned']],
+    [
+      'propertiesowned',
+      'plots',
+      { QUORAPP: [{ NoData: 200 }] },
+      ['toast asked No properties Owned', 'toast shown No properties Owned'],
+    ],
     ['propertiesowned', 'plots', { QUORAPP: [{ AllocatedPlotCode: 'P1' }] }, ['publish']],
     ['propertiesowned', 'plots', { QUORAPP: [] }, []],
     [
       'userinterestedlist',
       'shortlist',
       [{ NoRecords: '200' }],
-      ['toast No Shortlisted Properties', 'setRoot UserInterestedPlotlistPage'],
+      [
+        'toast asked No Shortlisted Properties',
+        'setRoot UserInterestedPlotlistPage',
+        'toast shown No Shortlisted Properties',
+      ],
     ],
     ['userinterestedlist', 'shortlist', [], []],
   ] as const)('%s, %s answered %j: %j', async (entry, reply, value, expected) => {

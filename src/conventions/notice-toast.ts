@@ -29,41 +29,37 @@ function dismissalOf(toast: Dismissable): Promise<void> {
 
 /**
  * Toasts are shown one at a time, each for its full duration, in the order asked: two asked
- * within a second would otherwise be drawn over each other. The toast is created at once and
+ * within a second would otherwise be drawn over each other. Each is created at once and
  * presented when the one before it has gone; the promise resolves once it is presented.
+ * (A toast that cannot report its dismissal, as small fakes, is presented at once.)
  */
-export function queuedToast<T extends Presentable>(
+export async function queuedToast<T extends Presentable>(
   toastCtrl: { create(options: ToastOptions): Promise<T> },
   options: ToastOptions,
 ): Promise<T> {
+  const toast = await toastCtrl.create(options);
+  if (typeof (toast as Dismissable).onDidDismiss !== 'function') {
+    await toast.present();
+    return toast;
+  }
   const turn = queueTail;
   let gone!: () => void;
   queueTail = new Promise<void>((done) => (gone = done));
-  return (async () => {
-    let toast: T;
-    try {
-      toast = await toastCtrl.create(options);
-      await turn;
-    } catch (err) {
-      // Nothing of this one is on screen: the next goes once the one before has.
-      void turn.then(gone);
-      throw err;
-    }
-    const presented = toast.present();
-    const dismissed = presented.then(
-      () => dismissalOf(toast),
-      () => undefined,
-    );
-    // A toast that never shows or never reports its dismissal must not hold every later
-    // toast back: past its time and a grace, the next one goes.
-    const waits: Promise<void>[] = [dismissed];
-    if (options.duration) {
-      waits.push(new Promise((done) => setTimeout(done, options.duration! + DISMISS_GRACE_MS)));
-    }
-    void Promise.race(waits).then(gone);
-    await presented;
-    return toast;
-  })();
+  await turn;
+  const presented = toast.present();
+  const dismissed = presented.then(
+    () => dismissalOf(toast),
+    () => undefined,
+  );
+  // A toast that never shows or never reports its dismissal must not hold every later
+  // toast back: past its time and a grace, the next one goes.
+  const waits: Promise<void>[] = [dismissed];
+  if (options.duration) {
+    waits.push(new Promise((done) => setTimeout(done, options.duration! + DISMISS_GRACE_MS)));
+  }
+  void Promise.race(waits).then(gone);
+  await presented;
+  return toast;
 }
 
 /**
