@@ -154,6 +154,10 @@ test.describe('replies of the wrong shape', () => {
         .toBeGreaterThan(failed);
       // No news, so no ticker entries; change detection runs again on every tap below.
       await expect(top(page).locator('.ticker-entry'), what).toHaveCount(0);
+      await top(page).locator('[data-testid="bell"]').click();
+      await expect.poll(() => active(page), what).toBe('NotificationsPage');
+      await top(page).getByRole('button', { name: 'Home' }).click();
+      await expect.poll(() => active(page), what).toBe('FeaturesPage');
       await top(page).getByTestId('tile-velmora').click();
       await expect
         .poll(
@@ -163,8 +167,6 @@ test.describe('replies of the wrong shape', () => {
           what,
         )
         .toBe(true);
-      await top(page).locator('[data-testid="bell"]').click();
-      await expect.poll(() => active(page), what).toBe('NotificationsPage');
     }
     await failOperation('GetLatestNewsForMobileApp', {});
     expect(errors).toEqual([]);

@@ -84,9 +84,9 @@ export interface SlotBooking extends ServiceRow {
 const ANNUITY_PAIR = 'getannuitydetailsbyaadhar+getannuitybyaadharcitizencard';
 const BOND_PAIR = 'userinteresteddatalist+gettdrbond+gettdrbondcitizencard';
 
-/** The bond reply's eight groups, "rowsdt1" to "rowsdt8", each a row list. */
+/** The bond reply's eight groups, "rowsdt1" to "rowsdt8", each a row list (always all eight). */
 const BOND_GROUPS: Shape = Object.fromEntries(
-  [1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`rowsdt${n}?`, 'rows' as const]),
+  [1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`rowsdt${n}`, 'rows' as const]),
 );
 const PAF_PAIR = 'getpafinfoall+getprojectsettledddata+getprojectaffecteddata';
 

@@ -47,13 +47,13 @@ export interface SaleOfferReply extends ServiceRow {
 const PLOT_PAIR = 'getuserplotdata+getuserplotdatacitizencard+getplotdata';
 const CONSOLIDATED_PAIR = 'getprofileplotdata+getprofileplotdatacitizencard';
 
-/** The consolidated figures: the plots under "QUORAPP" and a row list per scheme. */
+/** The consolidated figures: the plots under "QUORAPP" and a row list per scheme, always all five. */
 const CONSOLIDATED: Shape = {
-  'QUORAPP?': 'rows',
-  'rowsannuity?': 'rows',
-  'rowspension?': 'rows',
-  'rowsOnetimeloan?': 'rows',
-  'rowsHealthcards?': 'rows',
+  QUORAPP: 'rows',
+  rowsannuity: 'rows',
+  rowspension: 'rows',
+  rowsOnetimeloan: 'rows',
+  rowsHealthcards: 'rows',
 };
 const SHORTLIST_PAIR = 'userinteresteddatalist+gettdrbond+gettdrbondcitizencard';
 const DASHBOARD_PAIR = 'getDashBoard+dashboardsdata';
