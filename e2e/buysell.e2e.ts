@@ -301,6 +301,9 @@ test.describe('the buyer in the marketplace', () => {
     await expect(card(s, RAVINDRA_PLOT.code, 'shortlist-card')).toContainText(
       /Interested in\s*:\s*Sale/,
     );
+    await expect(s.getByTestId('withdrawn-note')).toContainText(
+      'it means seller has removed the property from listing.',
+    );
     await shot(page, 'UserInterestedPlotlistPage-withdrawn');
 
     await ctx.mark();

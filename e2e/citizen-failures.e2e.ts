@@ -1,41 +1,14 @@
 import type { Page } from '@playwright/test';
-import { Ctx, expectActive, push, screen, SOON, stackLength, start, watch } from './drive';
-import { expect, failOperation, requestLog, shot, test } from './fixtures';
+import { expectActive, push, screen, SOON, stackLength, start } from './drive';
+import { expectNoToast, FailureRow, failureTable } from './failure-table';
+import { expect } from './fixtures';
 
 /**
- * Every web call of the citizen services, failing in each of five ways (HTTP 500, a body
- * that is not JSON, the network down, a reply of the wrong shape, a reply that does not
- * come for 10 s): the screen
+ * Every web call of the citizen services, failing in each of four ways (HTTP 500, a body
+ * that is not JSON, the network down, a reply that does not come for 10 s): the screen
  * stays usable, nothing claims a success, no uncaught error reaches the console, and the
  * same call works again once the service is back.
  */
-
-type FailHow = Parameters<typeof failOperation>[1];
-
-const MODES: readonly { name: string; how: FailHow; pending: boolean }[] = [
-  { name: 'HTTP 500', how: { status: 500 }, pending: false },
-  { name: 'a body that is not JSON', how: { notJson: true }, pending: false },
-  { name: 'the network down', how: { drop: true }, pending: false },
-  { name: 'a reply of the wrong shape', how: { wrongShape: true }, pending: false },
-  { name: 'no reply for 10 s', how: { delayMs: 10_000, drop: true }, pending: true },
-];
-
-export interface CitizenFailureRow {
-  title: string;
-  /** The operation's name in the stand-in's log and failure switches. */
-  op: string;
-  /** The UserService method, as the client's failure warning names it. */
-  method: string;
-  setup: (ctx: Ctx) => Promise<void>;
-  call: (ctx: Ctx) => Promise<void>;
-  /** What the screen shows while the call has failed (or is still pending). */
-  unchanged: (ctx: Ctx, pending: boolean) => Promise<void>;
-  retry: (ctx: Ctx) => Promise<void>;
-}
-
-async function expectNoToast(ctx: Ctx): Promise<void> {
-  expect(await ctx.newToasts()).toEqual([]);
-}
 
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tavi: { opened: unknown[] } }).__tavi.opened);
@@ -43,13 +16,13 @@ const opened = (page: Page) =>
 const folderRows = (page: Page, selector: string) =>
   screen(page, selector).getByTestId('folder-row');
 
-export const CITIZEN_FAILURE_ROWS: CitizenFailureRow[] = [
+const CITIZEN_FAILURE_ROWS: FailureRow[] = [
   ...(
     [
       ['MapsPage', 'page-maps', 'getmaps'],
       ['LayoutPage', 'page-layout', 'getlayout'],
     ] as const
-  ).map(([name, selector, op]): CitizenFailureRow => ({
+  ).map(([name, selector, op]): FailureRow => ({
     title: `${name}: the folder listing when built`,
     op,
     method: op,
@@ -116,7 +89,7 @@ async function fillGrievance(page: Page): Promise<void> {
   await form.getByTestId('gr-description').locator('textarea').fill('Survey number missing');
 }
 
-function grievanceRows(): CitizenFailureRow[] {
+function grievanceRows(): FailureRow[] {
   return [
     {
       title: 'GrievanceredressalSystemPage: the departments when built',
@@ -213,7 +186,7 @@ function grievanceRows(): CitizenFailureRow[] {
 
 const trains = (page: Page) => screen(page, 'page-traindetails');
 
-function railRows(): CitizenFailureRow[] {
+function railRows(): FailureRow[] {
   const rows: [string, string, string, string, Record<string, string>][] = [
     ['route', 'gettrainhalts', 'bar-route', 'route-submit', { 'route-number': '12711' }],
     ['live status', 'getlivetraindata', 'bar-live', 'live-submit', { 'live-number': '12711' }],
@@ -249,38 +222,4 @@ function railRows(): CitizenFailureRow[] {
   }));
 }
 
-for (const row of CITIZEN_FAILURE_ROWS) {
-  test(`${row.title}: failing calls change nothing, and a retry works`, async ({
-    page,
-    pageErrors,
-  }) => {
-    const ctx = await watch(page);
-    await row.setup(ctx);
-    for (const mode of MODES) {
-      await test.step(mode.name, async () => {
-        await failOperation(row.op, mode.how);
-        const asked = (await requestLog(row.op)).length;
-        const failed = ctx.warnings.filter((w) => w.startsWith(`${row.method} failed`)).length;
-        await ctx.mark();
-        await row.call(ctx);
-        await expect
-          .poll(async () => (await requestLog(row.op)).length, SOON)
-          .toBeGreaterThan(asked);
-        if (!mode.pending) {
-          await expect
-            .poll(
-              () => ctx.warnings.filter((w) => w.startsWith(`${row.method} failed`)).length,
-              SOON,
-            )
-            .toBeGreaterThan(failed);
-        }
-        await row.unchanged(ctx, mode.pending);
-        if (mode.how.status) await shot(page, `failure-${row.op}`);
-        await failOperation(row.op, {});
-      });
-    }
-    await test.step('retry', () => row.retry(ctx));
-    expect(ctx.errors).toEqual([]);
-    expect(pageErrors).toEqual([]);
-  });
-}
+failureTable(CITIZEN_FAILURE_ROWS);

@@ -41,8 +41,8 @@ async function openMenu(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** Logs in through the login screen and opens "My Dashboard" from the side menu. */
-async function loggedInDashboard(page: Page, userId: string, password: string): Promise<void> {
+/** Logs in through the login screen, which then opens a home screen. */
+async function logIn(page: Page, userId: string, password: string): Promise<void> {
   await start(page);
   await push(page, 'LoginPage');
   const login = screen(page, 'page-login');
@@ -50,6 +50,11 @@ async function loggedInDashboard(page: Page, userId: string, password: string): 
   await login.getByTestId('login-password').locator('input').fill(password);
   await login.getByTestId('login-submit').click();
   await expectActive(page, 'FeaturesPage');
+}
+
+/** Logs in and opens "My Dashboard" from the side menu. */
+async function loggedInDashboard(page: Page, userId: string, password: string): Promise<void> {
+  await logIn(page, userId, password);
   await openMenu(page);
   await page.locator('ion-menu ion-item', { hasText: 'My Dashboard' }).click();
   await expectActive(page, 'ProfileDashboardPage');
@@ -287,9 +292,10 @@ test.describe('profile dashboard', () => {
 
   test('a citizen without an Aadhaar number: no figures, plot list refused', async ({ page }) => {
     const ctx = await watch(page);
-    await start(page);
-    await setGlobals(page, { UserName: 'Kavya Prasad Jonnalagadda', isAuthenticated: true });
-    await setGlobals(page, { AadhaarNumber: '' });
+    // The login of a citizen without a number leaves it empty; no menu entry leads here then.
+    await logIn(page, 'kavyaprasad', 'Kavya$2020');
+    expect(await globalOf(page, 'AadhaarNumber')).toBe('');
+    await ctx.mark();
     await push(page, 'ProfileDashboardPage');
     await expectToast(ctx, 'No Aadhar found', 3500);
     const d = dashboard(page);

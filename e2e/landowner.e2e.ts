@@ -11,7 +11,9 @@ import {
   start,
   watch,
 } from './drive';
-import { expect, failOperation, requestLog, shot, test, testSettings } from './fixtures';
+import { expect, requestLog, shot, test, testSettings } from './fixtures';
+import { FailureRow, failureTable } from './failure-table';
+import { chooseVillage, expectMessages, InputRow, inputTable, lastValue } from './landowner-drive';
 
 /**
  * The landowners' hub and the look-ups it opens (annuity, loan waiver, bonds by Aadhaar, plot
@@ -30,16 +32,6 @@ async function openHub(page: Page): Promise<Locator> {
   await screen(page, 'page-home').getByTestId('tile-zevezidorivu').click();
   await expectActive(page, 'ZevezidorivuPage');
   return hub(page);
-}
-
-/** The lines of the message list under a form. */
-const messages = (scope: Locator) =>
-  scope
-    .locator('.validationMessages')
-    .evaluateAll((lines) => lines.map((l) => l.textContent ?? ''));
-
-async function expectMessages(scope: Locator, expected: string[]): Promise<void> {
-  await expect.poll(() => messages(scope), SOON).toEqual(expected);
 }
 
 /** Query values of the operation's logged requests, as the service read them. */
@@ -235,15 +227,6 @@ test('Annuity: scheme cards, checks, a landowner’s card and its detailed view'
   ]);
 });
 
-/** Opens the select and chooses a village in its alert. */
-async function chooseVillage(page: Page, scope: Locator, name: string): Promise<void> {
-  await scope.getByTestId('loan-village').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 test('One Time Loan Waiver: village table, checks, sorted villages, account cards', async ({
   page,
 }) => {
@@ -356,29 +339,6 @@ test('Find Plot Map by Plot Code: checks, then the map of the upper-cased code',
 });
 
 // ---------------------------------------------------------------- failures
-
-type FailHow = Parameters<typeof failOperation>[1];
-
-/** The four ways a call fails; a slow reply is checked while it is outstanding. */
-const MODES: readonly { name: string; how: FailHow; pending: boolean }[] = [
-  { name: 'HTTP 500', how: { status: 500 }, pending: false },
-  { name: 'a body that is not JSON', how: { notJson: true }, pending: false },
-  { name: 'the network down', how: { drop: true }, pending: false },
-  { name: 'no reply for 10 s', how: { delayMs: 10_000, drop: true }, pending: true },
-];
-
-interface FailureRow {
-  title: string;
-  /** The operation's name on the stand-in. */
-  op: string;
-  /** The UserService method, under whose name the client logs the failure. */
-  method: string;
-  setup(ctx: Ctx): Promise<void>;
-  call(ctx: Ctx): Promise<void>;
-  /** Nothing claims success; what the screen's failure rules keep is kept. */
-  unchanged(ctx: Ctx): Promise<void>;
-  retry(ctx: Ctx): Promise<void>;
-}
 
 async function annuityWithDetail(page: Page): Promise<Locator> {
   await start(page);
@@ -534,74 +494,9 @@ const FAILURE_ROWS: FailureRow[] = [
   },
 ];
 
-for (const row of FAILURE_ROWS) {
-  test(`${row.title}: failing calls change nothing, and a retry works`, async ({
-    page,
-    pageErrors,
-  }) => {
-    const ctx = await watch(page);
-    await row.setup(ctx);
-    for (const mode of MODES) {
-      await test.step(mode.name, async () => {
-        await failOperation(row.op, mode.how);
-        const asked = (await requestLog(row.op)).length;
-        const failed = ctx.warnings.filter((w) => w.startsWith(`${row.method} failed`)).length;
-        await ctx.mark();
-        await row.call(ctx);
-        await expect
-          .poll(async () => (await requestLog(row.op)).length, SOON)
-          .toBeGreaterThan(asked);
-        if (!mode.pending) {
-          await expect
-            .poll(
-              () => ctx.warnings.filter((w) => w.startsWith(`${row.method} failed`)).length,
-              SOON,
-            )
-            .toBeGreaterThan(failed);
-        }
-        await row.unchanged(ctx);
-        if (mode.how.status) await shot(page, `failure-${row.op}`);
-        await failOperation(row.op, {});
-      });
-    }
-    await test.step('retry', () => row.retry(ctx));
-    expect(ctx.errors).toEqual([]);
-    expect(pageErrors).toEqual([]);
-  });
-}
+failureTable(FAILURE_ROWS);
 
 // ---------------------------------------------------------------- bad input
-
-/** What a query value may hold once percent-encoded. */
-const ENCODED = /^(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-F]{2})*$/;
-
-/** The last request of an operation: the raw value of a key (checked encoded) and what the service read. */
-async function lastValue(op: string, key: string): Promise<string> {
-  const [entry] = (await requestLog(op)).slice(-1);
-  const raw = entry.rawQuery
-    .split('&')
-    .find((p) => p.startsWith(`${key}=`))!
-    .slice(key.length + 1);
-  expect(raw, `${key} as sent`).toMatch(ENCODED);
-  return decodeURIComponent(raw);
-}
-
-interface InputCase {
-  name: string;
-  value: string;
-  /** The messages shown, or "sent" when the value goes out as typed (cut at the field's length). */
-  expect: string[] | 'sent';
-}
-
-interface InputRow {
-  form: string;
-  field: string;
-  op: string;
-  key: string;
-  open(page: Page): Promise<Locator>;
-  submit(scope: Locator): Promise<void>;
-  cases: InputCase[];
-}
 
 const TELUGU = 'తవి వెల్మోరా';
 const SPECIAL = '&=#%+';
@@ -668,33 +563,7 @@ const INPUT_ROWS: InputRow[] = [
   },
 ];
 
-for (const row of INPUT_ROWS) {
-  test(`${row.form}: bad input gives its message or goes out encoded`, async ({
-    page,
-    pageErrors,
-  }) => {
-    const s = await row.open(page);
-    const field = input(s, row.field);
-    for (const c of row.cases) {
-      await test.step(c.name, async () => {
-        const before = (await requestLog(row.op)).length;
-        await field.fill(c.value);
-        const max = await field.evaluate((el) => (el as HTMLInputElement).maxLength);
-        const kept = max > 0 ? c.value.slice(0, max) : c.value;
-        await row.submit(s);
-        if (c.expect === 'sent') {
-          await expect.poll(async () => (await requestLog(row.op)).length, SOON).toBe(before + 1);
-          expect(await lastValue(row.op, row.key)).toBe(kept);
-        } else {
-          await expectMessages(s, c.expect);
-          expect((await requestLog(row.op)).length).toBe(before);
-        }
-      });
-    }
-    await shot(page, `bad-input-${row.field}`);
-    expect(pageErrors).toEqual([]);
-  });
-}
+inputTable(INPUT_ROWS);
 
 test('Find Plot Map by Plot Code: a code of quotes and signs reaches the map site as one literal', async ({
   page,

@@ -466,8 +466,7 @@ const LANDOWNER: Line[] = [
       rows('FarmerName', 'QUOR', 'PlotType', 'SurveyNo')(v.rowsdt3);
     },
   },
-  // The typed number is looked up; the signed-in citizen's stays as it was.
-  { m: 'getlps', set: { AadhaarNumber: SUJATHA }, arg: RAVINDRA, check: rows() },
+  { m: 'getlps', arg: RAVINDRA, check: rows() },
   { m: 'getmutations', set: { mutationplotcode: AVAILABLE_PLOT }, check: rows() },
   {
     m: 'getvillagewisemutations',

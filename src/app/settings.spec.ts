@@ -42,6 +42,16 @@ describe('settings file', () => {
     ['outside.appSite', undefined, 'outside.appSite'],
     ['outside.mapSite', 'https://maps.elsewhere.example.net/', 'outside.mapSite'],
     ['outside.mapSite', 'https://maps.quor.example.org/viewer', 'outside.mapSite'],
+    // The support number: a country prefix and ten digits, no blank.
+    ['outside.helplineNumber', '18004251234', 'outside.helplineNumber'],
+    ['outside.helplineNumber', '+91 8632501234', 'outside.helplineNumber'],
+    // A framed page may carry a query, but no fragment and no plain http off loopback.
+    ['outside.velmoraMap', 'https://maps.quor.example.org/embed?pb=!1#x', 'outside.velmoraMap'],
+    ['outside.velmoraMap', 'http://maps.quor.example.org/embed?pb=!1', 'outside.velmoraMap'],
+    // Other pages carry no query.
+    ['outside.dashboardSite', 'https://dashboard.quor.example.org/?a=1', 'outside.dashboardSite'],
+    ['outside.hiddenVideoEtag', 'XpPGQXPnxQJhLgs6enD_n8JR4Qk/abc', 'outside.hiddenVideoEtag'],
+    ['outside.aboutQuorPicture', '1short', 'outside.aboutQuorPicture'],
   ])('names %s when it holds %j', (path, value, key) => {
     expect(checkSettings(withValue(path, value))).toEqual({ ok: false, key });
   });

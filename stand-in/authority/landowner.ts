@@ -5,7 +5,7 @@ import {
   villageMasterRows,
   VillageSearchEntry,
 } from '../../tools/data/villages';
-import { currentSettings, note, route } from '../frame';
+import { controlRoute, currentSettings, note, onReset, route } from '../frame';
 import {
   ANNUITY_SCHEME_TOTALS,
   BondGroup,
@@ -278,17 +278,31 @@ authorityOp({
   },
 });
 
+/**
+ * POST /__control/worldbank-files {"listed": false}: the file list answers its "no records"
+ * row until {"listed": true} or a reset.
+ */
+let worldBankListed = true;
+onReset(() => (worldBankListed = true));
+controlRoute('worldbank-files', (req) => {
+  const body = JSON.parse(req.bodyText || '{}') as { listed?: unknown };
+  worldBankListed = body.listed !== false;
+  return { json: { listed: worldBankListed } };
+});
+
 authorityOp({
   op: 'GetGWORLDBANKFILES',
   pair: 'getWorldbankdata',
   handler: () =>
-    rows(
-      WORLD_BANK_FILES.map((f) => ({
-        ID: f.ID,
-        TEXT: f.TEXT,
-        PATH: f.file ? `${siteBase()}Files/WorldBank/${f.file}.pdf` : '',
-      })),
-    ),
+    !worldBankListed
+      ? outcome('NoRecords')
+      : rows(
+          WORLD_BANK_FILES.map((f) => ({
+            ID: f.ID,
+            TEXT: f.TEXT,
+            PATH: f.file ? `${siteBase()}Files/WorldBank/${f.file}.pdf` : '',
+          })),
+        ),
 });
 
 route({

@@ -70,6 +70,18 @@ describe('cloud folder listings', () => {
     );
   });
 
+  test('the demo folders of the returnable-plots tile: three files, none, a first link not https', async () => {
+    const three = (await json(listing('1DevRegThreeFilesDemoFolder000001'))).body;
+    assert.equal(three.items.length, 3);
+    assert.equal((await bytes(three.items[0].embedLink)).status, 200);
+    const none = await json(listing('1DevRegEmptyDemoFolder00000000002'));
+    assert.deepEqual([none.status, none.body.items], [200, []]);
+    const plain = (await json(listing('1DevRegPlainHttpDemoFolder0000003'))).body;
+    assert.match(plain.items[0].embedLink, /^http:\/\/docs\./);
+    const log = (await json('/__control/log?op=getdevelopmentdoc')).body as unknown[];
+    assert.equal(log.length, 3, 'logged under the listing operation of the tile');
+  });
+
   test('a wrong or missing key, a malformed query and an unknown folder get the provider errors', async () => {
     assert.equal(
       (await json(listing(o('layoutFolder'), 'AIzaWrongKeyWrongKeyWrongKeyWrongKey123'))).status,
@@ -186,8 +198,14 @@ describe('weather', () => {
 describe('rail', () => {
   test('response codes tell found, not found and refused look-ups', async () => {
     const key = s.settings['trinapikey'] as string;
-    const cases: [string, number][] = [
+    const cases: [string, number | string][] = [
       [`v2/route/train/12711/apikey/${key}`, 200],
+      // demo numbers: "404" as text, and codes that mean nothing to a route look-up
+      [`v2/route/train/40404/apikey/${key}`, '404'],
+      [`v2/live/train/40404/date/05-01-2026/apikey/${key}`, '404'],
+      [`v2/pnr-status/pnr/4040440404/apikey/${key}`, '404'],
+      [`v2/route/train/21021/apikey/${key}`, 210],
+      [`v2/route/train/22122/apikey/${key}`, 221],
       [`v2/route/train/11111/apikey/${key}`, 404],
       [`v2/route/train/12a/apikey/${key}`, 405],
       [`v2/route/train/${encodeURIComponent('౧౨౭౧౧')}/apikey/${key}`, 405],
@@ -206,6 +224,8 @@ describe('rail', () => {
     }
     const route = (await json(`/rail/v2/route/train/12711/apikey/${key}`)).body;
     assert.equal(route.train.days.length, 7);
+    const demo = (await json(`/rail/v2/route/train/21021/apikey/${key}`)).body;
+    assert.deepEqual(demo.route, route.route, 'a demo code comes with a whole route');
     assert.ok(route.route.every((stop: any) => stop.station.name && stop.schdep && stop.scharr));
     const pnr = (await json(`/rail/v2/pnr-status/pnr/4521839076/apikey/${key}`)).body;
     assert.equal(pnr.total_passengers, pnr.passengers.length);
@@ -387,5 +407,70 @@ describe('weight line, second authority host, site files', () => {
       assert.ok(body[0][f], f);
     }
     assert.equal((await json('/site/json/apicalls.json')).body[0].urlkey, 'gispath');
+  });
+});
+
+describe('the capital information pages', () => {
+  test('the pictures the settings name by file id download as PNGs; other ids are unknown', async () => {
+    for (const name of ['aboutVelmoraPicture1', 'aboutQuorPicture', 'investmentThemePicture9']) {
+      const res = await get(`/drive/uc?id=${o(name)}&export=download`);
+      assert.equal(res.status, 200, name);
+      assert.equal(res.headers.get('content-type'), 'image/png', name);
+    }
+    assert.equal(
+      (await get('/drive/uc?id=1NotAPictureOfTheSettings000000000&export=download')).status,
+      404,
+    );
+  });
+
+  test('the map embed page names its place; a view that is not one is refused', async () => {
+    const page = await get(new URL(o('velmoraMap')).pathname + new URL(o('velmoraMap')).search);
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /Quor Authority Office/);
+    assert.equal((await get('/maps/embed?pb=<script>')).status, 400);
+    assert.equal((await get('/maps/embed')).status, 400);
+  });
+
+  test("the authority site's contact list; the investment video's player", async () => {
+    const list = await get('/quor-site/KVQUOR/Userinterface/HTML/Contactnew.aspx');
+    assert.equal(list.status, 200);
+    assert.match(await list.text(), /<title>KVQUOR Contact List<\/title>/);
+    const video = new URL(o('investVideo'));
+    assert.equal((await get(video.pathname + video.search)).status, 200);
+  });
+
+  test('the dashboard file holds one record, or none or two on request, until a reset', async () => {
+    const records = async () => (await json('/site/json/tavivelmoradashboarddata.json')).body;
+    assert.equal((await records()).length, 1);
+    for (const n of [0, 2]) {
+      await fetch(`${s.base}/__control/dashboard-records`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ records: n }),
+      });
+      assert.equal((await records()).length, n);
+    }
+    assert.deepEqual(
+      (await records()).map((r: any) => r.update_date),
+      ['20-12-2025', '05-12-2025'],
+    );
+    await s.reset();
+    assert.equal((await records()).length, 1);
+  });
+
+  test("the authority channel's five early uploads straddle 1 June 2019", async () => {
+    const { body } = await json(
+      `/video/youtube/v3/search?key=${o('videoKey2')}&channelId=${o('videoChannel2')}&part=snippet,id&order=date&maxResults=50`,
+    );
+    assert.deepEqual(
+      body.items.slice(45).map((i: any) => i.snippet.publishedAt),
+      [
+        '2019-06-03T05:00:00.000Z',
+        '2019-05-31T19:00:00.000Z',
+        '2019-05-20T10:15:00.000Z',
+        '2018-11-02T08:45:00.000Z',
+        '2018-06-15T12:00:00.000Z',
+      ],
+    );
   });
 });

@@ -106,7 +106,11 @@ describe('capital information screens', () => {
     // Each screen here is built on its own: no notice is still on screen from another.
     offlineNoticeState.showingUntil = 0;
   });
-  afterEach(() => (Deployment.outside = saved));
+  afterEach(() => {
+    Deployment.outside = saved;
+    // Leave no notice "on screen" for the next file's screens.
+    offlineNoticeState.showingUntil = 0;
+  });
 
   // [screen, view name, shows the offline notice, follows the stored language]
   const SCREENS: [string, string, boolean, boolean][] = [

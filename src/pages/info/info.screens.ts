@@ -14,4 +14,13 @@ export const INFO_SCREENS: ScreenLoaders = {
   ContactusPage: () => import('./contactus/contactus.page').then((m) => m.ContactusPage),
   VelmoraContactPage: () =>
     import('./velmora-contact/velmora-contact.page').then((m) => m.VelmoraContactPage),
+  QuorDashboardPage: () =>
+    import('./quor-dashboard/quor-dashboard.page').then((m) => m.QuorDashboardPage),
+  InvestinVelmoraPage: () =>
+    import('./investin-velmora/investin-velmora.page').then((m) => m.InvestinVelmoraPage),
+  PhotosVideosPage: () =>
+    import('./photos-videos/photos-videos.page').then((m) => m.PhotosVideosPage),
+  DemoVideosPage: () => import('./demo-videos/demo-videos.page').then((m) => m.DemoVideosPage),
+  ConstructionPage: () =>
+    import('./construction/construction.page').then((m) => m.ConstructionPage),
 };

@@ -13,4 +13,17 @@ export const LANDOWNER_SCREENS: ScreenLoaders = {
     import('./provisonal-certificate/provisonal-certificate.page').then(
       (m) => m.ProvisonalCertificatePage,
     ),
+  KnowPlotCodePage: () =>
+    import('./know-plot-code/know-plot-code.page').then((m) => m.KnowPlotCodePage),
+  FarmerandmutationsPage: () =>
+    import('./farmerandmutations/farmerandmutations.page').then((m) => m.FarmerandmutationsPage),
+  VillagewisemutationsPage: () =>
+    import('./villagewisemutations/villagewisemutations.page').then(
+      (m) => m.VillagewisemutationsPage,
+    ),
+  BookappoinmentPage: () =>
+    import('./bookappoinment/bookappoinment.page').then((m) => m.BookappoinmentPage),
+  WorldBankPage: () => import('./world-bank/world-bank.page').then((m) => m.WorldBankPage),
+  PafInfoBankPage: () =>
+    import('./paf-info-bank/paf-info-bank.page').then((m) => m.PafInfoBankPage),
 };

@@ -146,7 +146,7 @@ export const LANDOWNER_OPS = {
   ),
 
   // Land pooling and mutations
-  // The number typed on the look-up screen, not the signed-in citizen's.
+  // The number typed on the screen, not the signed-in citizen's.
   getlps: authority('getlps', 'Knowyourplot_FarmersParticipatedinLPS', 'getlps', [
     ['AADHARNO', (aadhaar) => aadhaar],
   ]),

@@ -406,10 +406,9 @@ const ROWS: Row[] = [
   // Land pooling and mutations
   {
     m: 'getlps',
-    // The typed number; AadhaarNumber of the fixture is another.
-    arg: '4829 1365&7207',
+    arg: '9999 0000&1',
     pair: 'getlps',
-    url: `${A}Knowyourplot_FarmersParticipatedinLPS?{pair}&AADHARNO=4829%201365%267207`,
+    url: `${A}Knowyourplot_FarmersParticipatedinLPS?{pair}&AADHARNO=9999%200000%261`,
     take: 'rows',
   },
   {

@@ -58,6 +58,10 @@ export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | 'page' | 'framed'
   // The map site whose viewer page ("MyVelmora/index.html") is framed in the app; its host
   // must also be one of the trusted hosts (see the settings checker).
   mapSite: 'address',
+  // The authority's portal, whose pages give the land-pooling certificates by Aadhaar.
+  certificatePortal: 'address',
+  // The plot allocation application's functionality test report, on the cloud file store.
+  testReportDocument: 'page',
   // A UNC path to the map document in the "PrintPlot" share of an internal file server.
   mapDocument:
     /^\\\\[A-Za-z0-9][A-Za-z0-9.-]*(?:\\[^\\/:*?"<>|]+)*\\PrintPlot(?:\\[^\\/:*?"<>|]+)*\\QUORQRCode\.mxd$/,

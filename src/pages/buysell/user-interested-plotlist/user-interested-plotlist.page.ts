@@ -100,6 +100,11 @@ export class UserInterestedPlotlistPage implements OnDestroy {
     return all;
   }
 
+  /** The note on withdrawn plots shows while the list holds one. */
+  get anyWithdrawn(): boolean {
+    return (this.interestedplotdata ?? []).some((e) => e.SellerStatus === 'N');
+  }
+
   commercialdata(): void {
     this.commercialandresidentialdiv = false;
     this.commercialdiv = true;

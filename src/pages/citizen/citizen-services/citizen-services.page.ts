@@ -98,7 +98,7 @@ export const CITIZEN_SERVICE_TILES: readonly HubTile<Tile>[] = [
 @Component({
   selector: 'page-citizenservices',
   templateUrl: './citizen-services.page.html',
-  styleUrl: './citizen-services.page.scss',
+  styleUrl: '../hub.scss',
   imports: [
     IonHeader,
     IonToolbar,

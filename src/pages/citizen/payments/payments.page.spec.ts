@@ -46,13 +46,13 @@ describe('PaymentsPage', () => {
 
   it('offers four payment tiles and three social ones, and records its view', async () => {
     const { page, tracker } = build();
-    expect(page.tiles.map((t) => t.label)).toEqual([
+    expect(page.tiles.map((t) => t.english)).toEqual([
       'Mobile Recharges/ Bill Payments',
       'KV Online Payments',
       'KVSPDCL Billpayments',
       'Talun Seva',
     ]);
-    expect(page.socialTiles.map((t) => t.label)).toEqual(['Facebook', 'Twitter', 'Youtube']);
+    expect(page.socialTiles.map((t) => t.english)).toEqual(['Facebook', 'Twitter', 'Youtube']);
     await Promise.resolve();
     await Promise.resolve();
     expect(tracker.views).toEqual(['PaymentsPage']);

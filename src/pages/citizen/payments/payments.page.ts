@@ -1,47 +1,39 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { googleanalytics } from '../../../conventions/analytics';
 import { openOutsidePage } from '../../../conventions/outside-pages';
 import { gotobackpage, gotohome } from '../../../conventions/screen-header';
+import { openSocialLink, SOCIAL_TILES, SocialLink } from '../../../conventions/social-links';
+import { HubTile, TileGridComponent } from '../../../conventions/tile-grid.component';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppStoreOpener } from '../../../platform/app-store-opener';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { AppNavController } from '../../../platform/nav-controller';
 import { outside } from '../../../services/deployment';
 
-interface PaymentTile {
-  method:
-    | 'rechargesclick'
-    | 'kvonlinepaymentsclick'
-    | 'electricitybillclick'
-    | 'kvonlinepaymentsappclick'
-    | 'facebooklink'
-    | 'twitterlink'
-    | 'youtubelink';
-  label: string;
-  picture: string;
-}
+type PaymentTile =
+  'rechargesclick' | 'kvonlinepaymentsclick' | 'electricitybillclick' | 'kvonlinepaymentsappclick';
 
-export const PAYMENT_TILES: readonly PaymentTile[] = [
-  { method: 'rechargesclick', label: 'Mobile Recharges/ Bill Payments', picture: 'mobile.png' },
-  { method: 'kvonlinepaymentsclick', label: 'KV Online Payments', picture: 'billpayments.png' },
-  { method: 'electricitybillclick', label: 'KVSPDCL Billpayments', picture: 'kvspdcl.png' },
-  { method: 'kvonlinepaymentsappclick', label: 'Talun Seva', picture: 'talunseva.png' },
-];
+const tile = (method: PaymentTile, label: string, picture: string): HubTile<PaymentTile> => ({
+  english: label,
+  telugu: label,
+  picture: `assets/img/${picture}`,
+  method,
+});
 
-export const PAYMENT_SOCIAL_TILES: readonly PaymentTile[] = [
-  { method: 'facebooklink', label: 'Facebook', picture: 'item11.png' },
-  { method: 'twitterlink', label: 'Twitter', picture: 'item12.png' },
-  { method: 'youtubelink', label: 'Youtube', picture: 'item13.png' },
+/** English only: both captions are the English label. */
+export const PAYMENT_TILES: readonly HubTile<PaymentTile>[] = [
+  tile('rechargesclick', 'Mobile Recharges/ Bill Payments', 'mobile.png'),
+  tile('kvonlinepaymentsclick', 'KV Online Payments', 'billpayments.png'),
+  tile('electricitybillclick', 'KVSPDCL Billpayments', 'kvspdcl.png'),
+  tile('kvonlinepaymentsappclick', 'Talun Seva', 'talunseva.png'),
 ];
 
 /**
@@ -51,7 +43,7 @@ export const PAYMENT_SOCIAL_TILES: readonly PaymentTile[] = [
 @Component({
   selector: 'page-payments',
   templateUrl: './payments.page.html',
-  styleUrl: '../tiles.scss',
+  styleUrl: '../hub.scss',
   imports: [
     IonHeader,
     IonToolbar,
@@ -61,13 +53,12 @@ export const PAYMENT_SOCIAL_TILES: readonly PaymentTile[] = [
     IonTitle,
     IonContent,
     IonGrid,
-    IonRow,
-    IonCol,
+    TileGridComponent,
   ],
 })
 export class PaymentsPage {
   readonly tiles = PAYMENT_TILES;
-  readonly socialTiles = PAYMENT_SOCIAL_TILES;
+  readonly socialTiles = SOCIAL_TILES;
 
   constructor(
     public navCtrl: AppNavController,
@@ -82,7 +73,7 @@ export class PaymentsPage {
     void googleanalytics(this.googleAnalytics, 'PaymentsPage');
   }
 
-  open(method: PaymentTile['method']): void {
+  open(method: PaymentTile | SocialLink): void {
     this[method]();
   }
 
@@ -104,15 +95,15 @@ export class PaymentsPage {
   }
 
   facebooklink(): void {
-    openOutsidePage(this.iab, outside('facebookPage'));
+    openSocialLink(this.iab, 'facebooklink');
   }
 
   twitterlink(): void {
-    openOutsidePage(this.iab, outside('twitterPage'));
+    openSocialLink(this.iab, 'twitterlink');
   }
 
   youtubelink(): void {
-    openOutsidePage(this.iab, outside('youtubePage'));
+    openSocialLink(this.iab, 'youtubelink');
   }
 
   homeclick(): void {

@@ -4,21 +4,25 @@ import {
   FakeNav,
   FakeToasts,
   FakeTracker,
+  offline,
   online,
   resetDashboardGlobals,
+  settle,
 } from '../testing/dashboard-fakes';
 import { TDRBondsPage } from './tdr-bonds.page';
 
-function build() {
+function build(connection = online) {
   const nav = new FakeNav();
+  const toasts = new FakeToasts();
   return {
     nav,
+    toasts,
     page: new TDRBondsPage(
       nav as never,
       nav as never,
-      new FakeToasts() as never,
+      toasts as never,
       new FakeTracker() as never,
-      online as never,
+      connection as never,
     ),
   };
 }
@@ -59,6 +63,16 @@ describe('TDRBondsPage', () => {
     const kept = page.tdrbondObj2;
     AppGlobals.tdrObj2 = [{ Status: '', FarmerName: 'a later fetch' }];
     expect(page.tdrbondObj2).toBe(kept);
+  });
+
+  it('offline: the notice once, and the cards all the same', async () => {
+    AppGlobals.tdrObj4 = [{ Status: '' }];
+    const { page, toasts } = build(offline);
+    await settle();
+    expect(toasts.shown).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
+    expect(page.table4).toBe(true);
   });
 
   it('back pops to the dashboard', () => {

@@ -2,6 +2,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { EmbeddedPageHandOver, SOCIAL_TILES } from '../../../conventions';
 import { GeolocationService } from '../../../platform/geolocation.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
+import { TestHooks } from '../../../platform/test-hooks';
 import { AppGlobals } from '../../../services/app-globals';
 import { Deployment } from '../../../services/deployment';
 import { fakes, settle, store } from '../testing/landowner-fakes';
@@ -46,6 +47,7 @@ function build(language?: string) {
     {} as MenuController,
     handOver as unknown as EmbeddedPageHandOver,
     store(language),
+    { expose: () => undefined } as unknown as TestHooks,
   );
   return { page, handOver, geo, iab, ...f };
 }

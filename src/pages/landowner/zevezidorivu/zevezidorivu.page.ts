@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, NgZone } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,6 +12,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import type { ScreenName } from '../../../app/screen-names';
 import {
   EmbeddedPageHandOver,
+  exposeScreen,
   googleanalytics,
   gotobackpage,
   gotohome,
@@ -26,6 +27,7 @@ import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { GeolocationService } from '../../../platform/geolocation.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { LocalStore } from '../../../platform/local-store';
+import { TestHooks } from '../../../platform/test-hooks';
 import { AppNavController } from '../../../platform/nav-controller';
 import { AppGlobals } from '../../../services/app-globals';
 import { locationMapAddress } from '../map-addresses';
@@ -121,9 +123,13 @@ export class ZevezidorivuPage {
     public menu: MenuController,
     private embeddedPage: EmbeddedPageHandOver,
     private localStore: LocalStore,
+    testHooks: TestHooks,
+    zone?: NgZone,
   ) {
     this.googleanalytics();
     readLanguage(this, this.localStore);
+    // Test settings only: the two operations that no control invokes.
+    exposeScreen(testHooks, zone, this);
   }
 
   googleanalytics(): void {

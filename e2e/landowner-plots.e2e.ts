@@ -1,0 +1,672 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  Ctx,
+  expectActive,
+  globalOf,
+  input,
+  push,
+  RAVINDRA,
+  screen,
+  setGlobals,
+  SOON,
+  stackLength,
+  start,
+  watch,
+} from './drive';
+import { FailureRow, failureTable } from './failure-table';
+import { control, expect, requestLog, shot, test } from './fixtures';
+import { expectMessages, InputRow, inputTable, lastValue } from './landowner-drive';
+
+/**
+ * Know your plot code and what it opens (the two mutation reports and the pooling-scheme
+ * plots), the registration booking, the World Bank files and the project-affected families,
+ * as a person uses them against the stand-in; then their failing calls.
+ */
+
+const RAVINDRA_AADHAAR = '482913657207';
+const SUJATHA_AADHAAR = '736205418830';
+const NOBODY_AADHAAR = '564738291043';
+const MORTGAGED_PLOT = '10-106-2231-07-B3';
+
+/** ion-content's scrolling element. */
+type ScrollHost = { getScrollElement(): Promise<HTMLElement> };
+
+type Hooks = {
+  __tavi: { screen: Record<string, (...a: unknown[]) => unknown>; opened: unknown[] };
+};
+
+/** Calls an operation of the screen built last (one that no control invokes). */
+async function callScreen(page: Page, method: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([m, a]) => void (window as unknown as Hooks).__tavi.screen[m as string](...(a as unknown[])),
+    [method, args] as const,
+  );
+}
+
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hooks).__tavi.opened as { url: string }[]);
+
+async function knowPlotCode(page: Page): Promise<Locator> {
+  await start(page);
+  await push(page, 'ZevezidorivuPage');
+  await screen(page, 'page-zevezidorivu').getByTestId('tile-knowplotcodeclick').click();
+  await expectActive(page, 'KnowPlotCodePage');
+  return screen(page, 'page-knowplotcode');
+}
+
+test('Know your plot code: checks, the owned plots, their maps and the certificate pages', async ({
+  page,
+}) => {
+  const k = await knowPlotCode(page);
+  const field = input(k, 'kpc-aadhar');
+  const submit = k.getByTestId('kpc-submit');
+  await submit.click();
+  await expectMessages(k, ['Please Enter Aadharnumber']);
+
+  await field.fill(RAVINDRA_AADHAAR);
+  await submit.click();
+  const table = k.getByTestId('kpc-plots');
+  await expect(table.locator('tbody tr')).toHaveCount(3);
+  await field.fill('4829136');
+  await submit.click();
+  await expectMessages(k, ['Please enter Valid Aadharnumber ']);
+  await expect(table).toHaveCount(0);
+  await field.fill(NOBODY_AADHAAR);
+  await submit.click();
+  await expectMessages(k, ['No properties Owned']);
+  await expect(table).toHaveCount(0);
+
+  await field.fill(RAVINDRA_AADHAAR);
+  await submit.click();
+  await table.getByTestId('kpc-pdf').first().click();
+  const maps = k.getByTestId('kpc-maps');
+  await expect(maps).toContainText('Plot Maps');
+  await expect(table).toBeVisible();
+  await expect
+    .poll(
+      () =>
+        k
+          .locator('ion-content')
+          .evaluate(async (c) => (await (c as unknown as ScrollHost).getScrollElement()).scrollTop),
+      SOON,
+    )
+    .toBeGreaterThan(400);
+  await expect(maps.locator('img')).toHaveCount(3);
+  await shot(page, 'know-plot-code-maps');
+  const popup = page.waitForEvent('popup');
+  await maps.getByTestId('plot-map-1').click();
+  await (await popup).close();
+  expect((await opened(page)).at(-1)?.url).toMatch(/QUORQRCode\/10-106-2231-07-B3\/Colony\.jpg$/);
+
+  await k.getByTestId('kpc-velmora').click();
+  await expect(maps).toHaveCount(0);
+  await expect(k.getByTestId('kpc-velmora-residential')).toBeVisible();
+  await expect(k.getByTestId('kpc-reduruvuzu')).toHaveCount(0);
+  await shot(page, 'know-plot-code-velmora');
+  const portal = page.waitForEvent('popup');
+  await k.getByTestId('kpc-velmora-commercial').click();
+  await (await portal).close();
+  expect((await opened(page)).at(-1)?.url).toMatch(
+    /KVQUOR\/UserInterface\/DPA\/AadhaarWiseCertficateCommercial_CompatableView\.aspx$/,
+  );
+
+  const depth = await stackLength(page);
+  await k.getByRole('button', { name: 'Back' }).click();
+  await expect(k.getByTestId('kpc-velmora')).toBeVisible();
+  await expect(k.getByTestId('kpc-reduruvuzu')).toBeVisible();
+  await expect(table).toHaveCount(0);
+  expect(await stackLength(page)).toBe(depth);
+  await k.getByRole('button', { name: 'Back' }).click();
+  await expectActive(page, 'ZevezidorivuPage');
+  expect(await stackLength(page)).toBe(depth + 1);
+});
+
+test('Mutations by plot code: checks, the code sent upper-cased, none found', async ({ page }) => {
+  const k = await knowPlotCode(page);
+  await k.getByTestId('kpc-mutations').click();
+  await expectActive(page, 'FarmerandmutationsPage');
+  const m = screen(page, 'page-farmerandmutations');
+  await expect(m.locator('ion-title')).toHaveText('Mutations');
+  const field = input(m, 'fm-plotcode');
+  const submit = m.getByTestId('fm-mutations-submit');
+  await submit.click();
+  await expectMessages(m, ['Please Enter Plotcode']);
+  await field.fill(MORTGAGED_PLOT.toLowerCase());
+  await submit.click();
+  await expect(m.getByTestId('fm-mutations-table').locator('tbody tr').first()).toBeVisible();
+  expect(
+    await lastValue('Knowyourplot_MutationshappenedonReturnablePlotsinQUOR', 'PLOT_CODE'),
+  ).toBe(MORTGAGED_PLOT);
+  await expect(field).toHaveValue(MORTGAGED_PLOT.toLowerCase());
+  await shot(page, 'mutations');
+  await field.fill('10-999-1234-56-A1');
+  await submit.click();
+  await expectMessages(m, ['No Records to view']);
+  await expect(m.getByTestId('fm-mutations-table')).toHaveCount(0);
+});
+
+test('Pooling-scheme plots by Aadhaar: the table, the maps, the citizen’s own number kept', async ({
+  page,
+}) => {
+  await knowPlotCode(page);
+  await setGlobals(page, { AadhaarNumber: SUJATHA_AADHAAR });
+  await callScreen(page, 'FarmerparticipatedinLPSclick', 'Farmers participated in LPS');
+  await expectActive(page, 'FarmerandmutationsPage');
+  const m = screen(page, 'page-farmerandmutations');
+  await expect(m.locator('ion-title')).toHaveText('Farmers participated in LPS');
+  await input(m, 'fm-aadhar').fill(RAVINDRA_AADHAAR);
+  await m.getByTestId('fm-lps-submit').click();
+  const table = m.getByTestId('fm-lps-table');
+  await expect(table.locator('tbody tr')).toHaveCount(3);
+  expect(await lastValue('Knowyourplot_FarmersParticipatedinLPS', 'AADHARNO')).toBe(
+    RAVINDRA_AADHAAR,
+  );
+  await table.getByTestId('fm-pdf').first().click();
+  await expect(m.locator('page-plot-map-images img')).toHaveCount(3);
+  await expect
+    .poll(
+      () =>
+        m
+          .locator('ion-content')
+          .evaluate(async (c) => (await (c as unknown as ScrollHost).getScrollElement()).scrollTop),
+      SOON,
+    )
+    .toBeGreaterThan(0);
+  await shot(page, 'mutations-lps');
+  expect(await globalOf(page, 'AadhaarNumber')).toBe(SUJATHA_AADHAAR);
+});
+
+test('Village-wise mutations: the abstract with its total, a count’s detailed list', async ({
+  page,
+}) => {
+  const k = await knowPlotCode(page);
+  await k.getByTestId('kpc-villagewise').click();
+  await expectActive(page, 'VillagewisemutationsPage');
+  const v = screen(page, 'page-villagewisemutation');
+  await expect(v.locator('ion-title')).toHaveText('Villagewise Mutation');
+  const counts = v.getByTestId('vm-count');
+  await expect(counts.first()).toBeVisible();
+  const values = (await counts.allTextContents()).map((t) => Number(t.trim()));
+  await expect(v.getByTestId('vm-total')).toContainText(String(values.reduce((a, b) => a + b, 0)));
+  await counts.first().click();
+  await expect(v.getByText('Detailed List')).toBeVisible();
+  await expect(v.getByTestId('vm-details').locator('tbody tr')).toHaveCount(values[0] * 2);
+  await shot(page, 'villagewise-mutations');
+});
+
+// ---------------------------------------------------------------- booking
+
+const booking = (page: Page) => screen(page, 'page-bookapponentment');
+
+async function openBooking(page: Page): Promise<Locator> {
+  await start(page);
+  await push(page, 'ZevezidorivuPage');
+  await callScreen(page, 'bookappoinentmentclick');
+  await expectActive(page, 'BookappoinmentPage');
+  return booking(page);
+}
+
+async function chooseBookingVillage(page: Page, b: Locator, name: string): Promise<void> {
+  await b.getByTestId('bk-village').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name, exact: true }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+const greenCell = (b: Locator) =>
+  b.locator('[data-testid="bk-cell"]:not(.no-slots)').filter({ hasText: '/' }).first();
+
+async function signIn(page: Page): Promise<void> {
+  const login = screen(page, 'page-login');
+  await input(login, 'login-userid').fill(RAVINDRA.userId);
+  await input(login, 'login-password').fill(RAVINDRA.password);
+  await login.getByTestId('login-submit').click();
+}
+
+test('Booking: the village’s office and days, the login detour, checks and a booking', async ({
+  page,
+}) => {
+  const ctx = await watch(page);
+  const b = await openBooking(page);
+  await chooseBookingVillage(page, b, 'Nimmavolu-1');
+  await expect(input(b, 'bk-office')).not.toHaveValue('');
+  const cells = b.getByTestId('bk-cell');
+  await expect(cells).toHaveCount(29);
+  const red = b.locator('[data-testid="bk-cell"].no-slots').first();
+  await expect(red).toContainText('0 - Plots');
+  expect(
+    await red.locator('.cell-slots').evaluate((e) => getComputedStyle(e).backgroundColor),
+  ).toBe('rgb(194, 48, 0)');
+  await shot(page, 'booking-days');
+  await red.click();
+  await expect(page.locator('ion-alert')).toContainText('No slots available on this day');
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  // Signed out, a day leads to the login, which returns to a new booking screen.
+  await greenCell(b).click();
+  await expectActive(page, 'LoginPage');
+  await signIn(page);
+  await expectActive(page, 'BookappoinmentPage');
+  const again = booking(page);
+  await expect(again.locator('ion-select')).toHaveJSProperty('value', '10$006$UNIT-06');
+  await expect(again.getByTestId('bk-cell')).toHaveCount(29);
+
+  await greenCell(again).click();
+  await expect(again.getByText('Select Plots for Registration:')).toBeVisible();
+  const plots = again.getByTestId('bk-plot');
+  await expect(plots).toHaveCount(3);
+  await again.getByTestId('bk-register').click();
+  await expectMessages(again, ['Please select Plot for registration']);
+  await plots.nth(0).locator('ion-checkbox').click();
+  await plots.nth(2).locator('ion-checkbox').click();
+  await shot(page, 'booking-plots');
+  await ctx.mark();
+  await again.getByTestId('bk-register').click();
+  await expect
+    .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+    .toContain('Successfully Booked');
+  const [entry] = (await requestLog('REGSLOT_INSERTBOOKING_6')).slice(-1);
+  const q = new URLSearchParams(entry.rawQuery);
+  expect(q.get('slotdate')).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4}$/);
+  expect(q.get('plotcodes')?.split('$')).toHaveLength(2);
+  expect(q.get('plottype')?.split('$')).toHaveLength(2);
+  expect(q.get('landtype')?.split('$')).toHaveLength(2);
+
+  await push(page, 'BookappoinmentPage');
+  const later = booking(page);
+  await expect(later.getByText('Plots Booked for Registration:')).toBeVisible();
+  await expect(later.getByTestId('bk-booked')).toHaveCount(2);
+  await shot(page, 'booking-booked');
+});
+
+test.describe('Booking, signed in', () => {
+  test('the Aadhaar check: no plots here, or booked already', async ({ page }) => {
+    const ctx = await watch(page);
+    await start(page);
+    await setGlobals(page, {
+      isAuthenticated: true,
+      AadhaarNumber: SUJATHA_AADHAAR,
+      getuserid: 'sujatha68',
+    });
+    await push(page, 'ZevezidorivuPage');
+    await callScreen(page, 'bookappoinentmentclick');
+    const b = booking(page);
+    await expect(b.getByTestId('bk-booked')).toHaveCount(1);
+    for (const [village, toast] of [
+      ['Nimmavolu-1', "You don't have any available plots"],
+      ['Talluvedu', 'You have already booked for registration'],
+    ]) {
+      await chooseBookingVillage(page, b, village);
+      await expect(b.getByTestId('bk-cell')).toHaveCount(29);
+      await ctx.mark();
+      await greenCell(b).click();
+      await expect
+        .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+        .toEqual([toast]);
+      await expect(b.getByText('Select Plots for Registration:')).toHaveCount(0);
+    }
+    expect(await globalOf(page, 'slotdate')).toBe('');
+  });
+});
+
+// ---------------------------------------------------------------- World Bank and the families
+
+async function openWorldBank(page: Page): Promise<Locator> {
+  await push(page, 'ZevezidorivuPage');
+  await callScreen(page, 'pafinfobankclick');
+  await expectActive(page, 'WorldBankPage');
+  return page.locator('ion-nav > .ion-page').last();
+}
+
+test('World Bank files: the background, the list kept for the run, the families’ lists', async ({
+  page,
+}) => {
+  await start(page);
+  const w = await openWorldBank(page);
+  await expect(w.getByText('BACKGROUND')).toBeVisible();
+  await expect(w.getByTestId('wb-file').first()).toHaveText('1.Project Information Document');
+  await shot(page, 'world-bank');
+  const asked = (await requestLog('GetGWORLDBANKFILES')).length;
+  await openWorldBank(page);
+  await expect(page.getByTestId('wb-file').last()).toBeVisible();
+  expect((await requestLog('GetGWORLDBANKFILES')).length).toBe(asked);
+
+  const popup = page.waitForEvent('popup');
+  await page.locator('ion-nav > .ion-page').last().getByTestId('wb-file').first().click();
+  await (await popup).close();
+  expect((await opened(page)).at(-1)).toMatchObject({ target: '_blank', options: 'location=yes' });
+
+  await page
+    .locator('ion-nav > .ion-page')
+    .last()
+    .getByTestId('wb-file')
+    .filter({ hasText: "List of Project Affected Families (PAF's)" })
+    .click();
+  await expectActive(page, 'PafInfoBankPage');
+  const p = screen(page, 'page-pafinfobank');
+  await expect(p.locator('ion-title')).toHaveText('List OF PAFS');
+  await expect
+    .poll(
+      async () =>
+        (await requestLog('GetProjectaffectedData')).map((e) =>
+          new URLSearchParams(e.rawQuery).get('TypeofPFA'),
+        ),
+      SOON,
+    )
+    .toEqual(['0', '2', '1']);
+  await p.getByTestId('paf-FirstList').click();
+  const first = p.getByTestId('paf-table-FirstList');
+  await expect(first).toContainText(
+    '*Final PAF list is 175 on account of two deletions at Sl.No. 42 and 43',
+  );
+  await expect(first.locator('tbody tr').first()).toBeVisible();
+  await shot(page, 'paf-lists');
+  await p.getByTestId('paf-ThirtList').click();
+  await expect(first).toHaveCount(0);
+  await expect(p.getByTestId('paf-table-ThirtList')).toBeVisible();
+  await p.getByTestId('paf-ThirtList').click();
+  await expect(p.getByTestId('paf-table-ThirtList')).toHaveCount(0);
+  await p.getByTestId('paf-SecondList').click();
+  await expect(p.getByTestId('paf-table-SecondList')).toContainText(
+    "List of PAF's under Land Acquisition or Negotiated Settlement Policy",
+  );
+});
+
+test('World Bank files: "no records" toasts and is asked again; an http file is refused', async ({
+  page,
+}) => {
+  const ctx = await watch(page);
+  await control('worldbank-files', { listed: false });
+  await start(page);
+  await ctx.mark();
+  await openWorldBank(page);
+  await expect
+    .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+    .toEqual(['No Data getting from server']);
+  await expect(page.getByTestId('wb-file')).toHaveCount(0);
+
+  // The service now names one file over http and one over https.
+  await control('worldbank-files', { listed: true });
+  await page.route('**/GetGWORLDBANKFILES?**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        QUORAPP: [
+          { ID: 1, TEXT: 'Over http', PATH: 'http://docs.quor.example.org/plain.pdf' },
+          { ID: 2, TEXT: 'Over https', PATH: 'https://quor.example.org/files/pid.pdf' },
+        ],
+      }),
+    }),
+  );
+  const w = await openWorldBank(page);
+  await expect(w.getByTestId('wb-file')).toHaveCount(2);
+  const before = (await opened(page)).length;
+  await w.getByTestId('wb-file').first().click();
+  await expect
+    .poll(() => ctx.warnings.some((m) => /not trusted is not opened/.test(m)), SOON)
+    .toBe(true);
+  const popup = page.waitForEvent('popup');
+  await w.getByTestId('wb-file').last().click();
+  await (await popup).close();
+  expect((await opened(page)).slice(before).map((o) => o.url)).toEqual([
+    'https://quor.example.org/files/pid.pdf',
+  ]);
+});
+
+// ---------------------------------------------------------------- failures
+
+async function plotsListed(page: Page): Promise<Locator> {
+  const k = await knowPlotCode(page);
+  await input(k, 'kpc-aadhar').fill(RAVINDRA_AADHAAR);
+  await k.getByTestId('kpc-submit').click();
+  await expect(k.getByTestId('kpc-plots').locator('tbody tr')).toHaveCount(3);
+  return k;
+}
+
+async function noMessages(scope: Locator): Promise<void> {
+  await expectMessages(scope, []);
+}
+
+const kpc = (ctx: Ctx) => screen(ctx.page, 'page-knowplotcode');
+const fm = (ctx: Ctx) => screen(ctx.page, 'page-farmerandmutations');
+const bk = (ctx: Ctx) => booking(ctx.page);
+
+const BOOKING_VILLAGES = ['Nimmavolu-1', 'Talluvedu'];
+let villageTurn = 0;
+let officeBefore = '';
+
+const FAILURE_ROWS: FailureRow[] = [
+  {
+    title: 'Know your plot code Submit',
+    op: 'GetPlotData',
+    method: 'getplotdata',
+    setup: async ({ page }) => void (await plotsListed(page)),
+    call: (ctx) => kpc(ctx).getByTestId('kpc-submit').click(),
+    unchanged: async (ctx) => {
+      await expect(kpc(ctx).getByTestId('kpc-plots').locator('tbody tr')).toHaveCount(3);
+      await noMessages(kpc(ctx));
+    },
+    retry: async (ctx) => {
+      await kpc(ctx).getByTestId('kpc-submit').click();
+      await expect(kpc(ctx).getByTestId('kpc-plots').locator('tbody tr')).toHaveCount(3);
+    },
+  },
+  {
+    title: 'Know your plot code plot map',
+    op: 'getplotmap',
+    method: 'getplotmap',
+    setup: async ({ page }) => void (await plotsListed(page)),
+    call: (ctx) => kpc(ctx).getByTestId('kpc-pdf').first().click(),
+    unchanged: async (ctx) => {
+      await expect(kpc(ctx).getByTestId('kpc-maps')).toHaveCount(0);
+    },
+    retry: async (ctx) => {
+      await kpc(ctx).getByTestId('kpc-pdf').first().click();
+      await expect(kpc(ctx).getByTestId('kpc-maps')).toBeVisible();
+    },
+  },
+  {
+    title: 'Mutations Submit',
+    op: 'Knowyourplot_MutationshappenedonReturnablePlotsinQUOR',
+    method: 'getmutations',
+    setup: async ({ page }) => {
+      await start(page);
+      await setGlobals(page, { farmerandmutationstitle: 'Mutations' });
+      await push(page, 'FarmerandmutationsPage');
+      await input(screen(page, 'page-farmerandmutations'), 'fm-plotcode').fill(MORTGAGED_PLOT);
+    },
+    call: (ctx) => fm(ctx).getByTestId('fm-mutations-submit').click(),
+    unchanged: async (ctx) => {
+      await expect(fm(ctx).getByTestId('fm-mutations-table')).toHaveCount(0);
+      await noMessages(fm(ctx));
+    },
+    retry: async (ctx) => {
+      await fm(ctx).getByTestId('fm-mutations-submit').click();
+      await expect(fm(ctx).getByTestId('fm-mutations-table')).toBeVisible();
+    },
+  },
+  {
+    title: 'Pooling-scheme plots Submit',
+    op: 'Knowyourplot_FarmersParticipatedinLPS',
+    method: 'getlps',
+    setup: async ({ page }) => {
+      await start(page);
+      await setGlobals(page, { farmerandmutationstitle: 'Farmers participated in LPS' });
+      await push(page, 'FarmerandmutationsPage');
+      await input(screen(page, 'page-farmerandmutations'), 'fm-aadhar').fill(RAVINDRA_AADHAAR);
+    },
+    call: (ctx) => fm(ctx).getByTestId('fm-lps-submit').click(),
+    unchanged: async (ctx) => {
+      await expect(fm(ctx).getByTestId('fm-lps-table')).toHaveCount(0);
+      await noMessages(fm(ctx));
+    },
+    retry: async (ctx) => {
+      await fm(ctx).getByTestId('fm-lps-submit').click();
+      await expect(fm(ctx).getByTestId('fm-lps-table')).toBeVisible();
+    },
+  },
+  {
+    title: 'Village-wise mutations abstract',
+    op: 'Knowyourplot_VillageWiseAbstractMutationshappenedonReturnablePlotsinQUOR',
+    method: 'getvillagewisemutations',
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'VillagewisemutationsPage'),
+    unchanged: async ({ page }) => {
+      const v = screen(page, 'page-villagewisemutation');
+      await expect(v.getByTestId('vm-count')).toHaveCount(0);
+      await expect(v.getByTestId('vm-total')).toContainText('0');
+    },
+    retry: async ({ page }) => {
+      await push(page, 'VillagewisemutationsPage');
+      await expect(
+        screen(page, 'page-villagewisemutation').getByTestId('vm-count').first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    title: 'Village-wise mutations detailed list',
+    op: 'Knowyourplot_VillageWiseDetailedMutationshappenedonReturnablePlotsinQUOR',
+    method: 'getvillagewisemutationsdetails',
+    setup: async ({ page }) => {
+      await start(page);
+      await push(page, 'VillagewisemutationsPage');
+      await expect(
+        screen(page, 'page-villagewisemutation').getByTestId('vm-count').first(),
+      ).toBeVisible();
+    },
+    call: ({ page }) =>
+      screen(page, 'page-villagewisemutation').getByTestId('vm-count').first().click(),
+    unchanged: async ({ page }) => {
+      await expect(
+        screen(page, 'page-villagewisemutation').getByTestId('vm-details').locator('tbody tr'),
+      ).toHaveCount(0);
+    },
+    retry: async ({ page }) => {
+      await screen(page, 'page-villagewisemutation').getByTestId('vm-count').first().click();
+      await expect(
+        screen(page, 'page-villagewisemutation')
+          .getByTestId('vm-details')
+          .locator('tbody tr')
+          .first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    title: 'Booking: the office of a village',
+    op: 'REGSLOT_GETSRONAME_2',
+    method: 'getvillageswithregistroroffice',
+    setup: async ({ page }) => void (await openBooking(page)),
+    // Each mode chooses another village (the same one again would be no change of the select).
+    call: async (ctx) => {
+      officeBefore = await input(bk(ctx), 'bk-office').inputValue();
+      villageTurn = (villageTurn + 1) % BOOKING_VILLAGES.length;
+      await chooseBookingVillage(ctx.page, bk(ctx), BOOKING_VILLAGES[villageTurn]);
+    },
+    unchanged: async (ctx) => {
+      await expect(input(bk(ctx), 'bk-office')).toHaveValue(officeBefore);
+      await expect(bk(ctx).getByTestId('bk-cell')).toHaveCount(29);
+    },
+    retry: async (ctx) => {
+      await chooseBookingVillage(ctx.page, bk(ctx), 'Ammavolu');
+      await expect(input(bk(ctx), 'bk-office')).not.toHaveValue('');
+    },
+  },
+  {
+    title: 'World Bank files',
+    op: 'GetGWORLDBANKFILES',
+    method: 'getWorldbankdata',
+    setup: ({ page }) => start(page),
+    call: ({ page }) => openWorldBank(page).then(() => undefined),
+    unchanged: async ({ page }) => {
+      await expect(page.locator('ion-nav > .ion-page').last().getByTestId('wb-file')).toHaveCount(
+        0,
+      );
+    },
+    retry: async ({ page }) => {
+      const w = await openWorldBank(page);
+      await expect(w.getByTestId('wb-file').first()).toBeVisible();
+    },
+  },
+  {
+    title: 'Project-affected families',
+    op: 'GetProjectaffectedData',
+    method: 'getpafinfoall',
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'PafInfoBankPage'),
+    unchanged: async ({ page }) => {
+      const p = screen(page, 'page-pafinfobank');
+      await p.getByTestId('paf-FirstList').click();
+      await expect(p.getByTestId('paf-table-FirstList').locator('tbody tr')).toHaveCount(0);
+    },
+    retry: async ({ page }) => {
+      await push(page, 'PafInfoBankPage');
+      const p = screen(page, 'page-pafinfobank');
+      await p.getByTestId('paf-FirstList').click();
+      await expect(p.getByTestId('paf-table-FirstList').locator('tbody tr').first()).toBeVisible();
+    },
+  },
+];
+
+failureTable(FAILURE_ROWS);
+
+// ---------------------------------------------------------------- bad input
+
+const TELUGU = 'తవి వెల్మోరా';
+const SPECIAL = '&=#%+';
+
+async function mutationsScreen(page: Page, title: string): Promise<Locator> {
+  await start(page);
+  await setGlobals(page, { farmerandmutationstitle: title });
+  await push(page, 'FarmerandmutationsPage');
+  return screen(page, 'page-farmerandmutations');
+}
+
+const INPUT_ROWS: InputRow[] = [
+  {
+    form: 'Know your plot code',
+    field: 'kpc-aadhar',
+    op: 'GetPlotData',
+    key: 'AadhaarNumber',
+    open: (page) => knowPlotCode(page),
+    submit: (s) => s.getByTestId('kpc-submit').click(),
+    cases: [
+      { name: 'empty', value: '', expect: ['Please Enter Aadharnumber'] },
+      { name: 'short', value: SPECIAL, expect: ['Please enter Valid Aadharnumber '] },
+      { name: 'blank', value: ' '.repeat(10), expect: 'sent' },
+      { name: 'Telugu', value: TELUGU, expect: 'sent' },
+      { name: 'special', value: SPECIAL.repeat(2), expect: 'sent' },
+    ],
+  },
+  {
+    form: 'Mutations',
+    field: 'fm-plotcode',
+    op: 'Knowyourplot_MutationshappenedonReturnablePlotsinQUOR',
+    key: 'PLOT_CODE',
+    open: (page) => mutationsScreen(page, 'Mutations'),
+    submit: (s) => s.getByTestId('fm-mutations-submit').click(),
+    cases: [
+      { name: 'empty', value: '', expect: ['Please Enter Plotcode'] },
+      { name: 'blank', value: ' ', expect: 'sent' },
+      { name: 'Telugu', value: TELUGU, expect: 'sent' },
+      { name: 'special', value: SPECIAL, expect: 'sent' },
+    ],
+  },
+  {
+    form: 'Pooling-scheme plots',
+    field: 'fm-aadhar',
+    op: 'Knowyourplot_FarmersParticipatedinLPS',
+    key: 'AADHARNO',
+    open: (page) => mutationsScreen(page, 'Farmers participated in LPS'),
+    submit: (s) => s.getByTestId('fm-lps-submit').click(),
+    cases: [
+      { name: 'empty', value: '', expect: ['Please Enter Aadharnumber'] },
+      { name: 'short', value: SPECIAL, expect: ['provide Valid Aadharnumber '] },
+      { name: 'Telugu', value: TELUGU, expect: 'sent' },
+      { name: 'special', value: SPECIAL.repeat(2), expect: 'sent' },
+    ],
+  },
+];
+
+inputTable(INPUT_ROWS);
