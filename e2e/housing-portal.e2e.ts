@@ -417,8 +417,10 @@ test.describe('the data screen', () => {
     const depth = await stackLength(page);
     await menu(page).getByTestId('tile-documents').click();
     await expect.poll(() => stackLength(page), SOON).toBe(depth + 6);
+    // Toasts queue, one at a time for their full time: the fifth shows some 15 s later.
+    test.slow();
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+      .poll(async () => (await ctx.newToasts()).map((t) => t.message), { timeout: 25_000 })
       .toEqual(Array(5).fill('Session Expired! Please Login Again'));
     await expect(page.locator('page-wrenfoldlogin')).toHaveCount(6);
     await shot(page, 'housing-session-expired');
