@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectActive, push, screen, SOON, stackLength, start } from './drive';
+import { choose, keepOutsidePagesHere, opened } from './citizen-drive';
 import { expectNoToast, FailureRow, failureTable } from './failure-table';
 import { expect } from './fixtures';
 
@@ -9,9 +10,6 @@ import { expect } from './fixtures';
  * stays usable, nothing claims a success, no uncaught error reaches the console, and the
  * same call works again once the service is back.
  */
-
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __tavi: { opened: unknown[] } }).__tavi.opened);
 
 const folderRows = (page: Page, selector: string) =>
   screen(page, selector).getByTestId('folder-row');
@@ -53,10 +51,7 @@ const CITIZEN_FAILURE_ROWS: FailureRow[] = [
       await expectNoToast(ctx);
     },
     retry: async ({ page }) => {
-      await page
-        .context()
-        .route(/\/drive\/file\/d\//, (route) => route.fulfill({ status: 200, body: 'file' }));
-      page.context().on('page', (p) => void p.close().catch(() => undefined));
+      await keepOutsidePagesHere(page);
       await screen(page, 'page-citizenservices').getByTestId('tile-developmentdata').click();
       await expect.poll(async () => (await opened(page)).length, SOON).toBe(1);
     },
@@ -64,13 +59,6 @@ const CITIZEN_FAILURE_ROWS: FailureRow[] = [
   ...grievanceRows(),
   ...railRows(),
 ];
-
-/** Picks an option of a select shown as a popover. */
-async function choose(page: Page, testId: string, label: string): Promise<void> {
-  await grievance(page).getByTestId(testId).click();
-  await page.locator('ion-popover ion-radio', { hasText: label }).first().click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
 
 const grievance = (page: Page) => screen(page, 'page-grievanceredressalsystem');
 
@@ -84,8 +72,8 @@ async function fillGrievance(page: Page): Promise<void> {
   await form.getByTestId('gr-aadharno').locator('input').fill('482913657207');
   await form.getByTestId('gr-emailid').locator('input').fill('ravindra.kolluri@mail.example.in');
   await form.getByTestId('gr-mobile').locator('input').fill('9848012731');
-  await choose(page, 'gr-department', 'Revenue');
-  await choose(page, 'gr-complaint', 'Land Records');
+  await choose(page, grievance(page).getByTestId('gr-department'), 'Revenue');
+  await choose(page, grievance(page).getByTestId('gr-complaint'), 'Land Records');
   await form.getByTestId('gr-description').locator('textarea').fill('Survey number missing');
 }
 
@@ -105,7 +93,7 @@ function grievanceRows(): FailureRow[] {
       },
       retry: async ({ page }) => {
         await openGrievanceForm(page);
-        await choose(page, 'gr-department', 'Revenue');
+        await choose(page, grievance(page).getByTestId('gr-department'), 'Revenue');
       },
     },
     {
@@ -116,18 +104,19 @@ function grievanceRows(): FailureRow[] {
         await start(page);
         await openGrievanceForm(page);
       },
-      call: ({ page }) => choose(page, 'gr-department', 'Quor Authority'),
+      call: ({ page }) =>
+        choose(page, grievance(page).getByTestId('gr-department'), 'Quor Authority'),
       unchanged: async (ctx) => {
         await expect(grievance(ctx.page).getByTestId('gr-complaint')).toBeVisible();
         await expect(
           grievance(ctx.page).getByTestId('gr-subdepartment').locator('ion-select-option'),
         ).toHaveCount(0);
-        await choose(ctx.page, 'gr-department', 'Revenue');
+        await choose(ctx.page, grievance(ctx.page).getByTestId('gr-department'), 'Revenue');
         await expectNoToast(ctx);
       },
       retry: async ({ page }) => {
-        await choose(page, 'gr-department', 'Quor Authority');
-        await choose(page, 'gr-subdepartment', 'Planning');
+        await choose(page, grievance(page).getByTestId('gr-department'), 'Quor Authority');
+        await choose(page, grievance(page).getByTestId('gr-subdepartment'), 'Planning');
       },
     },
     {
@@ -144,14 +133,18 @@ function grievanceRows(): FailureRow[] {
         const now = await form
           .getByTestId('gr-department')
           .evaluate((el) => (el as HTMLInputElement).value);
-        await choose(page, 'gr-department', now === '4' ? 'Revenue' : 'Police');
+        await choose(
+          page,
+          grievance(page).getByTestId('gr-department'),
+          now === '4' ? 'Revenue' : 'Police',
+        );
       },
       unchanged: async (ctx) => {
         await expect(grievance(ctx.page).getByTestId('gr-complaint-placeholder')).toBeVisible();
         await expectNoToast(ctx);
       },
       retry: async ({ page }) => {
-        await choose(page, 'gr-department', 'Roads and Buildings');
+        await choose(page, grievance(page).getByTestId('gr-department'), 'Roads and Buildings');
         await expect(grievance(page).getByTestId('gr-complaint')).toBeVisible();
       },
     },

@@ -8,8 +8,8 @@ import {
   SPECIAL,
   TELUGU,
 } from './bad-input-table';
+import { choose } from './citizen-drive';
 import { push, screen } from './drive';
-import { expect } from './fixtures';
 
 /**
  * The citizen services' forms with bad input: the grievance form's typed fields go out as
@@ -31,12 +31,6 @@ const GRIEVANCE_KEYS = [
   'NAME',
   'SubDept',
 ];
-
-async function choose(page: Page, select: Locator, label: string): Promise<void> {
-  await select.click();
-  await page.locator('ion-popover ion-radio', { hasText: label }).first().click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
 
 /** A train section opened, its messages read from the section alone. */
 function trainForm(

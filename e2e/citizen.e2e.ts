@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { choose, keepOutsidePagesHere, opened } from './citizen-drive';
 import { Ctx, expectActive, push, screen, SOON, stackLength, start, Tavi, watch } from './drive';
 import {
   APP_ORIGIN,
@@ -18,27 +19,6 @@ import {
  */
 
 const OUTSIDE = testSettings().outside as Record<string, string>;
-
-interface Opened {
-  url: string;
-  target: string;
-  options?: string;
-}
-
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __tavi: { opened: Opened[] } }).__tavi.opened);
-
-/** Answers every outside page (and every popup) with an empty page, and closes popups. */
-async function keepOutsidePagesHere(page: Page): Promise<void> {
-  const context = page.context();
-  await context.route(/^https:\/\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
-  );
-  await context.route(/\/drive\/file\/d\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>file</title>' }),
-  );
-  context.on('page', (p) => void p.close().catch(() => undefined));
-}
 
 /** The screen on top became `name`, or the navigator said that screen is not built yet. */
 async function expectLeadsTo(ctx: Ctx, name: string, before: number): Promise<void> {
@@ -218,13 +198,6 @@ test.describe('payments and recharges', () => {
     await tapBack(ctx, form, 'CitizenServicesPage');
   });
 });
-
-/** Picks an option of a select shown as a popover. */
-async function choose(page: Page, select: Locator, label: string): Promise<void> {
-  await select.click();
-  await page.locator('ion-popover ion-radio', { hasText: label }).first().click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
 
 const messageLines = (scope: Locator) =>
   scope
@@ -479,6 +452,28 @@ test.describe('train look-ups', () => {
       await pnr.getByTestId('pnr-submit').click();
       await expect.poll(() => messageLines(pnr), SOON).toEqual(['No Data Found']);
     }
+  });
+
+  test('a found live status: the stops with their scheduled and actual times', async ({ page }) => {
+    const trains = await openTrains(page);
+    await trains.getByTestId('bar-live').click();
+    await trains.getByTestId('live-number').locator('input').fill('12711');
+    await trains.getByTestId('live-date').fill('2019-01-05');
+    await trains.getByTestId('live-submit').click();
+    await expectActive(page, 'TrainInformationPage');
+    const info = screen(page, 'page-traininformation');
+    await expect(info.locator('ion-title')).toHaveText('Live Train Status');
+    await expect(info.getByTestId('train-heading')).toHaveText(
+      /Train No: 12711\s*VELMORA SUPERFAST EXPRESS/,
+    );
+    const rows = info.getByTestId('live-table').locator('tr');
+    await expect(rows).toHaveCount(6);
+    await expect(rows.first()).toHaveText(
+      /Departure\s*Arrival Date\s*Status\s*Active Departure\s*Active Arrival Date/,
+    );
+    await expect(rows.nth(1)).toContainText('5 Jan 2019');
+    await expect(info.getByTestId('route-table')).toHaveCount(0);
+    await shot(page, 'citizen-live-status');
   });
 
   test('PNR status: the chart flag green for 1 and red for 0, with the passengers', async ({

@@ -225,12 +225,12 @@ test.describe('the data screen', () => {
       '',
       'Total Amount Payable',
       '7201300',
-      '63000',
+      '70000',
       '861384',
       '8062684',
-      '784000',
-      '0',
-      '7278684',
+      '450.5',
+      '300',
+      '8061933.5',
     ]);
     await expect(plan.getByTestId('instalment-row').first().locator('td').nth(2)).toHaveText('10%');
     await expect(plan.getByTestId('instalment-row').first().locator('td').nth(8)).toHaveText(
@@ -292,7 +292,7 @@ test.describe('the data screen', () => {
     const first = await rows.nth(0).locator('td').allTextContents();
     expect(first.slice(0, 5)).toEqual([
       '5401003',
-      'Application Processing Fee',
+      'Booking Advance',
       '450.5',
       '03-Mar-19 2:05:09 PM ',
       '04-Mar-19 12:30:00 AM ',

@@ -283,6 +283,7 @@ function earlyBuyer(): Customer {
     exclusive: number,
     due: string,
     paid = 0,
+    under = 0,
   ) => {
     const tax = Math.round(exclusive * 0.12);
     return {
@@ -293,11 +294,11 @@ function earlyBuyer(): Customer {
       AmountTax: tax,
       AmountInclusiveOfTax: exclusive + tax,
       PaidAmount: paid,
-      UnderConciliationAmount: 0,
+      UnderConciliationAmount: under,
       DueDate: due,
       LatePaymentCharges: 0,
-      PayableAmountInclusiveOfTax: exclusive + tax - paid,
-      TDS: paid ? 0 : exclusive / 100,
+      PayableAmountInclusiveOfTax: round2(exclusive + tax - paid - under),
+      TDS: exclusive / 100,
     };
   };
   const charge = (id: number | string, description: string, amount: number, tax: number) => ({
@@ -312,7 +313,8 @@ function earlyBuyer(): Customer {
     OtherChargesTax: tax,
   });
   const milestones = [
-    stage(1, 'Booking Advance', 10, 700000, '2019-03-05T00:00:00', 784000),
+    // The token advance: 450.5 approved, 300 still being reconciled.
+    stage(1, 'Booking Advance', 10, 700000, '2019-03-05T00:00:00', 450.5, 300),
     stage(2, 'On Signing of Agreement for Sale', 10, 700000, '2019-04-20T00:00:00'),
     stage(3, 'On Completion of Foundation', 15, 1050000, '2019-09-30T00:00:00'),
     stage(4, 'On Completion of 4th Floor Slab', 15, 1050000, '2020-01-31T00:00:00'),
@@ -326,7 +328,7 @@ function earlyBuyer(): Customer {
   const payments = [
     {
       order_id: 5401003,
-      Description: 'Application Processing Fee',
+      Description: 'Booking Advance',
       mer_amount: 450.5,
       CreatedOn: '2019-03-03T14:05:09',
       ApprovedOn: '2019-03-04T00:30:00',
@@ -335,7 +337,7 @@ function earlyBuyer(): Customer {
     },
     {
       order_id: '5401017',
-      Description: 'Document Verification Fee',
+      Description: 'Booking Advance',
       mer_amount: '300',
       CreatedOn: '2019-03-12T12:00:00',
       ApprovedOn: '',
@@ -343,6 +345,36 @@ function earlyBuyer(): Customer {
       PaymentMode: 'Debit Card',
     },
   ];
+  // The flat's totals follow the plan: 12% GST on the sale consideration of the instalments.
+  const flat = base.flat as Record<string, number | string>;
+  const sale = 7_000_000;
+  const tax = 840_000;
+  const num = (k: string) => Number(flat[k]);
+  const otherSale = [
+    'ParkingSaleConsideration',
+    'ClubHouseCost',
+    'InfraStctureSaleConsideration',
+    'EastFacingSaleConsideration',
+    'FloorRisePlc',
+  ].reduce((t, k) => t + num(k), 0);
+  const otherTax = [
+    'ParkingTax',
+    'ClubHouseTax',
+    'InfraStrcutreTax',
+    'EastFacingTax',
+    'FloorRisePlcTax',
+  ].reduce((t, k) => t + num(k), 0);
+  Object.assign(flat, {
+    BasicCost: round2((sale - otherSale) / 1650),
+    BasicSaleConsideration: sale - otherSale,
+    BasicTax: round2(tax - otherTax),
+    TotalBasicPrice: round2(sale - otherSale + tax - otherTax),
+    TotalSaleConsideration: sale,
+    TotalTax: tax,
+    TotalCostofFlat: sale + tax,
+    PaidAmount: 450.5,
+    TotalAmount: round2(sale + tax + num('TotalMaintenanceCharges') + num('CarpusFund')),
+  });
   return {
     ...base,
     documents: [

@@ -102,11 +102,21 @@ describe('housing login and token', () => {
   });
 });
 
+describe('housing accounts', () => {
+  test('an account not yet activated is answered 200 without a token', async () => {
+    const res = await login('wf.pending', 'Wrenfold#0000');
+    assert.equal(res.status, 200);
+    const body = (await res.json()) as Record<string, unknown>;
+    assert.equal('access_token' in body, false);
+  });
+});
+
 describe('housing figures are consistent', () => {
   test('flat totals, plan and payments add up', async () => {
     for (const [user, password] of [
       ['wf.ravikumar', 'Wrenfold#1024'],
       ['wf.lakshmi', 'Wrenfold#2051'],
+      ['wf.padmaja', 'Wrenfold#0317'],
     ]) {
       const auth = `Bearer ${await tokenOf(user, password)}`;
       const flat = (
@@ -114,16 +124,24 @@ describe('housing figures are consistent', () => {
           data: Record<string, number>;
         }
       ).data;
+      // Amounts and ids come as numbers or as texts of digits.
+      const numbers = (r: Record<string, unknown>) =>
+        Object.fromEntries(
+          Object.entries(r).map(([k, v]) => [
+            k,
+            typeof v === 'string' && /^\d+(\.\d+)?$/.test(v) ? Number(v) : v,
+          ]),
+        ) as Record<string, number>;
       const plan = (
         (await (await read('GetCustomerPaymentMilestones', auth)).json()) as {
           dataList: Record<string, number>[];
         }
-      ).dataList;
+      ).dataList.map(numbers);
       const history = (
         (await (await read('GetPaymentHistory', auth)).json()) as {
           dataList: Record<string, number>[];
         }
-      ).dataList;
+      ).dataList.map(numbers);
       const near = (a: number, b: number, what: string) =>
         assert.ok(Math.abs(a - b) < 0.05, `${user} ${what}: ${a} vs ${b}`);
 
