@@ -7,4 +7,6 @@ export const WELFARE_SCREENS: ScreenLoaders = {
   FreeEducationPage: () =>
     import('./free-education/free-education.page').then((m) => m.FreeEducationPage),
   PensionPage: () => import('./pension/pension.page').then((m) => m.PensionPage),
+  VelmorafreehealthPage: () =>
+    import('./velmorafreehealth/velmorafreehealth.page').then((m) => m.VelmorafreehealthPage),
 };
