@@ -70,6 +70,40 @@ test.describe('the free-health screen', () => {
   });
 });
 
+test.describe('the illnesses covered', () => {
+  test('29 specialities; a speciality lists its rows in file order; back twice', async ({
+    page,
+  }) => {
+    await start(page);
+    await push(page, 'VelmorafreehealthPage');
+    await health(page).getByTestId('illness').click();
+    await expectActive(page, 'HospitalityPage');
+    const ill = screen(page, 'page-hospitality');
+    await expect(ill.locator('ion-title')).toHaveText('Illness Covered');
+    await expect(ill.getByTestId('speciality')).toHaveCount(29);
+    await shot(page, 'illnesses');
+
+    await ill.getByTestId('speciality').filter({ hasText: 'GENERAL SURGERY' }).click();
+    await expect(ill.locator('ion-title')).toHaveText('Illness Covered Details');
+    const rows = ill.getByTestId('packages').locator('tbody tr');
+    const codes = await rows.locator('td:first-child').allTextContents();
+    expect(codes.slice(0, 2)).toEqual(['S1', 'S1.1']);
+    expect(codes[codes.indexOf('S1.1.1.1') + 1]).toBe('S1.1.1.10');
+    expect(codes.some((c) => c.startsWith('S11'))).toBe(false);
+    await expect(rows.first().locator('td')).toHaveText(['S1', 'GENERAL SURGERY', '', '']);
+    await expect(rows.nth(1).locator('td').nth(1)).toHaveText('HEAD & NECK');
+    await shot(page, 'illness-details');
+
+    await ill.getByRole('button', { name: 'Back' }).click();
+    await expect(ill.locator('ion-title')).toHaveText('Illness Covered');
+    await ill.getByTestId('speciality').filter({ hasText: 'COCHLEAR IMPLANT SURGERY' }).click();
+    await expect(rows.filter({ hasText: 'S16.1.1' }).locator('td').nth(3)).toHaveText('520000');
+    await ill.getByRole('button', { name: 'Back' }).click();
+    await ill.getByRole('button', { name: 'Back' }).click();
+    await expectActive(page, 'VelmorafreehealthPage');
+  });
+});
+
 const HEALTH_ROWS: FailureRow[] = [
   {
     title: 'VelmorafreehealthPage: the health-card look-up',

@@ -9,4 +9,5 @@ export const WELFARE_SCREENS: ScreenLoaders = {
   PensionPage: () => import('./pension/pension.page').then((m) => m.PensionPage),
   VelmorafreehealthPage: () =>
     import('./velmorafreehealth/velmorafreehealth.page').then((m) => m.VelmorafreehealthPage),
+  HospitalityPage: () => import('./hospitality/hospitality.page').then((m) => m.HospitalityPage),
 };
