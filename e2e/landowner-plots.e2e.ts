@@ -557,6 +557,8 @@ const FAILURE_ROWS: FailureRow[] = [
     title: 'Booking: the office of a village',
     op: 'REGSLOT_GETSRONAME_2',
     method: 'getvillageswithregistroroffice',
+    // Signed out without an Aadhaar number: the screen's own hint, shown when it is built.
+    toasts: ['Update/ Enter Aadhar in MyProfile to Book Appointment.'],
     setup: async ({ page }) => void (await openBooking(page)),
     // Each mode chooses another village (the same one again would be no change of the select).
     call: async (ctx) => {
@@ -629,6 +631,8 @@ const INPUT_ROWS: InputRow[] = [
     field: 'kpc-aadhar',
     op: 'GetPlotData',
     key: 'AadhaarNumber',
+    keys: ['AadhaarNumber'],
+    valid: RAVINDRA_AADHAAR,
     open: (page) => knowPlotCode(page),
     submit: (s) => s.getByTestId('kpc-submit').click(),
     cases: [
@@ -644,6 +648,8 @@ const INPUT_ROWS: InputRow[] = [
     field: 'fm-plotcode',
     op: 'Knowyourplot_MutationshappenedonReturnablePlotsinQUOR',
     key: 'PLOT_CODE',
+    keys: ['PLOT_CODE'],
+    valid: MORTGAGED_PLOT,
     open: (page) => mutationsScreen(page, 'Mutations'),
     submit: (s) => s.getByTestId('fm-mutations-submit').click(),
     cases: [
@@ -658,6 +664,8 @@ const INPUT_ROWS: InputRow[] = [
     field: 'fm-aadhar',
     op: 'Knowyourplot_FarmersParticipatedinLPS',
     key: 'AADHARNO',
+    keys: ['AADHARNO'],
+    valid: RAVINDRA_AADHAAR,
     open: (page) => mutationsScreen(page, 'Farmers participated in LPS'),
     submit: (s) => s.getByTestId('fm-lps-submit').click(),
     cases: [
