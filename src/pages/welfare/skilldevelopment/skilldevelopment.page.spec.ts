@@ -6,8 +6,8 @@ import {
   resetOfflineNotice,
   settle,
   trusted,
-  welfareFakes,
-} from '../testing/welfare-fakes';
+  screenFakes,
+} from '../../../app/testing/screen-fakes';
 import { enrolmentCheck } from './skill-rules';
 import { SkilldevelopmentPage } from './skilldevelopment.page';
 
@@ -26,7 +26,7 @@ const VILLAGES = [
 ];
 
 function build(language: string | null = null) {
-  const f = welfareFakes();
+  const f = screenFakes();
   const page = new SkilldevelopmentPage(
     f.as.nav,
     f.as.service,
