@@ -1,4 +1,9 @@
-import { network, resetOfflineNotice, settle, welfareFakes } from '../testing/welfare-fakes';
+import {
+  network,
+  resetOfflineNotice,
+  settle,
+  screenFakes,
+} from '../../../app/testing/screen-fakes';
 import { LantoCanteenPage } from './lanto-canteen.page';
 
 const DAY = [{ VILLAGENAME: 'Talluvedu', Idly_Count: 120 }, { VILLAGENAME: 'Nimmavolu-1' }];
@@ -8,7 +13,7 @@ const EARLIER_DAY = [{ VILLAGENAME: 'Earlier' }];
 const EARLIER_TOTAL = [{ TotalServedCount: 1 }];
 
 function build(connection = 'wifi') {
-  const f = welfareFakes();
+  const f = screenFakes();
   const page = new LantoCanteenPage(
     f.as.nav,
     f.as.service,
