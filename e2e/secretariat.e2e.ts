@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectActive, input, push, screen, SOON, start, watch } from './drive';
-import { expectNoToast, FailureRow, failureTable } from './failure-table';
+import { expectNoToast, FailureRow, failureTable, MODES } from './failure-table';
 import { expect, requestLog, shot, test } from './fixtures';
 
 /**
@@ -270,4 +270,10 @@ const ROWS: FailureRow[] = [
   },
 ];
 
-failureTable(ROWS);
+// The rating is posted and its reply read for nothing: any JSON answer, of whatever shape,
+// counts as saved, so the wrong-shape mode is not a failure there.
+failureTable(ROWS.filter((row) => row.op !== 'ratingsave'));
+failureTable(
+  ROWS.filter((row) => row.op === 'ratingsave'),
+  MODES.filter((mode) => !('wrongShape' in mode.how)),
+);
