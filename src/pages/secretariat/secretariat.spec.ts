@@ -2,7 +2,7 @@ import { FormBuilder } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppGlobals } from '../../services/app-globals';
 import { SecretariatReport } from '../../services/ops/secretariat.records';
-import { citizenFakes, keepGlobals, network } from '../citizen/testing/citizen-fakes';
+import { screenFakes, keepGlobals, network } from '../../app/testing/screen-fakes';
 import { ReportsPage } from './reports/reports.page';
 import { SecretariatContactPage } from './secretariat-contact/secretariat-contact.page';
 import { noChoice, reportDate, statusClass } from './secretariat-rules';
@@ -26,7 +26,7 @@ afterEach(() => restore());
 
 describe('the secretariat hub', () => {
   const build = (language: string | null) => {
-    const f = citizenFakes();
+    const f = screenFakes();
     const store = { getItem: () => language } as never;
     const page = new SecretariatPage(
       f.as.nav,
@@ -70,7 +70,7 @@ describe('contacts', () => {
     ['7', 0, false, true],
     ['7', '2', false, false],
   ])('block %j, issue %j', (block, issue, blockLine, issueLine) => {
-    const f = citizenFakes();
+    const f = screenFakes();
     const page = new SecretariatContactPage(f.as.nav, f.as.service, f.as.tracker);
     page.Building = block as never;
     page.Issue = issue as never;
@@ -82,7 +82,7 @@ describe('contacts', () => {
   });
 
   it('keeps the old rows until the new reply, and shows an empty reply as headings only', () => {
-    const f = citizenFakes();
+    const f = screenFakes();
     const page = new SecretariatContactPage(f.as.nav, f.as.service, f.as.tracker);
     page.Building = '7';
     page.Issue = '2';
@@ -97,7 +97,7 @@ describe('contacts', () => {
 
 describe('rating', () => {
   const build = () => {
-    const f = citizenFakes();
+    const f = screenFakes();
     const page = new SecretariatratingPage(
       f.as.nav,
       f.as.service,
@@ -214,7 +214,7 @@ describe('reports', () => {
     [undefined, false],
     ['Report_1.jpg', true],
   ])('file %j opens the picture: %j', (fileName, opens) => {
-    const f = citizenFakes();
+    const f = screenFakes();
     const page = new ReportsPage(f.as.nav, f.as.service, f.as.toasts, f.as.tracker, network());
     page.reportinformation({
       Name: 'A',

@@ -1,21 +1,21 @@
 import type { ToastOptions } from '@ionic/core/components';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
-import { LanguageContent } from '../../../app/language-content';
-import { offlineNoticeState } from '../../../conventions/offline-notice';
-import { AnalyticsTracker } from '../../../platform/analytics-tracker';
-import { AppStoreOpener } from '../../../platform/app-store-opener';
-import { InAppBrowser } from '../../../platform/in-app-browser';
-import { LocalStore } from '../../../platform/local-store';
-import { AppNavController } from '../../../platform/nav-controller';
-import { NetworkInfo } from '../../../platform/network-info';
-import { SafariViewController } from '../../../platform/safari-view-controller';
-import { TrustedAddresses } from '../../../platform/trusted-addresses';
-import { AppGlobals } from '../../../services/app-globals';
-import { Reply } from '../../../services/operation';
-import { UserService } from '../../../services/user.service';
+import { LanguageContent } from '../language-content';
+import { offlineNoticeState } from '../../conventions/offline-notice';
+import { AnalyticsTracker } from '../../platform/analytics-tracker';
+import { AppStoreOpener } from '../../platform/app-store-opener';
+import { InAppBrowser } from '../../platform/in-app-browser';
+import { LocalStore } from '../../platform/local-store';
+import { AppNavController } from '../../platform/nav-controller';
+import { NetworkInfo } from '../../platform/network-info';
+import { SafariViewController } from '../../platform/safari-view-controller';
+import { TrustedAddresses } from '../../platform/trusted-addresses';
+import { AppGlobals } from '../../services/app-globals';
+import { Reply } from '../../services/operation';
+import { UserService } from '../../services/user.service';
 
 /**
- * Fakes for the welfare screens' unit tests: each keeps what it was asked, and the web
+ * Fakes for the screens' unit tests: each keeps what it was asked, and the web
  * client answers through subjects that a test completes when it chooses.
  */
 
@@ -128,7 +128,7 @@ export function trusted(allowLoopback = true): TrustedAddresses {
 }
 
 /** Every fake, and the same objects typed as the constructors want them. */
-export function welfareFakes(options: { safari?: boolean | 'fails' } = {}) {
+export function screenFakes(options: { safari?: boolean | 'fails' } = {}) {
   const nav = new FakeNav();
   const toasts = new FakeToasts();
   const tracker = new FakeTracker();
