@@ -12,4 +12,6 @@ export const WELFARE_SCREENS: ScreenLoaders = {
   HospitalityPage: () => import('./hospitality/hospitality.page').then((m) => m.HospitalityPage),
   LantoCanteenPage: () =>
     import('./lanto-canteen/lanto-canteen.page').then((m) => m.LantoCanteenPage),
+  SkilldevelopmentPage: () =>
+    import('./skilldevelopment/skilldevelopment.page').then((m) => m.SkilldevelopmentPage),
 };
