@@ -3,7 +3,10 @@
  * loopback, drives Debian's chromium and prints medians (min–max) of what a person on a
  * cheap phone waits for. Not part of npm test.
  *
- *   npx tsx bench/bench.ts [--runs 5] [--no-build]
+ *   npx tsx bench/bench.ts [--runs 5] [--no-build] [--cold] [--dist DIR] [--port 4700]
+ *
+ * --dist DIR benches another build (for example one of an earlier commit, for before/after
+ * figures) and implies --no-build; --port moves the app's port (the stand-in takes port+10).
  */
 import { execSync, spawn } from 'node:child_process';
 import {
@@ -15,7 +18,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
@@ -23,9 +26,21 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1] || 5) || 5;
 /** --cold: only the sizes and the cold starts (a quick look while mending start-up). */
 const COLD_ONLY = process.argv.includes('--cold');
-const APP_PORT = 4700;
-const STAND_IN_PORT = 4710;
-const DIST = 'dist/tavi-velmora/browser';
+const arg = (name: string) => {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+};
+const APP_PORT = Number(arg('--port') ?? 4700);
+const STAND_IN_PORT = APP_PORT + 10;
+const DIST = arg('--dist') ?? 'dist/tavi-velmora/browser';
+const BUILD = !process.argv.includes('--no-build') && arg('--dist') === undefined;
+/** A slow 4G line: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up. */
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 const TILES = '.tiles .tile';
 
 function chromiumPath(): string {
@@ -92,6 +107,7 @@ function servedCopy(): string {
 async function freshPage(
   browser: Browser,
   throttle: number,
+  slowNetwork = false,
 ): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
   // A phone that knows where it is: the home screen asks for the position at every build.
   const context = await browser.newContext({
@@ -105,12 +121,21 @@ async function freshPage(
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (slowNetwork) await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   return { page, cdp, close: () => context.close() };
 }
 
-/** Navigation start to the first tile visible, measured inside the page, with FCP and LCP. */
-async function coldStart(browser: Browser, path: string, throttle: number) {
-  const { page, close } = await freshPage(browser, throttle);
+/**
+ * Navigation start to the first tile visible, measured inside the page, with FCP and LCP, and
+ * (from the browser's own request log) when the last script of the start path was requested:
+ * every script asked for before the tiles showed, counted from the request of the page.
+ */
+async function coldStart(browser: Browser, path: string, throttle: number, slowNetwork = false) {
+  const { page, cdp, close } = await freshPage(browser, throttle, slowNetwork);
+  const requests: { url: string; at: number }[] = [];
+  cdp.on('Network.requestWillBeSent', (e) =>
+    requests.push({ url: e.request.url, at: e.timestamp }),
+  );
   await page.addInitScript(() => {
     const w = window as unknown as { __lcp: number };
     w.__lcp = 0;
@@ -128,13 +153,18 @@ async function coldStart(browser: Browser, path: string, throttle: number) {
     { polling: 'raf', timeout: 30_000 },
   );
   const visible = (await tiles.jsonValue()) as number;
+  const scriptsBefore = requests.filter((r) => /\.m?js(\?|$)/.test(r.url));
+  const pageAt = requests[0]?.at ?? NaN;
+  const lastScript = scriptsBefore.length
+    ? (Math.max(...scriptsBefore.map((r) => r.at)) - pageAt) * 1000
+    : 0;
   await page.waitForTimeout(300);
   const paints = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     lcp: (window as unknown as { __lcp: number }).__lcp,
   }));
   await close();
-  return { visible, ...paints };
+  return { visible, lastScript, scripts: scriptsBefore.length, ...paints };
 }
 
 /** From a tap to the pushed screen's element visible, measured inside the page. */
@@ -185,7 +215,7 @@ async function goHome(page: Page) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) execSync('npx ng build', { stdio: 'inherit' });
+  if (BUILD) execSync('npm run build', { stdio: 'inherit' });
   const sizes = bundleSizes(DIST);
   const dir = servedCopy();
   const server = spawn(
@@ -226,19 +256,24 @@ async function main() {
       }
     }
     await coldStart(browser, '', 1); // warm the servers, not the browser: every run has a fresh context
-    const cold: Record<string, { visible: number[]; fcp: number[]; lcp: number[] }> = {};
-    for (const [name, path, throttle] of [
-      ['app', '', 1],
-      ['app, 4× CPU', '', 4],
-      ['static floor', 'floor.html', 1],
-      ['static floor, 4× CPU', 'floor.html', 4],
+    type Cold = { visible: number[]; fcp: number[]; lcp: number[]; last: number[]; n: number[] };
+    const cold: Record<string, Cold> = {};
+    for (const [name, path, throttle, slow] of [
+      ['app', '', 1, false],
+      ['app, 4× CPU', '', 4, false],
+      ['app, 4× CPU + slow 4G', '', 4, true],
+      ['static floor', 'floor.html', 1, false],
+      ['static floor, 4× CPU', 'floor.html', 4, false],
+      ['static floor, 4× CPU + slow 4G', 'floor.html', 4, true],
     ] as const) {
-      const r = { visible: [] as number[], fcp: [] as number[], lcp: [] as number[] };
+      const r: Cold = { visible: [], fcp: [], lcp: [], last: [], n: [] };
       for (let i = 0; i < RUNS; i++) {
-        const m = await coldStart(browser, path, throttle);
+        const m = await coldStart(browser, path, throttle, slow);
         r.visible.push(m.visible);
         r.fcp.push(m.fcp);
         r.lcp.push(m.lcp);
+        r.last.push(m.lastScript);
+        r.n.push(m.scripts);
       }
       cold[name] = r;
     }
@@ -305,14 +340,16 @@ async function main() {
 
     const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(1);
     const lines = [
-      `tavi velmora bench, ${new Date().toISOString().slice(0, 10)}, ${RUNS} runs each, median (min–max)`,
+      `tavi velmora bench, ${new Date().toISOString().slice(0, 10)}, ${RUNS} runs each, median (min–max), load average ${loadavg()
+        .map((x) => x.toFixed(1))
+        .join(' ')}`,
       `initial JS (${sizes.js.files} files): ${kb(sizes.js.raw)} raw, ${kb(sizes.js.gzip)} gzip; initial CSS: ${kb(sizes.css.raw)} raw, ${kb(sizes.css.gzip)} gzip`,
       `lazy chunks: ${sizes.lazyCount}; largest: ${sizes.largest ? `${kb(sizes.largest.raw)} raw, ${kb(sizes.largest.gzip)} gzip` : 'none'}`,
       ...Object.entries(cold).map(
         ([name, r]) =>
-          `cold start, ${name}: tiles visible ${fmt(r.visible)}; FCP ${fmt(r.fcp)}; LCP ${fmt(r.lcp)}`,
+          `cold start, ${name}: tiles visible ${fmt(r.visible)}; FCP ${fmt(r.fcp)}; LCP ${fmt(r.lcp)}; last of ${median(r.n)} start-path scripts requested at ${fmt(r.last)}`,
       ),
-      `app / floor: ${ratio(cold['app'].visible, cold['static floor'].visible)}× (no throttling), ${ratio(cold['app, 4× CPU'].visible, cold['static floor, 4× CPU'].visible)}× (4× CPU)`,
+      `app / floor: ${ratio(cold['app'].visible, cold['static floor'].visible)}× (no throttling), ${ratio(cold['app, 4× CPU'].visible, cold['static floor, 4× CPU'].visible)}× (4× CPU), ${ratio(cold['app, 4× CPU + slow 4G'].visible, cold['static floor, 4× CPU + slow 4G'].visible)}× (4× CPU + slow 4G)`,
       ...(COLD_ONLY
         ? []
         : [

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { missingFromIndex, namedInIndex, startPath } from '../tools/start-path/start-path';
 import { expect, shot, test, testSettings } from './fixtures';
 
 test.describe('start-up', () => {
@@ -28,4 +30,34 @@ test.describe('start-up', () => {
       });
     });
   }
+});
+
+test.describe('the start path', () => {
+  test('index.html names every script the home screen waits for, and settings.json is read once', async ({
+    page,
+  }) => {
+    const dist = process.env['E2E_DIST'] ?? 'dist/tavi-velmora/browser';
+    const files = readdirSync(dist).filter((f) => f.endsWith('.js'));
+    // The built app itself: a build that drops a start-path script from index.html fails here.
+    expect(missingFromIndex(dist, files)).toEqual([]);
+
+    const scripts: string[] = [];
+    const settingsReads: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith('.js')) scripts.push(path.slice(1));
+      if (path.endsWith('/settings.json')) settingsReads.push(r.resourceType());
+    });
+    await page.goto('/');
+    await expect(page.locator('page-home .tiles .tile').first()).toBeVisible();
+    const named = namedInIndex(readFileSync(`${dist}/index.html`, 'utf8'));
+    const path = new Set(startPath(dist, files));
+    // What the browser waited for and index.html did not name may only be code that Ionic's
+    // runtime asks for by import() as it starts (a gesture, a plugin bridge): never a static
+    // import, which would be found one round trip after its importer.
+    const unnamed = scripts.filter((f) => !named.has(f));
+    expect(scripts.filter((f) => named.has(f)).length).toBeGreaterThan(path.size / 2);
+    expect(unnamed.filter((f) => path.has(f))).toEqual([]);
+    expect(settingsReads).toHaveLength(1);
+  });
 });
