@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { input, SOON } from './drive';
-import { expect, requestLog, shot, test } from './fixtures';
+import { badInputTable, FormRow } from './bad-input-table';
+import { SOON } from './drive';
+import { expect, requestLog } from './fixtures';
 
 /**
  * What the landowner screens' browser tests share: the message list, the select's alert and
@@ -51,43 +52,38 @@ export interface InputRow {
   form: string;
   field: string;
   op: string;
+  /** The query key the field goes out under, and all the operation's keys in order. */
   key: string;
+  keys: string[];
+  /** A value that passes the form's check. */
+  valid: string;
   open(page: Page): Promise<Locator>;
   submit(scope: Locator): Promise<void>;
   cases: InputCase[];
 }
 
 /**
- * One test per form: each case is typed into the form's one field and sent; either the case's
- * messages show and nothing is sent, or the value goes out percent-encoded and the service
+ * The landowner forms (one field each) on the shared bad-input runner: each case is typed
+ * into the field over a valid filling and sent; either the case's messages show and nothing
+ * is sent, or the value goes out percent-encoded under the operation's keys and the service
  * reads back what was typed (cut at the field's maximum length).
  */
 export function inputTable(rows: readonly InputRow[]): void {
-  for (const row of rows) {
-    test(`${row.form}: bad input gives its message or goes out encoded`, async ({
-      page,
-      pageErrors,
-    }) => {
-      const s = await row.open(page);
-      const field = input(s, row.field);
-      for (const c of row.cases) {
-        await test.step(c.name, async () => {
-          const before = (await requestLog(row.op)).length;
-          await field.fill(c.value);
-          const max = await field.evaluate((el) => (el as HTMLInputElement).maxLength);
-          const kept = max > 0 ? c.value.slice(0, max) : c.value;
-          await row.submit(s);
-          if (c.expect === 'sent') {
-            await expect.poll(async () => (await requestLog(row.op)).length, SOON).toBe(before + 1);
-            expect(await lastValue(row.op, row.key)).toBe(kept);
-          } else {
-            await expectMessages(s, c.expect);
-            expect((await requestLog(row.op)).length).toBe(before);
-          }
-        });
-      }
-      await shot(page, `bad-input-${row.field}`);
-      expect(pageErrors).toEqual([]);
-    });
-  }
+  badInputTable(
+    rows.map((r): FormRow => ({
+      form: r.form,
+      op: r.op,
+      keys: r.keys,
+      fields: { [r.field]: r.key },
+      valid: { [r.field]: r.valid },
+      open: r.open,
+      submit: r.submit,
+      shown: messages,
+      cases: r.cases.map((c) => ({
+        name: c.name,
+        values: { [r.field]: c.value },
+        expect: c.expect === 'sent' ? 'sent' : { messages: c.expect },
+      })),
+    })),
+  );
 }

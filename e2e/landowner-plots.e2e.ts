@@ -629,6 +629,8 @@ const INPUT_ROWS: InputRow[] = [
     field: 'kpc-aadhar',
     op: 'GetPlotData',
     key: 'AadhaarNumber',
+    keys: ['AadhaarNumber'],
+    valid: RAVINDRA_AADHAAR,
     open: (page) => knowPlotCode(page),
     submit: (s) => s.getByTestId('kpc-submit').click(),
     cases: [
@@ -644,6 +646,8 @@ const INPUT_ROWS: InputRow[] = [
     field: 'fm-plotcode',
     op: 'Knowyourplot_MutationshappenedonReturnablePlotsinQUOR',
     key: 'PLOT_CODE',
+    keys: ['PLOT_CODE'],
+    valid: MORTGAGED_PLOT,
     open: (page) => mutationsScreen(page, 'Mutations'),
     submit: (s) => s.getByTestId('fm-mutations-submit').click(),
     cases: [
@@ -658,6 +662,8 @@ const INPUT_ROWS: InputRow[] = [
     field: 'fm-aadhar',
     op: 'Knowyourplot_FarmersParticipatedinLPS',
     key: 'AADHARNO',
+    keys: ['AADHARNO'],
+    valid: RAVINDRA_AADHAAR,
     open: (page) => mutationsScreen(page, 'Farmers participated in LPS'),
     submit: (s) => s.getByTestId('fm-lps-submit').click(),
     cases: [

@@ -507,6 +507,8 @@ const INPUT_ROWS: InputRow[] = [
     field: 'annuity-aadhar',
     op: 'GetUserwiseAnnuitydetails',
     key: 'Aadhaarnumber',
+    keys: ['Aadhaarnumber'],
+    valid: RAVINDRA_AADHAAR,
     open: async (page) => {
       await start(page);
       await push(page, 'AnnuityPage');
@@ -527,6 +529,8 @@ const INPUT_ROWS: InputRow[] = [
     field: 'loan-aadhar',
     op: 'GetOnetimeLoanviewerDataBYAadhaar',
     key: 'AadhaarNumber',
+    keys: ['AadhaarNumber', 'Landmandalid', 'Landvillageid'],
+    valid: '7207',
     open: async (page) => {
       await start(page);
       await push(page, 'OneTimeLoanPage');
@@ -547,6 +551,8 @@ const INPUT_ROWS: InputRow[] = [
     field: 'tdr-aadhar',
     op: 'GET_LPOC_TDR_MOBILE',
     key: 'AadhaarNumber',
+    keys: ['AadhaarNumber'],
+    valid: RAVINDRA_AADHAAR,
     open: async (page) => {
       await start(page);
       await push(page, 'TDRByAadhaarPage');

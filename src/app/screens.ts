@@ -7,6 +7,7 @@ import { HOUSING_SCREENS } from '../pages/housing/housing.screens';
 import { INFO_SCREENS } from '../pages/info/info.screens';
 import { LANDOWNER_SCREENS } from '../pages/landowner/landowner.screens';
 import { SHELL_SCREENS } from '../pages/shell/shell.screens';
+import { WELFARE_SCREENS } from '../pages/welfare/welfare.screens';
 import type { ScreenLoaders, ScreenName } from './screen-names';
 
 /**
@@ -25,6 +26,7 @@ const LOADERS: ScreenLoaders = {
   ...DASHBOARDS_SCREENS,
   ...INFO_SCREENS,
   ...HOUSING_SCREENS,
+  ...WELFARE_SCREENS,
 };
 
 /** The screen's class, or undefined while the screen is not yet built. */

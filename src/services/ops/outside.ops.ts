@@ -73,6 +73,11 @@ export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | 'page' | 'framed'
   facebookPage: 'page',
   twitterPage: 'page',
   youtubePage: 'page',
+  // The welfare screens: the housing-scheme document, the scholarship portal, the job lists.
+  housingSchemeDocument: 'page',
+  scholarshipPortal: 'page',
+  jobFairList: 'page',
+  notifiedCompaniesList: 'page',
   // The app-support number: a country prefix and ten digits, without blanks (the
   // contact screen adds one for display).
   helplineNumber: /^\+[0-9]{1,3}[0-9]{10}$/,
