@@ -21,6 +21,7 @@ import {
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { startPath } from '../tools/start-path/start-path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1] || 5) || 5;
@@ -51,6 +52,9 @@ function chromiumPath(): string {
   }).trim();
 }
 
+/** The scripts of the start path of the build under test (filled in main). */
+let START_PATH = new Set<string>();
+
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -63,9 +67,14 @@ function bundleSizes(dir: string) {
   const index = readFileSync(join(dir, 'index.html'), 'utf8');
   const size = (f: string) => statSync(join(dir, f)).size;
   const gz = (f: string) => gzipSync(readFileSync(join(dir, f))).length;
-  // The initial download: what index.html names, and every chunk those import statically.
+  // The initial download: the scripts and styles index.html loads, and every chunk those import
+  // statically (module preloads of the home screen's code are not counted: that is lazy code
+  // asked for early).
   const initial = new Set<string>();
-  const pending = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const pending = [
+    ...index.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g),
+    ...index.matchAll(/<link\b[^>]*\brel="stylesheet"[^>]*\bhref="([^"]+\.css)"/g),
+  ].map((m) => m[1]);
   while (pending.length) {
     const file = pending.pop()!;
     if (initial.has(file)) continue;
@@ -153,7 +162,7 @@ async function coldStart(browser: Browser, path: string, throttle: number, slowN
     { polling: 'raf', timeout: 30_000 },
   );
   const visible = (await tiles.jsonValue()) as number;
-  const scriptsBefore = requests.filter((r) => /\.m?js(\?|$)/.test(r.url));
+  const scriptsBefore = requests.filter((r) => START_PATH.has(new URL(r.url).pathname.slice(1)));
   const pageAt = requests[0]?.at ?? NaN;
   const lastScript = scriptsBefore.length
     ? (Math.max(...scriptsBefore.map((r) => r.at)) - pageAt) * 1000
@@ -208,6 +217,7 @@ const NOTICES = 'ion-nav > .ion-page:has([data-testid="notice-row"])';
 async function openNotices(page: Page) {
   await page.locator('page-home').last().getByTestId('bell').click();
 }
+const LOGIN = 'ion-nav > .ion-page:has([data-testid="login-userid"])';
 /** The notices' home icon pushes a new home screen. */
 async function goHome(page: Page) {
   await page.locator(NOTICES).last().getByRole('button', { name: 'Home' }).click();
@@ -217,6 +227,12 @@ async function goHome(page: Page) {
 async function main() {
   if (BUILD) execSync('npm run build', { stdio: 'inherit' });
   const sizes = bundleSizes(DIST);
+  START_PATH = new Set(
+    startPath(
+      DIST,
+      readdirSync(DIST).filter((f) => f.endsWith('.js')),
+    ),
+  );
   const dir = servedCopy();
   const server = spawn(
     'npx',
@@ -276,6 +292,22 @@ async function main() {
         r.n.push(m.scripts);
       }
       cold[name] = r;
+    }
+
+    // A first tap a few seconds after start on a cheap phone: the popover's Login, whose code the
+    // home screen has not loaded itself.
+    const loginPush: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const { page, close } = await freshPage(browser, 4);
+      await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+      await page.locator(TILES).first().waitFor();
+      await page.waitForTimeout(3000);
+      await page.locator('page-home').last().getByTestId('popover-button').click();
+      const item = page.getByTestId('popover-login');
+      await item.waitFor();
+      await page.waitForTimeout(500);
+      loginPush.push(await tapToScreen(page, () => item.click(), LOGIN));
+      await close();
     }
 
     const push = { first: [] as number[], loaded: [] as number[] };
@@ -347,9 +379,10 @@ async function main() {
       `lazy chunks: ${sizes.lazyCount}; largest: ${sizes.largest ? `${kb(sizes.largest.raw)} raw, ${kb(sizes.largest.gzip)} gzip` : 'none'}`,
       ...Object.entries(cold).map(
         ([name, r]) =>
-          `cold start, ${name}: tiles visible ${fmt(r.visible)}; FCP ${fmt(r.fcp)}; LCP ${fmt(r.lcp)}; last of ${median(r.n)} start-path scripts requested at ${fmt(r.last)}`,
+          `cold start, ${name}: tiles visible ${fmt(r.visible)}; FCP ${fmt(r.fcp)}; LCP ${fmt(r.lcp)}; last of the ${median(r.n)} start-path scripts requested at ${fmt(r.last)}`,
       ),
       `app / floor: ${ratio(cold['app'].visible, cold['static floor'].visible)}× (no throttling), ${ratio(cold['app, 4× CPU'].visible, cold['static floor, 4× CPU'].visible)}× (4× CPU), ${ratio(cold['app, 4× CPU + slow 4G'].visible, cold['static floor, 4× CPU + slow 4G'].visible)}× (4× CPU + slow 4G)`,
+      `push, 4× CPU, 3 s after start: the popover's Login to its fields visible ${fmt(loginPush)}`,
       ...(COLD_ONLY
         ? []
         : [
