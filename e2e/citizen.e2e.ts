@@ -454,6 +454,28 @@ test.describe('train look-ups', () => {
     }
   });
 
+  test('a found live status: the stops with their scheduled and actual times', async ({ page }) => {
+    const trains = await openTrains(page);
+    await trains.getByTestId('bar-live').click();
+    await trains.getByTestId('live-number').locator('input').fill('12711');
+    await trains.getByTestId('live-date').fill('2019-01-05');
+    await trains.getByTestId('live-submit').click();
+    await expectActive(page, 'TrainInformationPage');
+    const info = screen(page, 'page-traininformation');
+    await expect(info.locator('ion-title')).toHaveText('Live Train Status');
+    await expect(info.getByTestId('train-heading')).toHaveText(
+      /Train No: 12711\s*VELMORA SUPERFAST EXPRESS/,
+    );
+    const rows = info.getByTestId('live-table').locator('tr');
+    await expect(rows).toHaveCount(6);
+    await expect(rows.first()).toHaveText(
+      /Departure\s*Arrival Date\s*Status\s*Active Departure\s*Active Arrival Date/,
+    );
+    await expect(rows.nth(1)).toContainText('5 Jan 2019');
+    await expect(info.getByTestId('route-table')).toHaveCount(0);
+    await shot(page, 'citizen-live-status');
+  });
+
   test('PNR status: the chart flag green for 1 and red for 0, with the passengers', async ({
     page,
   }) => {

@@ -557,6 +557,8 @@ const FAILURE_ROWS: FailureRow[] = [
     title: 'Booking: the office of a village',
     op: 'REGSLOT_GETSRONAME_2',
     method: 'getvillageswithregistroroffice',
+    // Signed out without an Aadhaar number: the screen's own hint, shown when it is built.
+    toasts: ['Update/ Enter Aadhar in MyProfile to Book Appointment.'],
     setup: async ({ page }) => void (await openBooking(page)),
     // Each mode chooses another village (the same one again would be no change of the select).
     call: async (ctx) => {

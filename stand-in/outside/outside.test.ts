@@ -365,7 +365,7 @@ describe('map server', () => {
 });
 
 describe('weight line, second authority host, site files', () => {
-  test('the weight server takes one line and refuses an empty or multi-line body', async () => {
+  test('the weight server takes one record, quoted fields included, and refuses others', async () => {
     const post = (body: string) =>
       fetch(`${s.base}/api/v1/weight`, {
         method: 'POST',
@@ -375,8 +375,12 @@ describe('weight line, second authority host, site files', () => {
     assert.equal((await post('12-4-56,20/12/2025 10:31,1234567,true')).status, 200);
     assert.equal((await post('')).status, 400);
     assert.equal((await post('a,b,c,d\na,b,c,d')).status, 400);
+    assert.equal((await post('"4\n12",b,c,d')).status, 200);
+    assert.equal((await post('"4,12","said ""x""",c,d')).status, 200);
+    assert.equal((await post('"4,12,b,c,d')).status, 400);
+    assert.equal((await post('4"12,b,c,d')).status, 400);
     const lines = (await json('/__control/weight-lines')).body;
-    assert.equal(lines.length, 1);
+    assert.equal(lines.length, 3);
   });
 
   test('the second host answers the sale-option rows with the shared pair only', async () => {

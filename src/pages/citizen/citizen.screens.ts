@@ -30,4 +30,7 @@ export const CITIZEN_SCREENS: ScreenLoaders = {
     import('./trafficpolicechallan/trafficpolicechallan.page').then(
       (m) => m.TrafficpolicechallanPage,
     ),
+  GBLoginPage: () => import('./gb-login/gb-login.page').then((m) => m.GBLoginPage),
+  GarbageCollectorPage: () =>
+    import('./garbage-collector/garbage-collector.page').then((m) => m.GarbageCollectorPage),
 };

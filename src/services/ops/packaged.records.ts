@@ -41,6 +41,7 @@ export interface HealthPackageEntry {
 
 export interface CollectorAccount {
   UserName: string;
-  Password: string;
+  /** "pbkdf2-sha256$<iterations>$<salt>$<key>" (base64); the password itself is never shipped. */
+  PasswordHash: string;
   WashRoom?: string;
 }

@@ -1,0 +1,285 @@
+import type { Page } from '@playwright/test';
+import { expectActive, input, push, screen, SOON, start, watch } from './drive';
+import { expectNoToast, FailureRow, failureTable } from './failure-table';
+import { control, expect, requestLog, shot, STAND_IN, test } from './fixtures';
+
+/**
+ * The garbage collectors: the login against the packaged account file, then the entry
+ * screen (scan or look-up, segregation, the entry sent, logged and weighed).
+ */
+
+const DEMO = { user: 'GC1001', password: 'Tavi#Ward04' };
+
+test.use({ geolocation: { latitude: 16.5062, longitude: 80.648 }, permissions: ['geolocation'] });
+
+/** The weight server's address fixes its port: its requests go to this worker's stand-in. */
+async function weightServerIsStandIn(page: Page): Promise<void> {
+  await page.route('http://127.0.0.1:3000/**', async (route) => {
+    const url = new URL(route.request().url());
+    const response = await route.fetch({ url: `${STAND_IN}${url.pathname}${url.search}` });
+    await route.fulfill({ response });
+  });
+}
+
+const login = (page: Page) => screen(page, 'page-login');
+const entry = (page: Page) => screen(page, 'page-utilities');
+
+async function openLogin(page: Page): Promise<void> {
+  await push(page, 'CitizenServicesPage');
+  await screen(page, 'page-citizenservices').getByTestId('tile-GarbageCollectionclick').click();
+  await expectActive(page, 'GBLoginPage');
+}
+
+async function signIn(page: Page, user = DEMO.user, password = DEMO.password): Promise<void> {
+  await input(login(page), 'gb-userid').fill(user);
+  await input(login(page), 'gb-password').fill(password);
+  await login(page).getByTestId('gb-submit').click();
+}
+
+async function scanText(page: Page, text: string, cancelled = false): Promise<void> {
+  await page.evaluate(
+    ([t, c]) =>
+      (window as unknown as { __tavi: { setNextResult(r: unknown): void } }).__tavi.setNextResult({
+        text: t,
+        format: 'QR_CODE',
+        cancelled: c,
+      }),
+    [text, cancelled] as [string, boolean],
+  );
+  await entry(page).getByTestId('gb-scan').click();
+}
+
+/** Every byte the browser keeps for the app: localStorage and every IndexedDB record. */
+const storedText = (page: Page) =>
+  page.evaluate(async () => {
+    const parts = [JSON.stringify({ ...localStorage })];
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((ok, no) => {
+        const r = indexedDB.open(info.name!);
+        r.onsuccess = () => ok(r.result);
+        r.onerror = () => no(r.error);
+      });
+      for (const name of db.objectStoreNames) {
+        const all = await new Promise<unknown[]>((ok) => {
+          const r = db.transaction(name).objectStore(name).getAll();
+          r.onsuccess = () => ok(r.result);
+        });
+        parts.push(
+          JSON.stringify(all, (_k, v) =>
+            v instanceof ArrayBuffer || ArrayBuffer.isView(v)
+              ? Array.from(new Uint8Array(v as ArrayBuffer))
+              : v,
+          ),
+        );
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+
+const messages = (page: Page) => login(page).getByTestId('gb-messages');
+
+test.describe('garbage collectors', () => {
+  test('login: required lines, refused pairs store nothing, the demo pair signs in and is kept', async ({
+    page,
+  }) => {
+    await start(page);
+    await openLogin(page);
+    await expect(login(page).locator('ion-title')).toHaveText('Solid Waste Management Login');
+    await login(page).getByTestId('gb-submit').click();
+    await expect(login(page).getByText('Username is Required')).toBeVisible();
+    await expect(login(page).getByText('Password is Required')).toBeVisible();
+    await shot(page, 'gb-login-required');
+
+    for (const [user, password] of [
+      ['GC1001', 'Tavi#Ward05'],
+      ['gc1001', 'Tavi#Ward04'],
+      ['GC1001', 'Tavi#Ward11'],
+    ]) {
+      await signIn(page, user, password);
+      await expect(messages(page)).toHaveText('Please enter valid details');
+      await expect(login(page).getByText('Username is Required')).toHaveCount(0);
+    }
+    await expectActive(page, 'GBLoginPage');
+    expect(await storedText(page)).not.toContain('Tavi#Ward');
+
+    await signIn(page);
+    await expectActive(page, 'GarbageCollectorPage');
+    await expect(entry(page).locator('ion-title')).toHaveText('Solid Waste Management');
+    await shot(page, 'gb-entry');
+    const kept = await storedText(page);
+    expect(kept).not.toContain(DEMO.password);
+
+    // Home, then the tile again: straight to the entry screen.
+    await entry(page).getByRole('button', { name: 'Home' }).click();
+    await expectActive(page, 'FeaturesPage');
+    await push(page, 'CitizenServicesPage');
+    await screen(page, 'page-citizenservices').getByTestId('tile-GarbageCollectionclick').click();
+    await expectActive(page, 'GarbageCollectorPage');
+
+    // Logout: a new hub, and the next visit starts empty.
+    await entry(page).getByTestId('gb-logout').click();
+    await expectActive(page, 'CitizenServicesPage');
+    await screen(page, 'page-citizenservices').getByTestId('tile-GarbageCollectionclick').click();
+    await expectActive(page, 'GBLoginPage');
+    await page.waitForTimeout(250);
+    await expect(input(login(page), 'gb-userid')).toHaveValue('');
+    await expect(input(login(page), 'gb-password')).toHaveValue('');
+    await expectActive(page, 'GBLoginPage');
+  });
+
+  test('entry: scan, look-up, submit twice, quoted weight line, the log kept across visits', async ({
+    page,
+  }) => {
+    const ctx = await watch(page);
+    await weightServerIsStandIn(page);
+    await start(page);
+    await openLogin(page);
+    await signIn(page);
+    await expectActive(page, 'GarbageCollectorPage');
+
+    await scanText(page, '1234567#Tenvar#4-12');
+    const card = entry(page).getByTestId('gb-household');
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText('Velmora Id');
+    await expect(card).toContainText('1234567');
+    await expect(card).toContainText('Tenvar');
+    await expect(card).toContainText('4-12');
+    await expect(entry(page).getByText('తడి మరియు పొడి వ్యర్ధాలు వేరు చేయబడ్డాయి :')).toBeVisible();
+    await shot(page, 'gb-scanned');
+    await scanText(page, '', true);
+    await expect(card).toContainText('Tenvar');
+
+    await entry(page).getByTestId('gb-details').click();
+    await expect(entry(page).getByTestId('gb-messages')).toHaveText(
+      'Please Enter VelmoraID last seven digits',
+    );
+    await expect(card).toHaveCount(0);
+    await input(entry(page), 'gb-lookup').fill('9999999');
+    await entry(page).getByTestId('gb-details').click();
+    await expect(entry(page).getByTestId('gb-messages')).toHaveText('No data found');
+    await input(entry(page), 'gb-lookup').fill('0451207');
+    await entry(page).getByTestId('gb-details').click();
+    await expect(card.first()).toContainText('QVC20190451207');
+    await expect(entry(page).getByTestId('gb-messages')).toHaveText('');
+
+    await ctx.mark();
+    await entry(page).getByTestId('gb-submit-entry').click();
+    await expect
+      .poll(
+        async () => (await ctx.newToasts()).map((t) => [t.message, t.position, t.duration]),
+        SOON,
+      )
+      .toEqual([['Garbage Collection completed/ చెత్త సేకరణ పూర్తయింది.', 'middle', 3000]]);
+    await expect(entry(page).getByTestId('gb-form')).toHaveCount(0);
+    const [sent] = await requestLog('Insert_GarbageCollectorDetails');
+    const keys = [...new URLSearchParams(sent.rawQuery).entries()].filter(
+      ([k]) => !/^(UserName|Password)$/i.test(k),
+    );
+    const values = Object.fromEntries(keys);
+    const NINE = [
+      'GC_RegistrationID',
+      'HealthCardNumber',
+      'MemberName',
+      'DoorNo',
+      'IsGarbageSeggregated',
+      'DeviceID',
+      'Latitude',
+      'Longitude',
+      'GarbageCollectedDateandTime',
+    ];
+    expect(keys.map(([k]) => k).filter((k) => NINE.includes(k))).toEqual(NINE);
+    expect(values).toMatchObject({
+      GC_RegistrationID: 'GC1001',
+      HealthCardNumber: 'QVC20190451207',
+      DoorNo: '4-112',
+      IsGarbageSeggregated: 'Y',
+      Latitude: '16.5062',
+      Longitude: '80.648',
+    });
+    expect(values['DeviceID']).toBeTruthy();
+    expect(values['GarbageCollectedDateandTime']).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    await expect
+      .poll(async () => ((await control('weight-lines')) as { line: string }[]).map((l) => l.line))
+      .toEqual([`4-112,${values['GarbageCollectedDateandTime']},QVC20190451207,Y`]);
+
+    // The same household again that day.
+    await entry(page).getByTestId('gb-details').click();
+    await expect(entry(page).getByTestId('gb-form')).toBeVisible();
+    await ctx.mark();
+    await entry(page).getByTestId('gb-submit-entry').click();
+    await expect
+      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+      .toEqual(['Already collected for the day/ ఈరోజు చెత్త సేకరణ పూర్తయింది.']);
+    await expect(entry(page).getByTestId('gb-form')).toBeVisible();
+    await shot(page, 'gb-already');
+
+    // A new visit, a door number holding a comma: quoted in the weight line.
+    await push(page, 'GarbageCollectorPage');
+    await scanText(page, 'QVC20190288314#Rao#4,12');
+    await entry(page).getByTestId('gb-no').click();
+    await entry(page).getByTestId('gb-submit-entry').click();
+    await expect
+      .poll(async () => ((await control('weight-lines')) as { line: string }[]).at(-1)?.line)
+      .toMatch(/^"4,12",[^,]+,QVC20190288314,N$/);
+    const log = await page.evaluate(() => JSON.parse(localStorage.getItem('maindata') ?? '[]'));
+    expect(log.map((e: { DoorNo: string }) => e.DoorNo)).toEqual(['4-112', '4-112', '4,12']);
+    expect(ctx.errors).toEqual([]);
+  });
+});
+
+const ROWS: FailureRow[] = [
+  {
+    title: 'GarbageCollectorPage: the household look-up',
+    op: 'GetHouseHoldDataForGarbageCollector',
+    method: 'getgarbagecollectordata',
+    setup: async ({ page }) => {
+      await start(page);
+      await push(page, 'GarbageCollectorPage');
+      await input(entry(page), 'gb-lookup').fill('0451207');
+    },
+    call: ({ page }) => entry(page).getByTestId('gb-details').click(),
+    unchanged: async (ctx) => {
+      await expect(entry(ctx.page).getByTestId('gb-household')).toHaveCount(0);
+      await expect(entry(ctx.page).getByTestId('gb-form')).toHaveCount(0);
+      await expect(input(entry(ctx.page), 'gb-lookup')).toHaveValue('0451207');
+      await expectNoToast(ctx);
+    },
+    retry: async ({ page }) => {
+      await entry(page).getByTestId('gb-details').click();
+      await expect(entry(page).getByTestId('gb-form')).toBeVisible();
+    },
+  },
+  {
+    title: 'GarbageCollectorPage: the entry on submit',
+    op: 'Insert_GarbageCollectorDetails',
+    method: 'insertgarbagecollectordetails',
+    setup: async ({ page }) => {
+      await weightServerIsStandIn(page);
+      await start(page);
+      await page.evaluate(() =>
+        Object.assign((window as unknown as { __tavi: { globals: object } }).__tavi.globals, {
+          gbUserId: 'GC1001',
+        }),
+      );
+      await push(page, 'GarbageCollectorPage');
+      await scanText(page, 'QVC20190451207#Tenvar#4-112');
+    },
+    call: ({ page }) => entry(page).getByTestId('gb-submit-entry').click(),
+    unchanged: async (ctx) => {
+      await expect(entry(ctx.page).getByTestId('gb-form')).toBeVisible();
+      expect(await ctx.page.evaluate(() => localStorage.getItem('maindata'))).toBeNull();
+      expect(await control('weight-lines')).toEqual([]);
+      await expectNoToast(ctx);
+    },
+    retry: async (ctx) => {
+      await entry(ctx.page).getByTestId('gb-submit-entry').click();
+      await expect
+        .poll(async () => (await ctx.toasts()).map((t) => t.message), SOON)
+        .toContain('Garbage Collection completed/ చెత్త సేకరణ పూర్తయింది.');
+    },
+    toasts: [],
+  },
+];
+
+failureTable(ROWS);
