@@ -1,5 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { missingFromIndex, namedInIndex, startPath } from '../tools/start-path/start-path';
+import {
+  missingFromIndex,
+  namedInIndex,
+  screenChunk,
+  startPath,
+} from '../tools/start-path/start-path';
 import { expect, shot, test, testSettings } from './fixtures';
 
 test.describe('start-up', () => {
@@ -59,5 +64,49 @@ test.describe('the start path', () => {
     expect(scripts.filter((f) => named.has(f)).length).toBeGreaterThan(path.size / 2);
     expect(unnamed.filter((f) => path.has(f))).toEqual([]);
     expect(settingsReads).toHaveLength(1);
+  });
+});
+
+test.describe('screens opened from the home screen', () => {
+  const dist = process.env['E2E_DIST'] ?? 'dist/tavi-velmora/browser';
+  const loginChunk = () =>
+    screenChunk(
+      dist,
+      readdirSync(dist).filter((f) => f.endsWith('.js')),
+      'LoginPage',
+    );
+
+  test('have their code fetched once the home screen shows, before any tap, and not before', async ({
+    page,
+  }) => {
+    const chunk = loginChunk();
+    let asked = -1;
+    let tilesShown = false;
+    page.on('request', (r) => {
+      if (r.url().endsWith(`/${chunk}`) && asked < 0) asked = tilesShown ? 1 : 0;
+    });
+    await page.goto('/');
+    await expect(page.locator('page-home .tiles .tile').first()).toBeVisible();
+    tilesShown = true;
+    await expect.poll(() => asked, { timeout: 15_000 }).toBe(1);
+  });
+
+  test('a failed fetch of that code is silent, and the tap still opens the screen', async ({
+    page,
+    pageErrors,
+  }) => {
+    const chunk = loginChunk();
+    let refused = 0;
+    await page.route(`**/${chunk}`, (route) => {
+      if (refused++ === 0) return route.abort('internetdisconnected');
+      return route.continue();
+    });
+    await page.goto('/');
+    await expect(page.locator('page-home .tiles .tile').first()).toBeVisible();
+    await expect.poll(() => refused, { timeout: 15_000 }).toBeGreaterThan(0);
+    await page.locator('page-home').getByTestId('popover-button').click();
+    await page.getByTestId('popover-login').click();
+    await expect(page.getByTestId('login-userid')).toBeVisible();
+    expect(pageErrors).toEqual([]);
   });
 });

@@ -30,7 +30,7 @@ export function namedInIndex(html: string): Set<string> {
 }
 
 /** The chunk that exports a screen's class (the registry imports it by that name). */
-function screenChunk(dir: string, files: string[], screen: string): string {
+export function screenChunk(dir: string, files: string[], screen: string): string {
   const exporting = new RegExp(`export\\s*\\{[^}]*\\bas ${screen}\\b`);
   const found = files.filter((f) => exporting.test(readFileSync(join(dir, f), 'utf8')));
   if (found.length !== 1) {

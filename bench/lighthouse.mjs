@@ -4,9 +4,11 @@
  * chromium: the median of three runs (--runs N) of the performance, accessibility and
  * best-practices scores, with the paints and the blocking time. Not part of npm test.
  *
- *   npx tsx bench/lighthouse.ts [--runs 3] [--dist DIR] [--port 4720]
+ *   node bench/lighthouse.mjs [--runs 3] [--dist DIR] [--port 4720]
  *
- * Without --dist it audits the last `npm run build`.
+ * Without --dist it audits the last `npm run build`. Plain JavaScript run by node, not tsx:
+ * Lighthouse sends some of its own functions into the page, and tsx's renaming helpers would
+ * go with them.
  */
 import { execSync, spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -15,7 +17,7 @@ import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-const arg = (name: string) => {
+const arg = (name) => {
   const i = process.argv.indexOf(name);
   return i >= 0 ? process.argv[i + 1] : undefined;
 };
@@ -24,12 +26,12 @@ const DIST = arg('--dist') ?? 'dist/tavi-velmora/browser';
 const APP_PORT = Number(arg('--port') ?? 4720);
 const STAND_IN_PORT = APP_PORT + 10;
 
-const median = (xs: number[]) => {
+const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-function chromiumPath(): string {
+function chromiumPath() {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
   return execSync('command -v chromium || command -v chromium-browser', {
     encoding: 'utf8',
@@ -67,15 +69,15 @@ async function main() {
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
   });
   const scores = {
-    performance: [] as number[],
-    accessibility: [] as number[],
-    best: [] as number[],
+    performance: [],
+    accessibility: [],
+    best: [],
   };
   const metrics = {
-    fcp: [] as number[],
-    lcp: [] as number[],
-    tbt: [] as number[],
-    si: [] as number[],
+    fcp: [],
+    lcp: [],
+    tbt: [],
+    si: [],
   };
   try {
     const url = `http://127.0.0.1:${APP_PORT}/`;
@@ -94,11 +96,11 @@ async function main() {
         logLevel: 'error',
         onlyCategories: ['performance', 'accessibility', 'best-practices'],
       });
-      const lhr = result!.lhr;
+      const lhr = result.lhr;
       scores.performance.push(Math.round((lhr.categories['performance'].score ?? 0) * 100));
       scores.accessibility.push(Math.round((lhr.categories['accessibility'].score ?? 0) * 100));
       scores.best.push(Math.round((lhr.categories['best-practices'].score ?? 0) * 100));
-      const ms = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+      const ms = (id) => lhr.audits[id]?.numericValue ?? NaN;
       metrics.fcp.push(ms('first-contentful-paint'));
       metrics.lcp.push(ms('largest-contentful-paint'));
       metrics.tbt.push(ms('total-blocking-time'));
@@ -107,13 +109,13 @@ async function main() {
   } finally {
     await chrome.kill();
     try {
-      process.kill(-server.pid!, 'SIGTERM');
+      process.kill(-server.pid, 'SIGTERM');
     } catch {
       server.kill();
     }
     rmSync(dir, { recursive: true, force: true });
   }
-  const s = (xs: number[]) => (median(xs) / 1000).toFixed(2);
+  const s = (xs) => (median(xs) / 1000).toFixed(2);
   console.log(
     [
       `tavi velmora Lighthouse (mobile, simulated), ${new Date().toISOString().slice(0, 10)}, median of ${RUNS}, load average ${loadavg()
