@@ -439,4 +439,82 @@ test.describe('citizen account', () => {
       'ravindra.k@mail.example.in',
     );
   });
+
+  test('a registration and its "Resend OTP" carry the device id, the same after a restart', async ({
+    page,
+  }) => {
+    const register = async (userId: string, mobile: string) => {
+      await push(page, 'RegistrationPage');
+      const reg = screen(page, 'page-registration');
+      await fill(reg, 'reg-fullname', 'Lakshmi Tummala');
+      await fill(reg, 'reg-userid', userId);
+      await fill(reg, 'reg-password', 'Amaravati#1');
+      await fill(reg, 'reg-confirmpassword', 'Amaravati#1');
+      await fill(reg, 'reg-phnumber', mobile);
+      await fill(reg, 'reg-email', 'lakshmi.tummala@mail.example.in');
+      await reg.getByTestId('reg-submit').click();
+      await expectActive(page, 'OTPPage');
+    };
+    const deviceIds = async () =>
+      (await requestLog('UserRegistration')).map((r) =>
+        new URLSearchParams(r.rawQuery).get('UserDeviceID'),
+      );
+
+    await start(page);
+    await register('lakshmi2024', '9912345678');
+    await screen(page, 'page-otp').getByTestId('otp-resend').click();
+    await expect.poll(async () => (await deviceIds()).length).toBe(2);
+
+    // A second start of the app in the same browser.
+    await start(page);
+    await register('tummala2025', '9912340000');
+    await expect.poll(async () => (await deviceIds()).length).toBe(3);
+    const [first, resent, afterRestart] = await deviceIds();
+    expect(first).toMatch(/\S{8,}/);
+    expect([resent, afterRestart]).toEqual([first, first]);
+  });
+
+  test('Save, then an empty Submit within a second: the two toasts show one after the other', async ({
+    page,
+  }) => {
+    // Samples, every animation frame, the messages of the toasts on screen.
+    await page.addInitScript(() => {
+      const seen: { at: number; shown: string[] }[] = [];
+      (window as unknown as { __toastsOnScreen: typeof seen }).__toastsOnScreen = seen;
+      const sample = () => {
+        const shown = Array.from(document.querySelectorAll('ion-toast'))
+          .filter((t) => !t.classList.contains('overlay-hidden'))
+          .map((t) => String((t as unknown as { message?: unknown }).message));
+        seen.push({ at: performance.now(), shown });
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await start(page);
+    await push(page, 'LoginPage');
+    await logIn(page, RAVINDRA.userId, RAVINDRA.password);
+    await push(page, 'ProfileInfoPage');
+    const profile = screen(page, 'page-profileinfo');
+    await expect(profile.getByTestId('pi-mobile').locator('input')).toHaveValue(RAVINDRA.mobile);
+    await profile.getByTestId('pi-edit').click();
+    await profile.getByTestId('pi-save').click();
+    await expect(profile.getByTestId('pi-otp-submit')).toBeVisible();
+    await profile.getByTestId('pi-otp-submit').click();
+
+    await expect(page.locator('ion-toast').getByText('Please Enter OTP.')).toBeVisible({
+      timeout: 10_000,
+    });
+    await shot(page, 'account-profile-second-toast');
+    const seen = await page.evaluate(
+      () =>
+        (window as unknown as { __toastsOnScreen: { at: number; shown: string[] }[] })
+          .__toastsOnScreen,
+    );
+    expect(seen.filter((s) => s.shown.length > 1)).toEqual([]);
+    const firstShown = (text: RegExp) => seen.find((s) => s.shown.some((m) => text.test(m)))!.at;
+    const sent = firstShown(/OTP has been sent/);
+    const empty = firstShown(/Please Enter OTP/);
+    // The second waits for the first's full 3500 ms.
+    expect(empty - sent).toBeGreaterThanOrEqual(3400);
+  });
 });

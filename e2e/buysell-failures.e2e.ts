@@ -13,12 +13,12 @@ import {
   Tavi,
 } from './drive';
 import { FailureRow, failureTable } from './failure-table';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 
 /**
- * Every web call of the marketplace screens failing in each of four ways (HTTP 500, a body
- * that is not JSON, the network down, no reply for 10 s): the screen stays as it was, says
- * nothing and claims no success, and the same call works once the service is back.
+ * Every web call of the marketplace screens failing in each of the table's ways
+ * (failure-table.ts): the screen stays as it was, says nothing and claims no success, and
+ * the same call works once the service is back.
  */
 
 const dashboard = (page: Page) => screen(page, 'page-dashboard');
@@ -315,9 +315,11 @@ const ROWS: FailureRow[] = [
       await expect(owner(page).locator('ion-title')).toHaveText('Properties Owned');
       await expect(owner(page).getByTestId('status-badge').nth(1)).toHaveText(/^Sale\s*$/);
     },
-    // Once its toasts have gone, the list still opens a plot.
+    // Once its toasts have gone, the list still opens a plot. Toasts queue, 3500 ms each:
+    // the last of the modes' five shows long after its withdrawal.
     usable: async ({ page }) => {
-      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8000 });
+      test.slow();
+      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 25_000 });
       await owner(page).getByTestId('owned-plot').first().click();
       await expect(owner(page).locator('ion-title')).toHaveText('My Property Detail');
     },

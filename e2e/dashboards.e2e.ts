@@ -495,7 +495,15 @@ test.describe('citizen-card dashboard', () => {
     await ctx.mark();
     await push(page, 'CitizenCardDashboardPage');
     await expectToast(ctx, 'Update/ Enter Aadhar in MyProfile to get your plot Information.', 8000);
+    // Toasts queue: each of the next two shows once the one before has had its time.
+    test.slow();
+    await expect
+      .poll(async () => (await ctx.newToasts()).map((t) => t.message), { timeout: 12_000 })
+      .toContain('No Aadhar found');
     await expectToast(ctx, 'No Aadhar found', 3500);
+    await expect
+      .poll(async () => (await ctx.newToasts()).map((t) => t.message), { timeout: 6_000 })
+      .toContain('No data found');
     await expectToast(ctx, 'No data found', 3500);
     const qr = await requestLog('Get_CITIZENQRCODE');
     expect(qr.at(-1)?.rawQuery).toMatch(/&AADHAAR_NUMBER=$/);

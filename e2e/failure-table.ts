@@ -32,6 +32,8 @@ export const MODES: FailureMode[] = [
   { name: 'HTTP 500', how: { status: 500 }, pending: false },
   { name: 'a body that is not JSON', how: { notJson: true }, pending: false },
   { name: 'the network down', how: { drop: true }, pending: false },
+  // 200 with JSON the caller cannot read: a record where rows belong (see the stand-in's switch).
+  { name: 'a reply of the wrong shape', how: { wrongShape: true }, pending: false },
   { name: 'no reply for 10 s', how: { delayMs: 10_000, drop: true }, pending: true },
 ];
 

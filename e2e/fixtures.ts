@@ -130,10 +130,21 @@ export async function requestLog(op?: string): Promise<LogEntry[]> {
   return (await control(`log${op ? `?op=${encodeURIComponent(op)}` : ''}`)) as LogEntry[];
 }
 
-/** Makes an operation fail on the stand-in: an HTTP status, a non-JSON body, a dropped connection or a delay. */
+/**
+ * Makes an operation fail on the stand-in: an HTTP status, a non-JSON body, a dropped
+ * connection, a delay, or 200 with JSON of the wrong shape (`wrongShape`, or the `body` given).
+ */
 export async function failOperation(
   op: string,
-  how: { status?: number; notJson?: boolean; drop?: boolean; delayMs?: number; times?: number },
+  how: {
+    status?: number;
+    notJson?: boolean;
+    drop?: boolean;
+    delayMs?: number;
+    wrongShape?: boolean;
+    body?: unknown;
+    times?: number;
+  },
 ): Promise<void> {
   await control('fail', { op, ...how });
 }

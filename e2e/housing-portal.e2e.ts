@@ -417,8 +417,12 @@ test.describe('the data screen', () => {
     const depth = await stackLength(page);
     await menu(page).getByTestId('tile-documents').click();
     await expect.poll(() => stackLength(page), SOON).toBe(depth + 6);
+    // Toasts queue: the five show one after the other, 2500 ms each.
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+      .poll(async () => (await ctx.newToasts()).map((t) => t.message), {
+        ...SOON,
+        timeout: 5 * 2500 + 5000,
+      })
       .toEqual(Array(5).fill('Session Expired! Please Login Again'));
     await expect(page.locator('page-wrenfoldlogin')).toHaveCount(6);
     await shot(page, 'housing-session-expired');

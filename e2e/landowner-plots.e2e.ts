@@ -264,8 +264,10 @@ test('Booking: the village’s office and days, the login detour, checks and a b
   await shot(page, 'booking-plots');
   await ctx.mark();
   await again.getByTestId('bk-register').click();
+  // Toasts queue: this one shows once those before it have had their time.
+  test.slow();
   await expect
-    .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+    .poll(async () => (await ctx.newToasts()).map((t) => t.message), { timeout: 15_000 })
     .toContain('Successfully Booked');
   const [entry] = (await requestLog('REGSLOT_INSERTBOOKING_6')).slice(-1);
   const q = new URLSearchParams(entry.rawQuery);

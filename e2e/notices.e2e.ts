@@ -5,6 +5,7 @@ import { expect, failOperation, requestLog, shot, test } from './fixtures';
 /** What the test settings put on window.__tavi. */
 interface Tavi {
   push(name: string, params?: Record<string, unknown>): Promise<boolean>;
+  setRoot(name: string, params?: Record<string, unknown>): Promise<boolean>;
   readonly activeScreen?: string;
   readonly stackLength: number;
   globals: Record<string, unknown>;
@@ -118,6 +119,88 @@ test.describe('notifications', () => {
     await shot(page, 'notifications-failed-home');
     await top(page).locator('[data-testid="bell"]').click();
     await expect.poll(() => active(page)).toBe('NotificationsPage');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('replies of the wrong shape', () => {
+  /** Console errors other than resources that failed to load. */
+  function consoleErrors(page: Page): string[] {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) {
+        errors.push(m.text());
+      }
+    });
+    return errors;
+  }
+
+  test('news whose rows are a record, a number or [null] leave the home screen calm', async ({
+    page,
+    pageErrors,
+  }) => {
+    const errors = consoleErrors(page);
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning') warnings.push(m.text());
+    });
+    for (const QUORAPP of [{ Notification_Desc: 'Water supply' }, 3, [null]]) {
+      const what = JSON.stringify(QUORAPP);
+      await failOperation('GetLatestNewsForMobileApp', { body: { QUORAPP } });
+      const failed = warnings.filter((w) => w.startsWith('getnews failed: wrong-shape')).length;
+      await openApp(page);
+      await expect
+        .poll(() => warnings.filter((w) => w.startsWith('getnews failed: wrong-shape')).length)
+        .toBeGreaterThan(failed);
+      // No news, so no ticker entries; change detection runs again on every tap below.
+      await expect(top(page).locator('.ticker-entry'), what).toHaveCount(0);
+      await top(page).locator('[data-testid="bell"]').click();
+      await expect.poll(() => active(page), what).toBe('NotificationsPage');
+      await top(page).getByRole('button', { name: 'Home' }).click();
+      await expect.poll(() => active(page), what).toBe('FeaturesPage');
+      await top(page).getByTestId('tile-velmora').click();
+      await expect
+        .poll(
+          async () =>
+            (await active(page)) === 'VelmoraPage' ||
+            warnings.includes('VelmoraPage is not yet available'),
+          what,
+        )
+        .toBe(true);
+    }
+    await failOperation('GetLatestNewsForMobileApp', {});
+    expect(errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('notices whose list is a record or a text leave the bell as a failure does', async ({
+    page,
+    pageErrors,
+  }) => {
+    const errors = consoleErrors(page);
+    await openApp(page);
+    for (const notifications of [{ id: 'n1', headings: { en: 'Water' } }, 'Water supply']) {
+      const what = JSON.stringify(notifications);
+      await failOperation('getnotifications', { body: { total_count: 1, notifications } });
+      const asked = (await requestLog('getnotifications')).length;
+      const bell = top(page).locator('[data-testid="bell"]');
+      await bell.click();
+      await expect
+        .poll(async () => (await requestLog('getnotifications')).length)
+        .toBeGreaterThan(asked);
+      await page.waitForTimeout(500);
+      expect(await active(page), what).toBe('FeaturesPage');
+      expect(await stackLength(page), what).toBe(1);
+      await failOperation('getnotifications', {});
+      await page.evaluate(() =>
+        (window as unknown as { __tavi: Tavi }).__tavi.setRoot('FeaturesPage'),
+      );
+    }
+    // With the service back, the bell of a new home screen opens the notices.
+    await top(page).locator('[data-testid="bell"]').click();
+    await expect.poll(() => active(page)).toBe('NotificationsPage');
+    await expect(top(page).locator('[data-testid="notice-row"]')).toHaveCount(20);
+    expect(errors).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 });

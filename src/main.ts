@@ -5,11 +5,14 @@ import { exposeOperationHooks } from './app/operation-hooks';
 import { RootComponent } from './app/root.component';
 import { prefetchWhenIdle } from './app/prefetch';
 import { loadScreen, OPENED_FROM_HOME, preloadScreen } from './app/screens';
+import { preloadDevicePlugin } from './platform/device-info';
 import { applySettings, loadSettings, showSettingsError } from './app/settings';
 
 // The home screen is nearly always the first screen: its code downloads while the settings
 // file is read.
 preloadScreen('FeaturesPage');
+// So does the device plugin, whose id start-up reads before the first screen.
+void preloadDevicePlugin().catch(() => undefined);
 
 // Settings come first: without a sound settings file the app shows what is wrong instead
 // of starting and failing on its first request.

@@ -74,6 +74,14 @@ export interface FailureSwitch {
   delayMs?: number;
   /** Drop the connection without an answer (a network failure). */
   drop?: boolean;
+  /**
+   * Answer 200 with JSON of the wrong shape: an authority reply whose "QUORAPP" is one
+   * record instead of rows, any other reply the number 200 (neither rows, nor a record, nor
+   * a text). The operation itself is not run.
+   */
+  wrongShape?: boolean;
+  /** Answer 200 with this JSON instead (a particular wrong shape, e.g. `{"QUORAPP": [null]}`). */
+  body?: unknown;
   /** How many requests the switch applies to; absent = until cleared. */
   times?: number;
 }
@@ -344,11 +352,30 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     if (sw.delayMs) await sleep(sw.delayMs);
     if (sw.drop) {
       entry.status = -1;
-      req.socket.destroy();
+      // A connection closed before any answer makes the browser send the request again on a
+      // new one; after a delay the switch may have been cleared by then, and the late copy
+      // would be answered. The head of an answer whose body never comes fails without that.
+      if (sw.delayMs) {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+        res.flushHeaders();
+        res.socket?.destroy();
+      } else {
+        req.socket.destroy();
+      }
       return;
     }
     if (sw.status) {
       entry.status = send(res, { status: sw.status, json: { Message: 'An error has occurred.' } });
+      return;
+    }
+    if (sw.body !== undefined || sw.wrongShape) {
+      const json =
+        sw.body !== undefined
+          ? sw.body
+          : found.family === 'authority'
+            ? { QUORAPP: { Status: '200' } }
+            : 200;
+      entry.status = send(res, { status: 200, json });
       return;
     }
     if (sw.notJson) {

@@ -1,10 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { providePlatformTestHooks, SCREEN_LOADER } from '../platform';
+import { DeviceInfo, providePlatformTestHooks, SCREEN_LOADER } from '../platform';
 import { provideIonic } from './ionic.providers';
 import { loadScreen } from './screens';
 
@@ -22,6 +24,9 @@ export const appConfig: ApplicationConfig = {
     provideIonic({}),
     // The navigator opens screens by name through the registry of loaders.
     { provide: SCREEN_LOADER, useValue: loadScreen },
+    // The device id is read synchronously by the screens that send it (the registration
+    // among them), so it is known before the root component builds the first screen.
+    provideAppInitializer(() => inject(DeviceInfo).init()),
     // Test settings only: window.__tavi for the browser tests.
     providePlatformTestHooks(),
   ],

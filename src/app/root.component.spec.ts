@@ -23,6 +23,8 @@ function makeRoot(
 ) {
   const log: Log = [];
   const update = new Subject<unknown>();
+  const plots = new Subject<unknown>();
+  const shortlist = new Subject<unknown>();
   let readyResolve!: () => void;
   const ready = new Promise<string>((r) => (readyResolve = () => r('dom')));
   let backAction: (() => void) | undefined;
@@ -95,6 +97,8 @@ function makeRoot(
         log.push('update requested');
         return new Reply((subscriber) => update.subscribe(subscriber));
       },
+      getuserplotdata: () => new Reply((subscriber) => plots.subscribe(subscriber)),
+      userinteresteddatalist: () => new Reply((subscriber) => shortlist.subscribe(subscriber)),
     },
     nav,
     localStore: {
@@ -150,6 +154,8 @@ function makeRoot(
     root,
     log,
     update,
+    plots,
+    shortlist,
     alerts,
     toasts,
     store,
@@ -545,5 +551,37 @@ describe('events and the menu', () => {
       position: 'middle',
     });
     expect(log).toContain('setRoot SellerDetailsPage');
+  });
+
+  it.each([
+    [
+      'propertiesowned',
+      'plots',
+      { QUORAPP: [{ NoData: 200 }] },
+      ['toast asked No properties Owned', 'toast shown No properties Owned'],
+    ],
+    ['propertiesowned', 'plots', { QUORAPP: [{ AllocatedPlotCode: 'P1' }] }, ['publish']],
+    ['propertiesowned', 'plots', { QUORAPP: [] }, []],
+    [
+      'userinterestedlist',
+      'shortlist',
+      [{ NoRecords: '200' }],
+      [
+        'toast asked No Shortlisted Properties',
+        'setRoot UserInterestedPlotlistPage',
+        'toast shown No Shortlisted Properties',
+      ],
+    ],
+    ['userinterestedlist', 'shortlist', [], []],
+  ] as const)('%s, %s answered %j: %j', async (entry, reply, value, expected) => {
+    const { root, log, events, ...made } = makeRoot();
+    await root.firstScreen;
+    AppGlobals.AadhaarNumber = '482913657207';
+    events.subscribe('user:loginplotdet', () => log.push('publish'));
+    root[entry]();
+    const before = log.length;
+    made[reply].next(value);
+    await settle();
+    expect(log.slice(before)).toEqual(expected);
   });
 });

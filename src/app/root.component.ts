@@ -16,7 +16,7 @@ import { confirmAlert, languageChoiceAlert } from '../conventions/confirm-alert'
 import { ConnectionInfo } from '../conventions/facilities';
 import { registerScreenIcons } from '../conventions/icons';
 import { zoneBound } from '../conventions/test-access';
-import { noticeToast } from '../conventions/notice-toast';
+import { noticeToast, queuedToast } from '../conventions/notice-toast';
 import { offlineNotice } from '../conventions/offline-notice';
 import { openOutsidePage } from '../conventions/outside-pages';
 import { languageFlags, LANGUAGE_KEY } from '../conventions/bilingual';
@@ -314,7 +314,9 @@ export class RootComponent implements AfterViewInit {
       this.userservice.getuserplotdata().subscribe((reply) => {
         const rows = reply?.QUORAPP;
         const row = firstRow(rows);
-        if (row && !outcomeApplies(row, 'NoData')) {
+        // No row at all is no answer: nothing to say.
+        if (!row) return;
+        if (!outcomeApplies(row, 'NoData')) {
           AppGlobals.getuserplotdatadetails = rows;
           this.events.publish('user:loginplotdet');
         } else {
@@ -328,7 +330,9 @@ export class RootComponent implements AfterViewInit {
 
   userinterestedlist(): void {
     this.userservice.userinteresteddatalist().subscribe((rows) => {
-      if (outcomeApplies(firstRow(rows), 'NoRecords')) {
+      const row = firstRow(rows);
+      if (!row) return;
+      if (outcomeApplies(row, 'NoRecords')) {
         void noticeToast(this.toastCtrl, 'No Shortlisted Properties', 3500);
       } else {
         AppGlobals.userinterestedplotdata = rows;
@@ -350,13 +354,12 @@ export class RootComponent implements AfterViewInit {
   }
 
   async showToast(): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toast = await queuedToast(this.toastCtrl, {
       message: 'Press Again to exit',
       duration: 2000,
       position: 'bottom',
     });
     void toast.onDidDismiss().then(() => console.log('Dismissed toast'));
-    await toast.present();
   }
 
   // ---- Start-up helpers ----

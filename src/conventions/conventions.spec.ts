@@ -129,6 +129,91 @@ describe('NoticeToast', () => {
     ]);
     expect(toasts.presented).toBe(2);
   });
+
+  /** Toasts that report their dismissal when the test says so, and keep a journal. */
+  class DismissableToasts {
+    journal: string[] = [];
+    private dismissers = new Map<string, () => void>();
+    failNext = false;
+    hangNext = false;
+    async create(options: ToastOptions) {
+      if (this.failNext) {
+        this.failNext = false;
+        throw new Error('no toast');
+      }
+      const hang = this.hangNext;
+      this.hangNext = false;
+      const name = String(options.message);
+      const gone = new Promise<void>((done) => this.dismissers.set(name, done));
+      return {
+        present: () =>
+          hang
+            ? new Promise<void>(() => undefined)
+            : Promise.resolve(void this.journal.push(`show ${name}`)),
+        onDidDismiss: () => gone,
+      };
+    }
+    dismiss(name: string) {
+      this.journal.push(`gone ${name}`);
+      this.dismissers.get(name)!();
+    }
+  }
+  const settled = async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  };
+
+  it('shows toasts one at a time, in the order asked, each only after the one before has gone', async () => {
+    const toasts = new DismissableToasts();
+    void noticeToast(toasts, 'Saved', 3500, 'bottom');
+    void noticeToast(toasts, 'Please enter OTP', 3500, 'middle');
+    void noticeToast(toasts, 'No Data Found', 3500);
+    await settled();
+    expect(toasts.journal).toEqual(['show Saved']);
+    toasts.dismiss('Saved');
+    await settled();
+    toasts.dismiss('Please enter OTP');
+    await settled();
+    expect(toasts.journal).toEqual([
+      'show Saved',
+      'gone Saved',
+      'show Please enter OTP',
+      'gone Please enter OTP',
+      'show No Data Found',
+    ]);
+    toasts.dismiss('No Data Found');
+  });
+
+  it('a toast that cannot be made, never shows or never reports its dismissal holds the others back no longer than its time', async () => {
+    vi.useFakeTimers();
+    try {
+      const toasts = new DismissableToasts();
+      void noticeToast(toasts, 'First', 2000);
+      toasts.failNext = true;
+      const failed = noticeToast(toasts, 'Broken', 2000).catch(() => 'failed');
+      void noticeToast(toasts, 'Third', 2000);
+      await settled();
+      expect(await failed).toBe('failed');
+      expect(toasts.journal).toEqual(['show First']);
+      // "First" never reports that it has gone: the next shows after its time and a grace.
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(toasts.journal).toEqual(['show First']);
+      await vi.advanceTimersByTimeAsync(1);
+      await settled();
+      expect(toasts.journal).toEqual(['show First', 'show Third']);
+      toasts.dismiss('Third');
+      // One that never manages to show holds the next back for its time only.
+      toasts.hangNext = true;
+      void noticeToast(toasts, 'Stuck', 2000);
+      void noticeToast(toasts, 'Fifth', 2000);
+      await settled();
+      await vi.advanceTimersByTimeAsync(3000);
+      await settled();
+      expect(toasts.journal.slice(-2)).toEqual(['gone Third', 'show Fifth']);
+      toasts.dismiss('Fifth');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('googleanalytics', () => {

@@ -1,10 +1,66 @@
-import { ToastFacility } from './facilities';
+import type { ToastOptions } from '@ionic/core/components';
+import { Presentable, ToastFacility } from './facilities';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
 /** The style classes of result toasts; neither has a look of its own. */
 export const ERROR_TOAST = 'yourtoastclass';
 export const SUCCESS_TOAST = 'yourtoastclasssuccess';
+
+/** A toast that reports its dismissal (Ionic's do; small fakes may not). */
+interface Dismissable extends Presentable {
+  onDidDismiss?(): Promise<unknown>;
+}
+
+/** How long past its duration a toast may take to report that it has gone. */
+const DISMISS_GRACE_MS = 1000;
+
+/** Resolves when the last toast asked for has gone from the screen. */
+let queueTail: Promise<void> = Promise.resolve();
+
+/** Resolves when the toast reports its dismissal (at once when it cannot report it). */
+function dismissalOf(toast: Dismissable): Promise<void> {
+  if (typeof toast.onDidDismiss !== 'function') return Promise.resolve();
+  return toast.onDidDismiss().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * Toasts are shown one at a time, each for its full duration, in the order asked: two asked
+ * within a second would otherwise be drawn over each other. Each is created at once and
+ * presented when the one before it has gone; the promise resolves once it is presented.
+ * (A toast that cannot report its dismissal, as small fakes, is presented at once.)
+ */
+export async function queuedToast<T extends Presentable>(
+  toastCtrl: { create(options: ToastOptions): Promise<T> },
+  options: ToastOptions,
+): Promise<T> {
+  const toast = await toastCtrl.create(options);
+  if (typeof (toast as Dismissable).onDidDismiss !== 'function') {
+    await toast.present();
+    return toast;
+  }
+  const turn = queueTail;
+  let gone!: () => void;
+  queueTail = new Promise<void>((done) => (gone = done));
+  await turn;
+  const presented = toast.present();
+  const dismissed = presented.then(
+    () => dismissalOf(toast),
+    () => undefined,
+  );
+  // A toast that never shows or never reports its dismissal must not hold every later
+  // toast back: past its time and a grace, the next one goes.
+  const waits: Promise<void>[] = [dismissed];
+  if (options.duration) {
+    waits.push(new Promise((done) => setTimeout(done, options.duration! + DISMISS_GRACE_MS)));
+  }
+  void Promise.race(waits).then(gone);
+  await presented;
+  return toast;
+}
 
 /**
  * `NoticeToast`: a toast without buttons that goes by itself after `duration` ms.
@@ -17,11 +73,10 @@ export async function noticeToast(
   position?: ToastPosition,
   cssClass?: string,
 ): Promise<void> {
-  const toast = await toastCtrl.create({
+  await queuedToast(toastCtrl, {
     message,
     duration,
     ...(position ? { position } : {}),
     ...(cssClass ? { cssClass } : {}),
   });
-  await toast.present();
 }

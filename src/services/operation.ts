@@ -39,6 +39,30 @@ export type Family = 'authority' | 'secretariat' | 'housing' | 'outside' | 'pack
 /** What the operation hands back: the rows under "QUORAPP", the "items" of a listing, or the whole reply. */
 export type Unwrap = 'QUORAPP' | 'items' | 'whole';
 
+/**
+ * The shape the caller reads of what the operation hands back: a list of records ("rows"),
+ * one record, a text, anything (replies no caller reads), or a record whose named fields
+ * have shapes of their own (a name ending in "?" may be absent or null).
+ */
+export type Shape = 'rows' | 'record' | 'text' | 'any' | { readonly [field: string]: Shape };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a value has the shape; rows must all be records (a `[null]` is not a row list). */
+export function hasShape(shape: Shape, value: unknown): boolean {
+  if (shape === 'any') return true;
+  if (shape === 'text') return typeof value === 'string';
+  if (shape === 'record') return isRecord(value);
+  if (shape === 'rows') return Array.isArray(value) && value.every(isRecord);
+  if (!isRecord(value)) return false;
+  return Object.entries(shape).every(([name, inner]) => {
+    const optional = name.endsWith('?');
+    const field = value[optional ? name.slice(0, -1) : name];
+    return (optional && field == null) || hasShape(inner, field);
+  });
+}
+
 export interface Operation {
   /** The UserService method, e.g. "getannuitydetailsbyaadhar". */
   readonly method: string;
@@ -58,6 +82,8 @@ export interface Operation {
   readonly bodyType?: 'json' | 'text' | 'multipart';
   readonly headers?: (arg: unknown) => Record<string, string>;
   readonly unwrap: Unwrap;
+  /** What the caller reads of the unwrapped reply; a reply of another shape is a failure. */
+  readonly shape: Shape;
   /** Packaged files start with a byte-order mark now and then. */
   readonly stripBom?: boolean;
 }
@@ -67,7 +93,8 @@ export interface ServiceFailure {
   readonly operation: string;
   /** The HTTP status; 0 when the request never got an answer. */
   readonly status: number;
-  readonly kind: 'network' | 'status' | 'not-json' | 'no-unwrap-key' | 'settings' | 'refused';
+  readonly kind:
+    'network' | 'status' | 'not-json' | 'no-unwrap-key' | 'wrong-shape' | 'settings' | 'refused';
 }
 
 /** Thrown while an address is built from a value that must not go into it: nothing is sent. */
@@ -83,10 +110,27 @@ export function isServiceFailure(value: unknown): value is ServiceFailure {
   );
 }
 
+/**
+ * A finite number in plain decimal form: the shortest digits that give the number back, as
+ * String() has them, without its exponent form ("1e-7" is "0.0000001", "1e+21" is
+ * "1000000000000000000000").
+ */
+export function plainDecimal(value: number): string {
+  const text = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, lead, rest = '', exponent] = match;
+  const digits = lead + rest;
+  const point = 1 + Number(exponent);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
 /** A value as the query shows it: numbers in plain decimal form, absent values empty. */
 export function queryText(value: unknown): string {
   if (value === undefined || value === null) return '';
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'number') return Number.isFinite(value) ? plainDecimal(value) : '';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   return String(value);
@@ -204,6 +248,12 @@ export function runOperation<T>(http: HttpClient, op: Operation, arg?: unknown):
       const unwrapped = unwrapReply(op, parsed);
       if (!unwrapped.ok) {
         fail(200, 'no-unwrap-key');
+        return;
+      }
+      // Screens iterate and index what they get: a record, a number or a [null] where
+      // rows belong would throw in their handlers or templates, so it fails here instead.
+      if (!hasShape(op.shape, unwrapped.value)) {
+        fail(200, 'wrong-shape');
         return;
       }
       result.next(unwrapped.value as T);

@@ -54,6 +54,33 @@ async function lastCode(): Promise<string> {
 
 const login = (UserId: string, Password: string) => first('GETUserLogin', { UserId, Password });
 
+describe('failure switches', () => {
+  const fail = (body: Record<string, unknown>) =>
+    fetch(`${s.base}/__control/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  test('a wrong shape answers 200 without running the operation: one record for the rows, or the body asked', async () => {
+    await fail({ op: 'UserChangePassword', wrongShape: true, times: 1 });
+    const params = {
+      AADHAARNO: 'sujatha68',
+      OldPassword: 'Talluvedu#68',
+      NewPassword: 'Pendyala#69',
+    };
+    assert.deepEqual(await get('UserChangePassword', params), {
+      status: 200,
+      json: { QUORAPP: { Status: '200' } },
+    });
+    // The password was not changed: the same change still works.
+    assert.equal(String((await first('UserChangePassword', params))['PasswordChanged']), '200');
+
+    await fail({ op: 'GetLatestNewsForMobileApp', body: { QUORAPP: [null] } });
+    assert.deepEqual((await get('GetLatestNewsForMobileApp', {})).json, { QUORAPP: [null] });
+  });
+});
+
 describe('every operation', () => {
   test('refuses a wrong pair, a missing key and an over-long value, and survives any text', async () => {
     const ops = authorityOps();

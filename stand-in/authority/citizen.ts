@@ -153,12 +153,16 @@ authorityOp({
 
 // ---------------------------------------------------------------- pensions
 
+/** Numbers the pension and health look-ups answer with an empty row list. */
+export const EMPTY_LOOKUP_NUMBERS = new Set(['555500001111', '55500011']);
+
 authorityOp({
   op: 'GetPensionEligibulity_NonEligibulity',
   pair: 'getPension',
   keys: ['AadhaarNumber'],
   handler: (q) => {
     const aadhaar = q.id('AadhaarNumber');
+    if (EMPTY_LOOKUP_NUMBERS.has(aadhaar)) return rows([]);
     const pensioner = pensionerOf(aadhaar);
     if (!pensioner) {
       // In the household data without a pension: the reply is the total row alone.
@@ -279,6 +283,7 @@ authorityOp({
   keys: ['Aadhaar_Ration_Number'],
   handler: (q) => {
     const key = q.id('Aadhaar_Ration_Number').toUpperCase();
+    if (EMPTY_LOOKUP_NUMBERS.has(key)) return rows([]);
     const household = state.data.households.find((h) => h.rationCard === key) ?? householdOf(key);
     if (!household || !household.healthCard) return outcome('NotEligible', true);
     const head = citizenOf(household.headAadhaar);

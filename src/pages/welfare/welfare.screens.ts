@@ -6,4 +6,8 @@ export const WELFARE_SCREENS: ScreenLoaders = {
     import('./social-benifits/social-benifits.page').then((m) => m.SocialBenifitsPage),
   FreeEducationPage: () =>
     import('./free-education/free-education.page').then((m) => m.FreeEducationPage),
+  PensionPage: () => import('./pension/pension.page').then((m) => m.PensionPage),
+  VelmorafreehealthPage: () =>
+    import('./velmorafreehealth/velmorafreehealth.page').then((m) => m.VelmorafreehealthPage),
+  HospitalityPage: () => import('./hospitality/hospitality.page').then((m) => m.HospitalityPage),
 };

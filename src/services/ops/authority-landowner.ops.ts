@@ -1,4 +1,4 @@
-import { a, g, v } from '../operation';
+import { a, g, Shape, v } from '../operation';
 import { Loose, OutcomeFlag, ServiceRow } from './reply';
 import { authority, DEFAULT_PAIR } from './authority';
 
@@ -83,6 +83,11 @@ export interface SlotBooking extends ServiceRow {
 
 const ANNUITY_PAIR = 'getannuitydetailsbyaadhar+getannuitybyaadharcitizencard';
 const BOND_PAIR = 'userinteresteddatalist+gettdrbond+gettdrbondcitizencard';
+
+/** The bond reply's eight groups, "rowsdt1" to "rowsdt8", each a row list (always all eight). */
+const BOND_GROUPS: Shape = Object.fromEntries(
+  [1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`rowsdt${n}`, 'rows' as const]),
+);
 const PAF_PAIR = 'getpafinfoall+getprojectsettledddata+getprojectaffecteddata';
 
 const aadhar = a<AadhaarQuery>('aadhar');
@@ -130,14 +135,14 @@ export const LANDOWNER_OPS = {
     'GET_LPOC_TDR_MOBILE',
     BOND_PAIR,
     [['AadhaarNumber', g('AadhaarNumber')]],
-    'whole',
+    BOND_GROUPS,
   ),
   gettdrbondcitizencard: authority(
     'gettdrbondcitizencard',
     'GET_LPOC_TDR_MOBILE',
     BOND_PAIR,
     [['AadhaarNumber', g('citizencardaadhar')]],
-    'whole',
+    BOND_GROUPS,
   ),
 
   // Land pooling and mutations
@@ -344,6 +349,6 @@ export const LANDOWNER_OPS = {
     'GetSubregistrorOfficedetails',
     'getsubrigisterorOfficeDetails',
     [['PlotCode', g('KVCodevalue')]],
-    'whole',
+    { QUORAPP: 'rows', 'rowsslots?': 'rows' },
   ),
 };

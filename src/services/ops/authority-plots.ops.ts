@@ -1,5 +1,5 @@
 import { AppGlobals } from '../app-globals';
-import { a, g, v, ValueSource } from '../operation';
+import { a, g, Shape, v, ValueSource } from '../operation';
 import { OwnedPlotRecord } from './authority-plots.records';
 import { OutcomeFlag, ServiceRow } from './reply';
 import { authority } from './authority';
@@ -46,6 +46,15 @@ export interface SaleOfferReply extends ServiceRow {
 
 const PLOT_PAIR = 'getuserplotdata+getuserplotdatacitizencard+getplotdata';
 const CONSOLIDATED_PAIR = 'getprofileplotdata+getprofileplotdatacitizencard';
+
+/** The consolidated figures: the plots under "QUORAPP" and a row list per scheme, always all five. */
+const CONSOLIDATED: Shape = {
+  QUORAPP: 'rows',
+  rowsannuity: 'rows',
+  rowspension: 'rows',
+  rowsOnetimeloan: 'rows',
+  rowsHealthcards: 'rows',
+};
 const SHORTLIST_PAIR = 'userinteresteddatalist+gettdrbond+gettdrbondcitizencard';
 const DASHBOARD_PAIR = 'getDashBoard+dashboardsdata';
 
@@ -64,14 +73,14 @@ export const PLOT_OPS = {
     'GetPlotData',
     PLOT_PAIR,
     [['AadhaarNumber', g('AadhaarNumber')]],
-    'whole',
+    { QUORAPP: 'rows' },
   ),
   getuserplotdatacitizencard: authority(
     'getuserplotdatacitizencard',
     'GetPlotData',
     PLOT_PAIR,
     [['AadhaarNumber', g('citizencardaadhar')]],
-    'whole',
+    { QUORAPP: 'rows' },
   ),
   getplotdata: authority('getplotdata', 'GetPlotData', PLOT_PAIR, [
     ['AadhaarNumber', a<PlotDataQuery>('aadhar')],
@@ -81,14 +90,14 @@ export const PLOT_OPS = {
     'GetConsolidatedUserData',
     CONSOLIDATED_PAIR,
     [['AadhaarNumber', g('AadhaarNumber')]],
-    'whole',
+    CONSOLIDATED,
   ),
   getprofileplotdatacitizencard: authority(
     'getprofileplotdatacitizencard',
     'GetConsolidatedUserData',
     CONSOLIDATED_PAIR,
     [['AadhaarNumber', g('citizencardaadhar')]],
-    'whole',
+    CONSOLIDATED,
   ),
 
   // Marketplace listings

@@ -1,17 +1,17 @@
 import { AppGlobals } from '../app-globals';
-import { Operation, QueryKey, Unwrap } from '../operation';
+import { Operation, QueryKey, Shape } from '../operation';
 
 /**
  * One GET of the authority's main service: siteUrl, then the server's operation name,
  * then the pair (WSUserId, WSPassword) and the keys in the server's order. Most replies
- * are handed on as the rows under "QUORAPP".
+ * are handed on as the rows under "QUORAPP"; a few whole, as the shape `whole` says.
  */
 export function authority(
   method: string,
   operationName: string,
   pair: string,
   keys: readonly QueryKey[] = [],
-  unwrap: Unwrap = 'QUORAPP',
+  whole?: Shape,
 ): Operation {
   return {
     method,
@@ -20,7 +20,8 @@ export function authority(
     path: operationName,
     pair,
     keys,
-    unwrap,
+    unwrap: whole ? 'whole' : 'QUORAPP',
+    shape: whole ?? 'rows',
   };
 }
 

@@ -1,5 +1,5 @@
 import { AppGlobals } from '../app-globals';
-import { g, Operation } from '../operation';
+import { g, Operation, Shape } from '../operation';
 
 /** The housing project's customer API: a login that returns a bearer token, then five reads. */
 
@@ -13,8 +13,12 @@ const COMMON_HEADERS = {
 
 const base = () => AppGlobals.WrenfoldBaseUrl;
 
+/** Replies carry one record under "data" or a list under "dataList". */
+const ONE: Shape = { 'data?': 'record' };
+const LIST: Shape = { 'dataList?': 'rows' };
+
 /** A read of the logged-in customer's data; the token is taken when the read is called. */
-function read(method: string, path: string): Operation {
+function read(method: string, path: string, shape: Shape): Operation {
   return {
     method,
     family: 'housing',
@@ -22,6 +26,7 @@ function read(method: string, path: string): Operation {
     path,
     headers: () => ({ ...COMMON_HEADERS, Authorization: `Bearer ${AppGlobals.wrenfoldtoken}` }),
     unwrap: 'whole',
+    shape,
   };
 }
 
@@ -36,10 +41,11 @@ export const HOUSING_OPS = {
     bodyType: 'json',
     headers: () => ({ ...COMMON_HEADERS }),
     unwrap: 'whole',
+    shape: 'record',
   } satisfies Operation,
-  wrenfoldcstmrflatDetails: read('wrenfoldcstmrflatDetails', 'GetCustomerFlatDetails'),
-  wrenfoldapplicantDetails: read('wrenfoldapplicantDetails', 'GetApplicantDetails'),
-  wrenfoldcustomerdocuments: read('wrenfoldcustomerdocuments', 'GetCustomerDocuments'),
-  wrenfoldcustomerpayments: read('wrenfoldcustomerpayments', 'GetCustomerPaymentMilestones'),
-  wrenfoldcustomerpaymenthistory: read('wrenfoldcustomerpaymenthistory', 'GetPaymentHistory'),
+  wrenfoldcstmrflatDetails: read('wrenfoldcstmrflatDetails', 'GetCustomerFlatDetails', ONE),
+  wrenfoldapplicantDetails: read('wrenfoldapplicantDetails', 'GetApplicantDetails', ONE),
+  wrenfoldcustomerdocuments: read('wrenfoldcustomerdocuments', 'GetCustomerDocuments', LIST),
+  wrenfoldcustomerpayments: read('wrenfoldcustomerpayments', 'GetCustomerPaymentMilestones', LIST),
+  wrenfoldcustomerpaymenthistory: read('wrenfoldcustomerpaymenthistory', 'GetPaymentHistory', LIST),
 };

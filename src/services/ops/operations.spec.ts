@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { checkSettings } from '../../app/settings';
 import { AppGlobals } from '../app-globals';
 import { Deployment } from '../deployment';
-import { ServiceFailure } from '../operation';
+import { ServiceFailure, Shape } from '../operation';
 import { UserService } from '../user.service';
 import { ALL_OPERATIONS, requiredCredentialPairs } from './index';
 
@@ -1264,6 +1264,23 @@ function pending() {
   return requests[0];
 }
 
+/** A reply of an unwrapping operation: the part it names, and more beside. */
+const UNWRAPPED = {
+  QUORAPP: [{ NoData: '200', op: 'row' }],
+  items: [{ title: 'తెలుగు' }],
+  extra: 1,
+};
+
+/** A whole reply of the shape the operation's caller reads, every optional field present. */
+function fitting(shape: Shape, name: string): unknown {
+  if (shape === 'rows') return [{ op: name, title: 'తెలుగు' }];
+  if (shape === 'record' || shape === 'any') return { op: name, extra: 1 };
+  if (shape === 'text') return `${name} done`;
+  return Object.fromEntries(
+    Object.entries(shape).map(([field, inner]) => [field.replace(/\?$/, ''), fitting(inner, name)]),
+  );
+}
+
 describe('every operation on the wire', () => {
   it.each(ROWS)('$m', (row) => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -1300,20 +1317,16 @@ describe('every operation on the wire', () => {
       expect(req.request.detectContentTypeHeader()).toBe(row.bodyType);
     }
 
-    const reply = {
-      QUORAPP: [{ NoData: '200', op: row.m }],
-      items: [{ title: 'తెలుగు' }],
-      extra: 1,
-    };
+    const reply = row.take === 'whole' ? fitting(ALL_OPERATIONS[row.m].shape, row.m) : UNWRAPPED;
     req.flush(row.reply ?? JSON.stringify(reply));
     const expected =
       row.expected ??
       (row.reply !== undefined
         ? JSON.parse(row.reply)
         : row.take === 'rows'
-          ? reply.QUORAPP
+          ? UNWRAPPED.QUORAPP
           : row.take === 'items'
-            ? reply.items
+            ? UNWRAPPED.items
             : reply);
     expect(failures).toEqual([]);
     expect(values).toEqual([expected]);
@@ -1470,6 +1483,18 @@ describe('the frame', () => {
       { Latitude: -16.5, Longitude: 80 },
       '&q=-16.5%2C80',
     ],
+    [
+      'tiny degrees are plain, without an exponent',
+      'getweatherbygeolocation',
+      { Latitude: 0.0000001, Longitude: -1.25e-8 },
+      '&q=0.0000001%2C-0.0000000125',
+    ],
+    [
+      'large numbers are plain, without an exponent',
+      'getcontact',
+      { issuenumber: 1e21, buildingnumber: 1.5e22 },
+      '?issueId=1000000000000000000000&buildingId=15000000000000000000000',
+    ],
     ['no chosen file sends an empty attachment', 'getskill', { file: '' }, '&Attachment_PDF='],
     [
       'a token before any login is empty',
@@ -1485,7 +1510,8 @@ describe('the frame', () => {
     if (method === 'wrenfoldcustomerdocuments') {
       expect(req.request.headers.get('Authorization')).toBe('Bearer ');
     }
-    req.flush('{"QUORAPP":[]}');
+    const op = ALL_OPERATIONS[method];
+    req.flush(JSON.stringify(op.unwrap === 'whole' ? fitting(op.shape, method) : UNWRAPPED));
   });
 
   it('takes AppGlobals values when an operation is called, not when the client is made', () => {
@@ -1525,6 +1551,36 @@ describe('the frame', () => {
       (req) => req.flush('{"kind":"drive#fileList"}'),
       { operation: 'getlayout', kind: 'no-unwrap-key' },
     ],
+    ...(
+      [
+        ['rows that are a record', 'getnews', '{"QUORAPP":{"Notification_Desc":"News"}}'],
+        ['rows that are a number', 'getnews', '{"QUORAPP":3}'],
+        ['rows that are a text', 'getnews', '{"QUORAPP":"News"}'],
+        ['rows that hold a null', 'getnews', '{"QUORAPP":[{"Notification_Desc":"a"},null]}'],
+        ['rows of lists', 'getUserLogin', '{"QUORAPP":[["ravindra01"]]}'],
+        ['a file that is one record', 'getplotcodes', '{"PlotCode":"P1"}'],
+        ['a nested list that is a text', 'getnotifications', '{"notifications":"abc"}'],
+        ['a nested list that is a record', 'getnotifications', '{"notifications":{"id":1}}'],
+        ['a reply without its nested list', 'getnotifications', '{"total_count":0}'],
+        [
+          'a nested list of the wrong type two levels down',
+          'getfeedbackform',
+          '{"FORM":{"CATEGORYLIST":7}}',
+        ],
+        ['a named group that is a record', 'gettdrbond', '{"rowsdt1":[],"rowsdt2":{"Status":"x"}}'],
+        ['a list where one record belongs', 'getweatherbygeolocation', '[{"Key":"1"}]'],
+        ['a record where a text belongs', 'postfeedbacknew', '{"Message":"Saved"}'],
+        ['a number where a text belongs', 'snLogin', '200'],
+      ] as const
+    ).map(
+      ([what, method, body]) =>
+        [
+          `${what} (${method})`,
+          method,
+          (req: ReturnType<typeof pending>) => req.flush(body),
+          { operation: method, status: 200, kind: 'wrong-shape' },
+        ] as [string, string, (req: ReturnType<typeof pending>) => void, Partial<ServiceFailure>],
+    ),
     [
       'a network failure',
       'getnews',
@@ -1548,6 +1604,26 @@ describe('the frame', () => {
     // A caller without a failure handler sees nothing, and nothing is thrown.
     expect(() => reply.subscribe(next)).not.toThrow();
     expect(next).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty row list', 'getnews', '{"QUORAPP":[]}'],
+    [
+      'an optional list left out',
+      'getsubrigisterorOfficeDetails',
+      '{"QUORAPP":[{"NoData":"200"}]}',
+    ],
+    ['a not-found rail answer without its lists', 'gettrainhalts', '{"response_code":404}'],
+    ['an optional list sent as null', 'getpnrstatus', '{"response_code":221,"passengers":null}'],
+    ['rows with nested records', 'getweatherbykey', '[{"Temperature":{"Metric":{"Value":31.5}}}]'],
+    ['a reply nobody reads', 'OTPrequest', '7'],
+  ])('hands on %s as it came', (_title, method, body) => {
+    const next = vi.fn();
+    const error = vi.fn();
+    call(method).subscribe(next, error);
+    pending().flush(body);
+    expect(error).not.toHaveBeenCalled();
+    expect(next).toHaveBeenCalledTimes(1);
   });
 
   it('never logs the address of a failed call (it carries the service password)', () => {

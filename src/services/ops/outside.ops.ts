@@ -1,6 +1,6 @@
 import { AppGlobals } from '../app-globals';
 import { Deployment, outside } from '../deployment';
-import { a, g, Operation, queryText, QueryKey, RefusedValue, v } from '../operation';
+import { a, g, Operation, queryText, QueryKey, RefusedValue, Shape, v } from '../operation';
 import { FeedbackAnswers } from './outside.records';
 
 /**
@@ -162,10 +162,27 @@ function get(
   method: string,
   service: string,
   path: Operation['path'],
+  shape: Shape,
   keys: readonly QueryKey[] = [],
 ): Operation {
-  return { method, family: 'outside', base: () => outside(service), path, keys, unwrap: 'whole' };
+  return {
+    method,
+    family: 'outside',
+    base: () => outside(service),
+    path,
+    keys,
+    unwrap: 'whole',
+    shape,
+  };
 }
+
+/** The feedback-form service's reply: its categories under "FORM". */
+const FEEDBACK_FORM: Shape = { 'FORM?': { 'CATEGORYLIST?': 'rows' } };
+
+/** A listing whose "items" the caller goes through. */
+const LISTING: Shape = { items: 'rows' };
+/** A rail reply: a not-found answer carries no list. */
+const RAIL: Shape = { 'train?': 'record', 'route?': 'rows' };
 
 /**
  * Form encoding, as the cloud drive's own clients write its search expression: quotes as
@@ -189,6 +206,7 @@ function folder(method: string, folderId: () => string, unwrap: 'items' | 'whole
     ],
     encode: formEncode,
     unwrap,
+    shape: unwrap === 'items' ? 'rows' : LISTING,
   };
 }
 const setting = (name: string) => () => outside(name);
@@ -231,14 +249,14 @@ export const OUTSIDE_OPS = {
   ),
 
   // Video search
-  getVideos: get('getVideos', 'videoApi', 'youtube/v3/search', [
+  getVideos: get('getVideos', 'videoApi', 'youtube/v3/search', LISTING, [
     ['key', setting('videoKey2')],
     ['channelId', setting('videoChannel2')],
     ['part', v('snippet,id')],
     ['order', v('date')],
     ['maxResults', v(50)],
   ]),
-  getdemoVideos: get('getdemoVideos', 'videoApi', 'youtube/v3/search', [
+  getdemoVideos: get('getdemoVideos', 'videoApi', 'youtube/v3/search', LISTING, [
     ['key', setting('videoKey1')],
     ['channelId', setting('videoChannel1')],
     ['part', v('snippet,id')],
@@ -251,6 +269,7 @@ export const OUTSIDE_OPS = {
     'getweatherbygeolocation',
     'weatherApi',
     'locations/v1/cities/geoposition/search',
+    'record',
     [
       ['apikey', setting('weatherKey')],
       ['q', () => `${queryText(AppGlobals.Latitude)},${queryText(AppGlobals.Longitude)}`],
@@ -260,6 +279,7 @@ export const OUTSIDE_OPS = {
     'getweatherbykey',
     'weatherApi',
     () => `currentconditions/v1/${segment(AppGlobals.weatherapikey)}`,
+    'rows',
     [['apikey', setting('weatherKey')]],
   ),
 
@@ -268,25 +288,28 @@ export const OUTSIDE_OPS = {
     'gettrainhalts',
     'railApi',
     () => `v2/route/train/${railNumber(AppGlobals.trainnumber)}${railKey()}`,
+    RAIL,
   ),
   getlivetraindata: get(
     'getlivetraindata',
     'railApi',
     () =>
       `v2/live/train/${railNumber(AppGlobals.trainnumber)}/date/${railDay(AppGlobals.date)}${railKey()}`,
+    RAIL,
   ),
   getpnrstatus: get(
     'getpnrstatus',
     'railApi',
     () => `v2/pnr-status/pnr/${railNumber(AppGlobals.pnrnumber)}${railKey()}`,
+    { 'passengers?': 'rows' },
   ),
 
   // News feed converter
-  loadnews: get('loadnews', 'feedConverter', 'v1/api.json', [['rss_url', g('newsUrl')]]),
+  loadnews: get('loadnews', 'feedConverter', 'v1/api.json', LISTING, [['rss_url', g('newsUrl')]]),
 
   // Push notices: the 20 newest
   getnotifications: {
-    ...get('getnotifications', 'pushApi', 'api/v1/notifications', [
+    ...get('getnotifications', 'pushApi', 'api/v1/notifications', { notifications: 'rows' }, [
       ['app_id', () => Deployment.push.appId],
       ['limit', v(20)],
       ['offset', v(0)],
@@ -295,37 +318,44 @@ export const OUTSIDE_OPS = {
   },
 
   // Feedback form service and feedback store
-  getUserfeedbackform: get('getUserfeedbackform', 'formsApi', 'API/FEEDBACKFORM', [
+  getUserfeedbackform: get('getUserfeedbackform', 'formsApi', 'API/FEEDBACKFORM', FEEDBACK_FORM, [
     ['key', setting('formKey')],
     ['formId', v(68)],
   ]),
-  getfeedbackform: get('getfeedbackform', 'formsApi', 'API/FEEDBACKFORM', [
+  getfeedbackform: get('getfeedbackform', 'formsApi', 'API/FEEDBACKFORM', FEEDBACK_FORM, [
     ['key', setting('formKey')],
     ['formId', v(67)],
   ]),
-  postfeedbacknew: get('postfeedbacknew', 'feedbackApi', 'api/Feedback/SaveTavivelmorafeedback', [
-    ['Q1', a<FeedbackAnswers>('Q1')],
-    ['Q2', a<FeedbackAnswers>('Q2')],
-    ['Q3', a<FeedbackAnswers>('Q3')],
-    ['Q4', a<FeedbackAnswers>('Q4')],
-    ['Q1Ans', a<FeedbackAnswers>('Q1Ans')],
-    ['Q2Ans', a<FeedbackAnswers>('Q2Ans')],
-    ['Q3Ans', a<FeedbackAnswers>('Q3Ans')],
-    ['Q4Ans', a<FeedbackAnswers>('Q4Ans')],
-    ['username', a<FeedbackAnswers>('username')],
-  ]),
+  postfeedbacknew: get(
+    'postfeedbacknew',
+    'feedbackApi',
+    'api/Feedback/SaveTavivelmorafeedback',
+    'text',
+    [
+      ['Q1', a<FeedbackAnswers>('Q1')],
+      ['Q2', a<FeedbackAnswers>('Q2')],
+      ['Q3', a<FeedbackAnswers>('Q3')],
+      ['Q4', a<FeedbackAnswers>('Q4')],
+      ['Q1Ans', a<FeedbackAnswers>('Q1Ans')],
+      ['Q2Ans', a<FeedbackAnswers>('Q2Ans')],
+      ['Q3Ans', a<FeedbackAnswers>('Q3Ans')],
+      ['Q4Ans', a<FeedbackAnswers>('Q4Ans')],
+      ['username', a<FeedbackAnswers>('username')],
+    ],
+  ),
 
   // The app's own web site: version and statistics files
-  getappupdateios: get('getappupdateios', 'appSite', 'json/versioncheckerios.json'),
-  getappupdate: get('getappupdate', 'appSite', 'json/versionchecker.json'),
-  dashboarddata: get('dashboarddata', 'appSite', 'json/tavivelmoradashboarddata.json'),
-  getapicalls: get('getapicalls', 'appSite', 'json/apicalls.json'),
+  getappupdateios: get('getappupdateios', 'appSite', 'json/versioncheckerios.json', 'rows'),
+  getappupdate: get('getappupdate', 'appSite', 'json/versionchecker.json', 'rows'),
+  dashboarddata: get('dashboarddata', 'appSite', 'json/tavivelmoradashboarddata.json', 'rows'),
+  getapicalls: get('getapicalls', 'appSite', 'json/apicalls.json', 'any'),
 
   // Map server: submits the job that renders one plot's map images
   getplotmap: get(
     'getplotmap',
     'mapServer',
     'server/rest/services/KVQUORGIS/QUORQRCode/GPServer/QUORQRCode/submitJob',
+    'record',
     [
       ['plot_code', g('AllocatedPlotCode')],
       ['mxdpath', setting('mapDocument')],
@@ -348,11 +378,15 @@ export const OUTSIDE_OPS = {
     body: () => queryText(AppGlobals.garbagecollectorstring),
     bodyType: 'text',
     unwrap: 'whole',
+    // The reply is not used.
+    shape: 'any',
   } satisfies Operation,
 
   // Second host of the authority's service, with the marketplace dashboard's pair
   dashboardsdata: {
-    ...get('dashboardsdata', 'authority2', 'api/Protected/GetPlotsAbstractdatafordashboard'),
+    ...get('dashboardsdata', 'authority2', 'api/Protected/GetPlotsAbstractdatafordashboard', {
+      QUORAPP: 'rows',
+    }),
     pair: 'getDashBoard+dashboardsdata',
   },
 };

@@ -8,6 +8,8 @@ function file(method: string, name: string): Operation {
     base: () => 'assets/json/',
     path: name,
     unwrap: 'whole',
+    // Every file is a list of records.
+    shape: 'rows',
     // Some of these files are saved with a byte-order mark.
     stripBom: true,
   };

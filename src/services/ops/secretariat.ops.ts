@@ -1,19 +1,25 @@
 import { AppGlobals } from '../app-globals';
-import { g, Operation, QueryKey } from '../operation';
+import { g, Operation, QueryKey, Shape } from '../operation';
 
 /**
  * The secretariat maintenance service: no credentials and no wrapper, every reply whole.
- * (The new report with its photo is uploaded by its own screen, not from here.)
+ * (The new report with its photo is uploaded by its own screen, not from here.) Replies
+ * that no screen reads ("any") are taken as they come.
  */
 
 const base = () => AppGlobals.secretariatUrl;
 
-function get(method: string, path: string, keys: readonly QueryKey[] = []): Operation {
-  return { method, family: 'secretariat', base, path, keys, unwrap: 'whole' };
+function get(
+  method: string,
+  path: string,
+  shape: Shape,
+  keys: readonly QueryKey[] = [],
+): Operation {
+  return { method, family: 'secretariat', base, path, keys, unwrap: 'whole', shape };
 }
 
 /** A JSON POST of a record held in AppGlobals. */
-function post(method: string, path: string, body: Operation['body']): Operation {
+function post(method: string, path: string, shape: Shape, body: Operation['body']): Operation {
   return {
     method,
     family: 'secretariat',
@@ -23,27 +29,28 @@ function post(method: string, path: string, body: Operation['body']): Operation 
     body,
     bodyType: 'json',
     unwrap: 'whole',
+    shape,
   };
 }
 
 export const SECRETARIAT_OPS = {
-  getbuildingdata: get('getbuildingdata', 'api/Sector/GetBuildingdetails'),
-  getissuedata: get('getissuedata', 'api/Sector/GetIssuedetails'),
-  getcontactdata: get('getcontactdata', 'api/Sector/GetContactdetails'),
-  getcontact: get('getcontact', 'api/Sector/GetContactInfodetails', [
+  getbuildingdata: get('getbuildingdata', 'api/Sector/GetBuildingdetails', 'rows'),
+  getissuedata: get('getissuedata', 'api/Sector/GetIssuedetails', 'rows'),
+  getcontactdata: get('getcontactdata', 'api/Sector/GetContactdetails', 'rows'),
+  getcontact: get('getcontact', 'api/Sector/GetContactInfodetails', 'rows', [
     ['issueId', g('issuenumber')],
     ['buildingId', g('buildingnumber')],
   ]),
-  getallreports: get('getallreports', 'api/Sector/GetAllReports'),
-  updatereport: post('updatereport', 'api/Sector/UpdateReport', g('savereportobj')),
-  ratingsave: post('ratingsave', 'api/Sector/SaveFeedback', g('saveratingobj')),
-  snLogin: get('snLogin', 'api/Sector/login', [
+  getallreports: get('getallreports', 'api/Sector/GetAllReports', 'rows'),
+  updatereport: post('updatereport', 'api/Sector/UpdateReport', 'text', g('savereportobj')),
+  ratingsave: post('ratingsave', 'api/Sector/SaveFeedback', 'any', g('saveratingobj')),
+  snLogin: get('snLogin', 'api/Sector/login', 'text', [
     ['userName', () => AppGlobals.snUserdetails.username],
     ['password', () => AppGlobals.snUserdetails.password],
   ]),
-  OTPrequest: get('OTPrequest', 'api/Sector/PhoneValidate', [
+  OTPrequest: get('OTPrequest', 'api/Sector/PhoneValidate', 'any', [
     ['phoneNumber', g('reportPhonenumber')],
   ]),
-  reportsave: post('reportsave', 'api/Sector/SaveReport', g('savereportobj')),
-  getsecretariatnews: get('getsecretariatnews', 'api/Sector/GetNews'),
+  reportsave: post('reportsave', 'api/Sector/SaveReport', 'any', g('savereportobj')),
+  getsecretariatnews: get('getsecretariatnews', 'api/Sector/GetNews', 'any'),
 };

@@ -129,6 +129,18 @@ describe('ChangePasswordPage answer', () => {
     },
   );
 
+  it('an empty answer is no success: nothing changes', async () => {
+    const { page, users, toasts, nav, storage } = build();
+    page.chpwdObj = { ...VALID };
+    page.cpwdsave();
+    users.answer('getuserchangepassword', []);
+    await settle();
+    expect(toasts.shown).toEqual([]);
+    expect(AppGlobals.isAuthenticated).toBe(true);
+    expect(storage.values.size).toBe(2);
+    expect(nav.pushes).toEqual([]);
+  });
+
   it('a failed request changes nothing', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { page, users, toasts, nav } = build();

@@ -96,7 +96,10 @@ export class ChangePasswordPage {
     this.userservice.getuserchangepassword({ ...this.chpwdObj }).subscribe((rows) => {
       // The service answers a wrong old password as the login does; the citizen stays
       // logged in and may try again.
-      if (outcomeApplies(firstRow<ServiceRow>(rows), 'WrongPassword')) {
+      const row = firstRow<ServiceRow>(rows);
+      // No row is no answer: never a success.
+      if (!row) return;
+      if (outcomeApplies(row, 'WrongPassword')) {
         void noticeToast(this.toastCtrl, CHANGE_REFUSED_MESSAGE, 3500, 'bottom', ERROR_TOAST);
         return;
       }

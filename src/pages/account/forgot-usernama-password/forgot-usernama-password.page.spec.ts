@@ -161,7 +161,10 @@ describe('the forgotten password form', () => {
 
   it.each([
     ['the same user', 'ravindra01', 0],
+    ['the same user in other letter case', 'Ravindra01', 0],
+    ['the same user with blanks around', ' RAVINDRA01 ', 0],
     ['another user', 'sujatha68', 2],
+    ['a user whose id only starts alike', 'ravindra012', 2],
   ])(
     'a new password in force: the toast, the kept login of %s, a new login screen',
     async (_who, storedUser, keptEntries) => {

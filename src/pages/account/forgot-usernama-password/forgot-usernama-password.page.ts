@@ -263,8 +263,11 @@ export class ForgotUsernamaPasswordPage implements Record<
    * sign in with it and be refused, so it is removed and the citizen logs in by hand.
    */
   private async forgetStalePassword(userid: string): Promise<void> {
+    // The service matches user ids trimmed and without regard to case, and so does this.
+    const sameUser = (stored: string | null) =>
+      stored !== null && stored.trim().toLowerCase() === userid.trim().toLowerCase();
     try {
-      if ((await this.secureStorage.get(USERNAME_KEY)) !== userid) return;
+      if (!sameUser(await this.secureStorage.get(USERNAME_KEY))) return;
       await Promise.all(STORED_CREDENTIAL_KEYS.map((key) => this.secureStorage.remove(key)));
     } catch {
       console.warn('The stored login could not be checked');

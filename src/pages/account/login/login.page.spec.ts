@@ -23,6 +23,10 @@ import {
   settle,
 } from '../testing/account-fakes';
 import { LoginPage } from './login.page';
+import { offlineNoticeState } from '../../../conventions/offline-notice';
+
+// Another test file may have shown the offline notice moments ago: it is shown once per 3500 ms.
+beforeEach(() => (offlineNoticeState.showingUntil = 0));
 
 interface Setup {
   screen?: unknown;

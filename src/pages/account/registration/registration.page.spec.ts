@@ -16,6 +16,10 @@ import {
   settle,
 } from '../testing/account-fakes';
 import { checkRegistration, REGISTRATION_FLAGS, RegistrationPage } from './registration.page';
+import { offlineNoticeState } from '../../../conventions/offline-notice';
+
+// Another test file may have shown the offline notice moments ago: it is shown once per 3500 ms.
+beforeEach(() => (offlineNoticeState.showingUntil = 0));
 
 const VALID: RegistrationForm = {
   fullname: 'Lakshmi Tummala',

@@ -437,6 +437,18 @@ describe('FeaturesPage citizen-card scan', () => {
     expect(log).toContain('push FeaturesPage');
   });
 
+  it('an empty answer ends there: no toast, no screen, no number', async () => {
+    const { page, log, replies, scanNext } = makeHome();
+    AppGlobals.citizencardaadhar = 'before';
+    scanNext('QUOR//ID:-VC79');
+    await page.scanCode();
+    const before = log.length;
+    replies.getcitizencardaadhar.next([]);
+    await settle();
+    expect(log.slice(before)).toEqual([]);
+    expect(AppGlobals.citizencardaadhar).toBe('before');
+  });
+
   it('a text without the pieces, or a failed scanner, does nothing', async () => {
     const { page, log, scanNext, scanFails } = makeHome();
     scanNext('QUOR//ID-VC78');

@@ -508,6 +508,7 @@ export class FeaturesPage {
     AppGlobals.VelmoracitizenId = citizenId;
     this.userservice.getcitizencardaadhar().subscribe((rows) => {
       const row = firstRow<CitizenAadhaarLookup>(rows);
+      if (!row) return;
       if (outcomeApplies(row, 'NoData')) {
         void noticeToast(this.toastCtrl, 'Aadhar Not found', 3500, 'middle');
         this.push('FeaturesPage');

@@ -11,6 +11,10 @@ import { NewsFeed } from '../../../services/ops/outside.records';
 import { UserService } from '../../../services/user.service';
 import { network, shellFakes, shellProviders } from '../testing/shell-fakes';
 import { NEWS_FALLBACK_PICTURE, NewsPage } from './news.page';
+import { offlineNoticeState } from '../../../conventions/offline-notice';
+
+// Another test file may have shown the offline notice moments ago: it is shown once per 3500 ms.
+beforeEach(() => (offlineNoticeState.showingUntil = 0));
 
 class FakeBrowser {
   opened: { url: string; target: string; options?: string }[] = [];

@@ -5,6 +5,10 @@ import { AppGlobals } from '../../../services/app-globals';
 import { PushNotice } from '../../../services/ops/outside.records';
 import { network, shellFakes, shellProviders } from '../testing/shell-fakes';
 import { NotificationsPage } from './notifications.page';
+import { offlineNoticeState } from '../../../conventions/offline-notice';
+
+// Another test file may have shown the offline notice moments ago: it is shown once per 3500 ms.
+beforeEach(() => (offlineNoticeState.showingUntil = 0));
 
 const notice = (heading: string | undefined, body: string | undefined): PushNotice => ({
   headings: heading === undefined ? {} : { en: heading },

@@ -5,6 +5,10 @@ import { FeedbackForm } from '../../../services/ops/outside.records';
 import { UserService } from '../../../services/user.service';
 import { network, shellFakes } from '../testing/shell-fakes';
 import { feedbackDate, UserFeedbackPage } from './user-feedback.page';
+import { offlineNoticeState } from '../../../conventions/offline-notice';
+
+// Another test file may have shown the offline notice moments ago: it is shown once per 3500 ms.
+beforeEach(() => (offlineNoticeState.showingUntil = 0));
 
 class FakeFormService {
   readonly form = new Subject<FeedbackForm>();

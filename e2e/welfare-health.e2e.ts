@@ -1,0 +1,130 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectActive, push, screen, start, watch } from './drive';
+import { expectNoToast, FailureRow, failureTable } from './failure-table';
+import { expect, requestLog, shot, test } from './fixtures';
+
+/** The free-health screen and the illnesses its card covers, against the stand-in. */
+
+const health = (page: Page) => screen(page, 'page-freehealth');
+const messages = (scope: Locator) => scope.locator('page-message-list .validationMessages');
+
+async function search(scope: Locator, number: string): Promise<void> {
+  await scope.getByTestId('health-aadhar').locator('input').fill(number);
+  await scope.getByTestId('health-submit').click();
+}
+
+test.describe('the free-health screen', () => {
+  test('the checks, the member cards and both not-eligible outcomes', async ({ page }) => {
+    const ctx = await watch(page);
+    await start(page);
+    await push(page, 'SocialBenifitsPage');
+    await screen(page, 'page-social-benifits').getByTestId('tile-healthclick').click();
+    await expectActive(page, 'VelmorafreehealthPage');
+    const h = health(page);
+
+    await search(h, '');
+    await expect(h.getByText('Aadhar Number is Required')).toBeVisible();
+    await search(h, '1234567');
+    await expect(h.getByText('Please enter valid Aadhar Number')).toBeVisible();
+    await search(h, '12345678901234');
+    expect(await requestLog('GetHealthbenifitsData')).toEqual([]);
+
+    await search(h, 'WRC100642031');
+    await expect(h.getByTestId('health-status')).toContainText('Eligible');
+    await h.getByTestId('health-details').click();
+    await expect(h.getByTestId('health-member').first()).toContainText('White Ration Card Number');
+    await expect(h.getByTestId('health-member').first()).toContainText('WRC100642031');
+    await shot(page, 'free-health-members');
+    await h.getByTestId('health-details').click();
+    await expect(h.getByTestId('health-member')).toHaveCount(0);
+
+    // no rows: the line stays until the next submit; 8 characters are sent
+    await search(h, '55500011');
+    await expect(messages(h)).toHaveText(['Not Eligible for Health Benifits']);
+    await page.waitForTimeout(3200);
+    await expect(messages(h)).toHaveText(['Not Eligible for Health Benifits']);
+
+    // the flag: 3000 ms; 13 characters are sent
+    await search(h, '5647382910431');
+    await expect(messages(h)).toHaveText(['Not Eligible for Health Benifits']);
+    await expect(h.getByTestId('health-status')).toHaveCount(0);
+    await expect(messages(h)).toHaveCount(0, { timeout: 4500 });
+    expect((await requestLog('GetHealthbenifitsData')).length).toBe(3);
+    expect(ctx.errors).toEqual([]);
+  });
+
+  test('Telugu changes only the title, the submit label and the scheme text', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('language', 'Telugu'));
+    await start(page);
+    await push(page, 'VelmorafreehealthPage');
+    const h = health(page);
+    await expect(h.locator('ion-title')).toHaveText('ఉచిత ఆరోగ్యం');
+    await expect(h.getByTestId('health-submit')).toHaveText('సమర్పించు');
+    await expect(h.getByTestId('health-scheme-telugu')).toBeVisible();
+    await expect(h.getByTestId('health-scheme-english')).toHaveCount(0);
+    await expect(
+      h.getByText('You can check Health Card Eligibility by giving your aadhar number.'),
+    ).toBeVisible();
+    await expect(h.getByTestId('illness')).toHaveText(/Illness Covered In Health Card/i);
+    await shot(page, 'free-health-telugu');
+  });
+});
+
+test.describe('the illnesses covered', () => {
+  test('29 specialities; a speciality lists its rows in file order; back twice', async ({
+    page,
+  }) => {
+    await start(page);
+    await push(page, 'VelmorafreehealthPage');
+    await health(page).getByTestId('illness').click();
+    await expectActive(page, 'HospitalityPage');
+    const ill = screen(page, 'page-hospitality');
+    await expect(ill.locator('ion-title')).toHaveText('Illness Covered');
+    await expect(ill.getByTestId('speciality')).toHaveCount(29);
+    await shot(page, 'illnesses');
+
+    await ill.getByTestId('speciality').filter({ hasText: 'GENERAL SURGERY' }).click();
+    await expect(ill.locator('ion-title')).toHaveText('Illness Covered Details');
+    const rows = ill.getByTestId('packages').locator('tbody tr');
+    const codes = await rows.locator('td:first-child').allTextContents();
+    expect(codes.slice(0, 2)).toEqual(['S1', 'S1.1']);
+    expect(codes[codes.indexOf('S1.1.1.1') + 1]).toBe('S1.1.1.10');
+    expect(codes.some((c) => c.startsWith('S11'))).toBe(false);
+    await expect(rows.first().locator('td')).toHaveText(['S1', 'GENERAL SURGERY', '', '']);
+    await expect(rows.nth(1).locator('td').nth(1)).toHaveText('HEAD & NECK');
+    await shot(page, 'illness-details');
+
+    await ill.getByRole('button', { name: 'Back' }).click();
+    await expect(ill.locator('ion-title')).toHaveText('Illness Covered');
+    await ill.getByTestId('speciality').filter({ hasText: 'COCHLEAR IMPLANT SURGERY' }).click();
+    await expect(rows.filter({ hasText: 'S16.1.1' }).locator('td').nth(3)).toHaveText('520000');
+    await ill.getByRole('button', { name: 'Back' }).click();
+    await ill.getByRole('button', { name: 'Back' }).click();
+    await expectActive(page, 'VelmorafreehealthPage');
+  });
+});
+
+const HEALTH_ROWS: FailureRow[] = [
+  {
+    title: 'VelmorafreehealthPage: the health-card look-up',
+    op: 'GetHealthbenifitsData',
+    method: 'getHealth',
+    setup: async ({ page }) => {
+      await start(page);
+      await push(page, 'VelmorafreehealthPage');
+    },
+    call: ({ page }) => search(health(page), 'WRC100642031'),
+    unchanged: async (ctx) => {
+      const h = health(ctx.page);
+      await expect(h.getByTestId('health-status')).toHaveCount(0);
+      await expect(messages(h)).toHaveCount(0);
+      await expectNoToast(ctx);
+    },
+    retry: async ({ page }) => {
+      await search(health(page), 'WRC100642031');
+      await expect(health(page).getByTestId('health-status')).toBeVisible();
+    },
+  },
+];
+
+failureTable(HEALTH_ROWS);
