@@ -185,14 +185,11 @@ test.describe('the data screen', () => {
       await expect(flat.getByTestId('due-flat')).toHaveText(due);
       await expect(flat.getByTestId('due-total')).toHaveText(total);
       await flat.getByTestId('pricing').click();
-      // The other charges' totals: amount, the maintenance tax as sent, amount with tax.
-      expect(await trimmed(page, 'other-total')).toEqual([
-        '',
-        'TOTAL (INR)',
-        '192',
-        expect.any(String),
-        '205',
-      ]);
+      // The other charges' totals: amount, the maintenance tax as sent, amount with tax. The
+      // table opens on the tap: wait for its cells rather than read them at once.
+      await expect
+        .poll(() => trimmed(page, 'other-total'))
+        .toEqual(['', 'TOTAL (INR)', '192', expect.any(String), '205']);
     });
   }
 

@@ -237,6 +237,57 @@ test.describe('the update check', () => {
     });
   }
 
+  test('the update screen holds the app: no side menu, no screen over it, late replies included', async ({
+    page,
+  }) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning') warnings.push(m.text());
+    });
+    // A kept login: the login screen comes first and signs in by itself, its reply late.
+    await startHome(page);
+    await page.evaluate(async () => {
+      await window.__tavi.secureStorage.set('username', 'ravindra01');
+      await window.__tavi.secureStorage.set('password', 'Velmora@2019');
+    });
+    await control('build', { build: 20158 });
+    // The login screen is built and asks first; the update answer comes, then the login's.
+    await failOperation('getappupdateios', { delayMs: 1500, times: 1 });
+    await failOperation('GETUserLogin', { delayMs: 3500, times: 1 });
+    await page.reload();
+    await page.waitForFunction(() => window.__tavi !== undefined);
+    await expect.poll(() => stack(page)).toEqual({ length: 1, active: 'UpdateAppPage' });
+    // The login reply came after the update screen and was refused.
+    await expect.poll(async () => (await requestLog('GETUserLogin'))[0]?.status ?? 0).toBe(200);
+    await expect
+      .poll(() => warnings.some((w) => / refused: UpdateAppPage holds the app$/.test(w)))
+      .toBe(true);
+    await page.waitForTimeout(500);
+    expect(await stack(page)).toEqual({ length: 1, active: 'UpdateAppPage' });
+
+    // Neither a drag from the left edge nor the menu element itself opens the menu.
+    await page.mouse.move(2, 400);
+    await page.mouse.down();
+    await page.mouse.move(120, 400, { steps: 8 });
+    await page.mouse.move(300, 400, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    expect(
+      await page.evaluate(() =>
+        (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+      ),
+    ).toBe(false);
+    await page.waitForTimeout(400);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+
+    // The navigator refuses every change, whoever asks.
+    expect(await page.evaluate(() => window.__tavi.push('LoginPage'))).toBe(false);
+    expect(await page.evaluate(() => window.__tavi.setRoot('FeaturesPage'))).toBe(false);
+    expect(await stack(page)).toEqual({ length: 1, active: 'UpdateAppPage' });
+    await shot(page, 'update-holds');
+  });
+
   const noUpdate: [string, () => Promise<void>, RegExp][] = [
     [
       'remote build 20157',

@@ -51,6 +51,11 @@ function makeRoot(
       nav.length = 1;
       return true;
     },
+    holdAt: async (name: string) => {
+      log.push(`holdAt ${name}`);
+      nav.length = 1;
+      return true;
+    },
     pop: async () => true,
     canGoBack: () => options.canGoBack ?? false,
     getActiveName: () => undefined,
@@ -89,7 +94,10 @@ function makeRoot(
       },
     },
     events,
-    menu: { close: async () => void log.push('menu closed'), enable: async () => undefined },
+    menu: {
+      close: async () => void log.push('menu closed'),
+      enable: async (on: boolean) => void log.push(on ? 'menu enabled' : 'menu disabled'),
+    },
     network: { type: options.network ?? 'wifi' },
     iab: { create: (...args: unknown[]) => void log.push(`iab ${args.join(' ')}`) },
     userservice: {
@@ -337,9 +345,13 @@ describe('the update check', () => {
     expect(AppGlobals.androidUrl).toBe('https://apps.example.org/s');
     expect(root.versionNumber).toBe('3.1.0');
     expect(root.rootPage).toBe('UpdateAppPage');
-    expect(log.filter((l) => l.startsWith('setRoot'))).toEqual([
+    await settle();
+    // Only the navigator's hold replaces the stack, and the side menu goes out of reach.
+    expect(log.filter((l) => /^(setRoot|holdAt|menu)/.test(l))).toEqual([
       'setRoot FeaturesPage',
-      'setRoot UpdateAppPage',
+      'holdAt UpdateAppPage',
+      'menu closed',
+      'menu disabled',
     ]);
   });
 
@@ -381,7 +393,7 @@ describe('the update check', () => {
     release();
     await root.firstScreen;
     expect(root.rootPage).toBe('UpdateAppPage');
-    expect(log.filter((l) => l.startsWith('setRoot'))).toEqual(['setRoot UpdateAppPage']);
+    expect(log.filter((l) => /^(setRoot|holdAt)/.test(l))).toEqual(['holdAt UpdateAppPage']);
   });
 });
 

@@ -187,7 +187,7 @@ export class RootComponent implements AfterViewInit {
       AppGlobals.androidUrl = info.url ?? '';
       this.versionNumber = info.Appversionnumber;
       if (updateRequired((info as { varsionnumber?: unknown }).varsionnumber)) {
-        this.changeRootPage('UpdateAppPage');
+        this.holdAtUpdate();
       }
     });
   }
@@ -382,14 +382,23 @@ export class RootComponent implements AfterViewInit {
    * A change of rootPage after the first display replaces the whole stack with one new
    * instance of that screen; before it, only the choice is recorded.
    */
-  private changeRootPage(name: ScreenName): void {
-    this.rootPage = name;
-    if (this.firstScreenShown) void this.nav.setRoot(name);
+  /**
+   * The app cannot be used past the update screen: it becomes the only screen, the side
+   * menu is disabled (no drag, no opening), and the navigator refuses every later change.
+   */
+  private holdAtUpdate(): void {
+    this.rootPage = 'UpdateAppPage';
+    if (this.firstScreenShown) void this.nav.holdAt('UpdateAppPage');
+    // A disabled menu cannot be closed: close it first.
+    void this.menu.close().then(() => this.menu.enable(false));
   }
 
   private async showFirstScreen(): Promise<void> {
     this.firstScreenShown = true;
-    const shown = await this.nav.setRoot(this.rootPage);
+    const shown =
+      this.rootPage === 'UpdateAppPage'
+        ? await this.nav.holdAt(this.rootPage)
+        : await this.nav.setRoot(this.rootPage);
     // A first screen whose code is missing must not leave the app blank.
     if (!shown && this.nav.length() === 0 && this.rootPage !== 'FeaturesPage') {
       await this.nav.setRoot('FeaturesPage');

@@ -6,6 +6,7 @@ import { DASHBOARDS_SCREENS } from '../pages/dashboards/dashboards.screens';
 import { HOUSING_SCREENS } from '../pages/housing/housing.screens';
 import { INFO_SCREENS } from '../pages/info/info.screens';
 import { LANDOWNER_SCREENS } from '../pages/landowner/landowner.screens';
+import { SECRETARIAT_SCREENS } from '../pages/secretariat/secretariat.screens';
 import { SHELL_SCREENS } from '../pages/shell/shell.screens';
 import { WELFARE_SCREENS } from '../pages/welfare/welfare.screens';
 import type { ScreenLoaders, ScreenName } from './screen-names';
@@ -26,6 +27,7 @@ const LOADERS: ScreenLoaders = {
   ...DASHBOARDS_SCREENS,
   ...INFO_SCREENS,
   ...HOUSING_SCREENS,
+  ...SECRETARIAT_SCREENS,
   ...WELFARE_SCREENS,
 };
 

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { AppGlobals } from '../services/app-globals';
 import { Deployment } from '../services/deployment';
+import { TrustedAddresses } from '../platform/trusted-addresses';
+import { FRAMED_PAGE_SETTINGS } from '../services/ops/outside.ops';
 import { applySettings, checkSettings, isServiceAddress, loadSettings } from './settings';
 
 const repoSettings = () =>
@@ -21,6 +23,19 @@ describe('settings file', () => {
   it('accepts the repository’s own file', () => {
     expect(checkSettings(repoSettings())).toMatchObject({ ok: true });
   });
+
+  it.each(FRAMED_PAGE_SETTINGS)(
+    'names the host of %s, which the app frames, among its trusted https hosts',
+    (key) => {
+      const raw = repoSettings();
+      const trusted = new TrustedAddresses();
+      // Loopback stands in for services, never for a page shown inside the app.
+      trusted.configure(raw['trustedHosts'] as string[], false);
+      const address = (raw['outside'] as Record<string, string>)[key];
+      expect(address, key).toMatch(/^https:\/\//);
+      expect(trusted.isAllowed(address), address).toBe(true);
+    },
+  );
 
   const firstPair = () => Object.keys(repoSettings()['credentials'] as object)[0];
 

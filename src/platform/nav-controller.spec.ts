@@ -103,6 +103,29 @@ describe('AppNavController', () => {
     expect(error).toHaveBeenCalled();
   });
 
+  it('a held screen stays the only one: later pushes, root changes and pops are refused and logged', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { nav, host } = setup();
+    nav.attach(host);
+    // Asked for before the hold: still takes effect first.
+    const earlier = nav.push('LoginPage');
+    expect(await nav.holdAt('FeaturesPage')).toBe(true);
+    expect(await earlier).toBe(true);
+    expect(await nav.push('LoginPage')).toBe(false);
+    expect(await nav.setRoot('LoginPage')).toBe(false);
+    expect(await nav.pop()).toBe(false);
+    expect(await nav.holdAt('LoginPage')).toBe(false);
+    expect(host.calls).toEqual(['push SecondPage', 'setRoot FirstPage']);
+    expect(host.stack.map((e) => label(e.component))).toEqual(['FirstPage']);
+    expect(nav.getActiveName()).toBe('FeaturesPage');
+    expect(warn.mock.calls.map((c) => c[0])).toEqual([
+      'push LoginPage refused: FeaturesPage holds the app',
+      'setRoot LoginPage refused: FeaturesPage holds the app',
+      'pop refused: FeaturesPage holds the app',
+      'setRoot LoginPage refused: FeaturesPage holds the app',
+    ]);
+  });
+
   it('does not pop the last screen', async () => {
     const { nav, host } = setup();
     nav.attach(host);

@@ -47,6 +47,8 @@ export class AppNavController {
   private stackLength = 0;
   private backPossible = false;
   private activeName?: ScreenName;
+  /** The screen that holds the app: once set, nothing else may change the stack. */
+  private heldBy?: ScreenName;
 
   constructor(
     @Inject(SCREEN_LOADER) private readonly loader: ScreenLoaderFn,
@@ -82,16 +84,35 @@ export class AppNavController {
   }
 
   push(name: ScreenName, params?: NavParamsRecord): Promise<boolean> {
+    if (this.refused(`push ${name}`)) return Promise.resolve(false);
     return this.open(name, (host, component) => host.push(component, params));
   }
 
   setRoot(name: ScreenName, params?: NavParamsRecord): Promise<boolean> {
+    if (this.refused(`setRoot ${name}`)) return Promise.resolve(false);
     return this.open(name, (host, component) => host.setRoot(component, params));
   }
 
   /** Resolves false, and leaves the stack alone, when only one screen is left. */
   pop(): Promise<boolean> {
+    if (this.refused('pop')) return Promise.resolve(false);
     return this.inTurn(async (host) => ((await this.lengthOf(host)) > 1 ? host.pop() : false));
+  }
+
+  /**
+   * Makes the screen the only one and keeps it so for the rest of the run: every later
+   * push, root change or pop is refused and logged, also those of replies that arrive late.
+   * Changes asked for before it still take effect first, in their turn.
+   */
+  holdAt(name: ScreenName, params?: NavParamsRecord): Promise<boolean> {
+    if (this.refused(`setRoot ${name}`)) return Promise.resolve(false);
+    this.heldBy = name;
+    return this.open(name, (host, component) => host.setRoot(component, params));
+  }
+
+  /** The screen that holds the app, if one does. */
+  heldScreen(): ScreenName | undefined {
+    return this.heldBy;
   }
 
   length(): number {
@@ -153,6 +174,12 @@ export class AppNavController {
     });
     this.tail = run;
     return run;
+  }
+
+  private refused(change: string): boolean {
+    if (!this.heldBy) return false;
+    console.warn(`${change} refused: ${this.heldBy} holds the app`);
+    return true;
   }
 
   private async lengthOf(host: NavHost): Promise<number> {

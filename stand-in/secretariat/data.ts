@@ -151,7 +151,7 @@ export function sampleReports(): ReportRow[] {
       EmailId: '',
       ...photo(1),
       date: null,
-      Date: '2025-10-06T10:12:40',
+      Date: '2019-03-05T10:20:00',
       Comment: 'Replaced four tube lights and the choke.',
     }),
     reportRow({
@@ -167,7 +167,7 @@ export function sampleReports(): ReportRow[] {
       EmailId: '',
       ...photo(2),
       date: null,
-      Date: '2025-11-18T09:42:05',
+      Date: '2019-04-18T09:42:05',
       Comment: 'Plumber assigned; spare pipe ordered.',
     }),
     reportRow({
@@ -183,7 +183,7 @@ export function sampleReports(): ReportRow[] {
       EmailId: '',
       ...photo(3),
       date: null,
-      Date: '2025-12-02T15:20:11',
+      Date: '2019-06-02T15:20:11',
       Comment: '',
     }),
     reportRow({
@@ -201,7 +201,7 @@ export function sampleReports(): ReportRow[] {
       FileExtension: null,
       FileName: 'NoFile',
       date: null,
-      Date: '2025-12-09T11:05:37',
+      Date: '2019-07-09T11:05:37',
       Comment: '',
     }),
     reportRow({
@@ -217,7 +217,7 @@ export function sampleReports(): ReportRow[] {
       EmailId: '',
       ...photo(5),
       date: null,
-      Date: '2025-12-15T08:31:59',
+      Date: '2019-08-15T08:31:59',
       Comment: '',
     }),
     reportRow({
@@ -235,7 +235,7 @@ export function sampleReports(): ReportRow[] {
       FileExtension: null,
       FileName: null,
       date: null,
-      Date: '2025-09-23T14:48:20',
+      Date: '2019-02-23T14:48:20',
       Comment: 'Cable re-terminated at the floor switch.',
     }),
   ];

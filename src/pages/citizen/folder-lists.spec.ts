@@ -1,12 +1,12 @@
 import { LayoutPage } from './layout/layout.page';
 import { MapsPage } from './maps/maps.page';
 import {
-  citizenFakes,
+  screenFakes,
   network,
   resetOfflineNotice,
   settle,
   trusted,
-} from './testing/citizen-fakes';
+} from '../../app/testing/screen-fakes';
 
 beforeEach(resetOfflineNotice);
 afterEach(resetOfflineNotice);
@@ -18,7 +18,7 @@ const FILES = [
 ];
 
 function build(kind: 'layout' | 'maps', connection = 'wifi', safari: boolean = false) {
-  const f = citizenFakes({ safari });
+  const f = screenFakes({ safari });
   const page =
     kind === 'layout'
       ? new LayoutPage(f.as.nav, f.as.service, f.as.safari, f.as.iab, f.as.tracker, trusted())

@@ -10,4 +10,8 @@ export const WELFARE_SCREENS: ScreenLoaders = {
   VelmorafreehealthPage: () =>
     import('./velmorafreehealth/velmorafreehealth.page').then((m) => m.VelmorafreehealthPage),
   HospitalityPage: () => import('./hospitality/hospitality.page').then((m) => m.HospitalityPage),
+  LantoCanteenPage: () =>
+    import('./lanto-canteen/lanto-canteen.page').then((m) => m.LantoCanteenPage),
+  SkilldevelopmentPage: () =>
+    import('./skilldevelopment/skilldevelopment.page').then((m) => m.SkilldevelopmentPage),
 };

@@ -157,6 +157,13 @@ export const OUTSIDE_SETTING_FORMS: Record<string, 'address' | 'page' | 'framed'
   appVideoChannel: 'page',
 };
 
+/**
+ * The outside pages the app shows in its own frame (the embedded-page screen) or loads over
+ * its own web view: each must be an https page on a host of "trustedHosts", or it shows
+ * nothing. (The store address comes from the version file, not from the settings.)
+ */
+export const FRAMED_PAGE_SETTINGS = ['supportChatPage', 'newsDocument'] as const;
+
 /** One GET of an outside service whose reply is handed on whole. */
 function get(
   method: string,

@@ -75,7 +75,7 @@ describe('ProfileInfoPage', () => {
       'N',
     ]);
     expect(users.count('profileload')).toBe(1);
-    users.answer('profileload', [PROFILE]);
+    users.answer('profileload', [{ ...PROFILE }]);
     await settle();
     expect(page.profile).toEqual(PROFILE);
     expect(state(page)).toBe('viewing');
@@ -85,7 +85,7 @@ describe('ProfileInfoPage', () => {
 
   it('the road: edit, save, code, update', async () => {
     const { page, users, toasts } = build();
-    users.answer('profileload', [PROFILE]);
+    users.answer('profileload', [{ ...PROFILE }]);
     page.editdetails();
     expect(state(page)).toBe('editing');
     page.profile.EmailID = 'ravi.k@mail.example.in';
@@ -127,7 +127,7 @@ describe('ProfileInfoPage', () => {
   it('an emptied mobile number: the message, nothing written or sent; the next Save clears it', () => {
     AppGlobals.mobilenumber = 'before';
     const { page, users } = build();
-    users.answer('profileload', [PROFILE]);
+    users.answer('profileload', [{ ...PROFILE }]);
     page.editdetails();
     page.profile.MobileNumber = '';
     page.editprofilesave();
@@ -146,7 +146,7 @@ describe('ProfileInfoPage', () => {
 
   it('a refused check keeps the section it came from; the values stay written', async () => {
     const { page, users, toasts } = build();
-    users.answer('profileload', [PROFILE]);
+    users.answer('profileload', [{ ...PROFILE }]);
     page.editdetails();
     page.editprofilesave();
     users.answer('Checkbeforeprofileupdate', [{ OPTMobileNumber: '' }]);
@@ -172,7 +172,7 @@ describe('ProfileInfoPage', () => {
     'a refused update %j leaves the form editable with "Save"',
     async (rows) => {
       const { page, users, toasts } = build();
-      users.answer('profileload', [PROFILE]);
+      users.answer('profileload', [{ ...PROFILE }]);
       page.editdetails();
       page.editprofilesave();
       users.answer('Checkbeforeprofileupdate', [{ OPTMobileNumber: 'sent' }]);

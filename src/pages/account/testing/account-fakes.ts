@@ -1,4 +1,3 @@
-import type { ToastOptions } from '@ionic/core/components';
 import { ReplaySubject } from 'rxjs';
 import { offlineNoticeState } from '../../../conventions/offline-notice';
 import { AppGlobals } from '../../../services/app-globals';
@@ -100,16 +99,6 @@ export class FakeEvents {
   unsubscribe(): void {}
 }
 
-export class FakeToasts {
-  readonly shown: ToastOptions[] = [];
-  async create(options: ToastOptions) {
-    return { present: async () => void this.shown.push(options) };
-  }
-  get messages(): string[] {
-    return this.shown.map((t) => String(t.message));
-  }
-}
-
 /** The secure storage, in memory, with a log of the keys written and removed. */
 export class FakeSecureStorage {
   readonly values = new Map<string, string>();
@@ -130,13 +119,7 @@ export class FakeSecureStorage {
   }
 }
 
-export class FakeTracker {
-  readonly views: string[] = [];
-  async startTrackerWithId(): Promise<void> {}
-  async trackView(name: string): Promise<void> {
-    this.views.push(name);
-  }
-}
+export { FakeAlerts, FakeToasts, FakeTracker } from '../../../app/testing/screen-fakes';
 
 export class FakeMenu {
   opened = 0;

@@ -1,9 +1,9 @@
-import type { AlertOptions } from '@ionic/core/components';
 import { offlineNoticeState } from '../../../conventions';
 import { AppGlobals } from '../../../services/app-globals';
 import { Deployment } from '../../../services/deployment';
 
 export {
+  FakeAlerts,
   FakeMenu,
   FakeNav,
   FakeToasts,
@@ -13,21 +13,6 @@ export {
   online,
   settle,
 } from '../../account/testing/account-fakes';
-
-/** Keeps every alert; `tap` runs a button's handler as a tap on it would. */
-export class FakeAlerts {
-  readonly shown: AlertOptions[] = [];
-  async create(options: AlertOptions) {
-    return { present: async () => void this.shown.push(options) };
-  }
-  tap(text: string): void {
-    const button = this.shown
-      .at(-1)
-      ?.buttons?.find((b) => typeof b === 'object' && b.text === text);
-    if (!button || typeof button !== 'object') throw new Error(`no button ${text}`);
-    void button.handler?.(undefined);
-  }
-}
 
 /** The in-app browser: keeps the pages it was asked to open. */
 export class FakeBrowser {

@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { citizenFakes, localStore, settle, trusted } from '../testing/citizen-fakes';
-import { useOutsideSettings } from '../testing/settings';
+import { screenFakes, localStore, settle, trusted } from '../../../app/testing/screen-fakes';
+import { useOutsideSettings } from '../../../app/testing/outside-settings';
 import { CitizenServicesPage } from './citizen-services.page';
 
 const OUTSIDE = JSON.parse(readFileSync(join(process.cwd(), 'public', 'settings.json'), 'utf8'))
   .outside as Record<string, string>;
 
 function build(language: string | null = null, safari = false) {
-  const f = citizenFakes({ safari });
+  const f = screenFakes({ safari });
   const page = new CitizenServicesPage(
     f.as.nav,
     f.as.service,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalStore } from '../../../platform/local-store';
 import { AppGlobals } from '../../../services/app-globals';
 import { GarbageCollectionRecord } from '../../../services/ops/authority-citizen.records';
-import { citizenFakes, keepGlobals, network, settle } from '../testing/citizen-fakes';
+import { screenFakes, keepGlobals, network, settle } from '../../../app/testing/screen-fakes';
 import { splitHouseholdCode, weightLine } from './collection-rules';
 import { ALREADY_COLLECTED, COLLECTED, GarbageCollectorPage } from './garbage-collector.page';
 
@@ -58,7 +58,7 @@ class MemoryLocalStore {
 }
 
 function build(store = new MemoryLocalStore(), scan = { text: '', cancelled: true }) {
-  const fakes = citizenFakes();
+  const fakes = screenFakes();
   const storage = {
     removed: [] as string[],
     remove: async (k: string) => void storage.removed.push(k),

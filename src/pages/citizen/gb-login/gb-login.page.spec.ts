@@ -2,7 +2,7 @@ import { describe, expect, it, beforeAll, beforeEach, afterEach } from 'vitest';
 import { AppGlobals } from '../../../services/app-globals';
 import { CollectorAccount } from '../../../services/ops/packaged.records';
 import { SecureStorage } from '../../../platform/secure-storage';
-import { citizenFakes, keepGlobals, settle } from '../testing/citizen-fakes';
+import { screenFakes, keepGlobals, settle } from '../../../app/testing/screen-fakes';
 import { findCollector, MIN_ITERATIONS, parseHash } from './collector-check';
 import { GBLoginPage } from './gb-login.page';
 
@@ -80,7 +80,7 @@ class MemoryStorage {
 }
 
 async function build(stored: Record<string, string> = {}) {
-  const fakes = citizenFakes();
+  const fakes = screenFakes();
   const storage = new MemoryStorage();
   for (const [k, v] of Object.entries(stored)) storage.values.set(k, v);
   const page = new GBLoginPage(

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { AppGlobals } from '../../../services/app-globals';
-import { citizenFakes, keepGlobals, settle } from '../testing/citizen-fakes';
-import { useOutsideSettings } from '../testing/settings';
+import { screenFakes, keepGlobals, settle } from '../../../app/testing/screen-fakes';
+import { useOutsideSettings } from '../../../app/testing/outside-settings';
 import { emptyGrievanceForm, grievanceCheck, GrievanceFormRecord } from './grievance-rules';
 import { GrievanceredressalSystemPage } from './grievanceredressal-system.page';
 
@@ -88,7 +88,7 @@ describe('GrievanceredressalSystemPage', () => {
   });
 
   function build() {
-    const f = citizenFakes();
+    const f = screenFakes();
     const page = new GrievanceredressalSystemPage(
       f.as.nav,
       f.as.service,
@@ -105,7 +105,7 @@ describe('GrievanceredressalSystemPage', () => {
   }
 
   it('starts empty, forgets an earlier sub-department, and the department list brings back the introduction', () => {
-    const f = citizenFakes();
+    const f = screenFakes();
     const page = new GrievanceredressalSystemPage(
       f.as.nav,
       f.as.service,

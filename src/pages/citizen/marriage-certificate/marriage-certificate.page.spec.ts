@@ -1,9 +1,9 @@
-import { citizenFakes } from '../testing/citizen-fakes';
+import { screenFakes } from '../../../app/testing/screen-fakes';
 import { MarriageCertificatePage } from './marriage-certificate.page';
 import { StepValue } from './marriage-form';
 
 function build() {
-  const f = citizenFakes();
+  const f = screenFakes();
   return { ...f, page: new MarriageCertificatePage(f.as.nav, f.as.tracker) };
 }
 

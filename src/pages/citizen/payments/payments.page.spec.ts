@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { citizenFakes } from '../testing/citizen-fakes';
-import { useOutsideSettings } from '../testing/settings';
+import { screenFakes } from '../../../app/testing/screen-fakes';
+import { useOutsideSettings } from '../../../app/testing/outside-settings';
 import { PaymentsPage } from './payments.page';
 
 const OUTSIDE = JSON.parse(readFileSync(join(process.cwd(), 'public', 'settings.json'), 'utf8'))
   .outside as Record<string, string>;
 
 function build() {
-  const f = citizenFakes();
+  const f = screenFakes();
   return { ...f, page: new PaymentsPage(f.as.nav, f.as.iab, f.as.store, f.as.tracker) };
 }
 

@@ -58,7 +58,9 @@ export const PAYMENT_TILES: readonly HubTile<PaymentTile>[] = [
 })
 export class PaymentsPage {
   readonly tiles = PAYMENT_TILES;
-  readonly socialTiles = SOCIAL_TILES;
+  // Assigned in the constructor: as a field initialiser the imported list came out undefined
+  // when the unit tests ran this spec after another file of the same worker.
+  readonly socialTiles: readonly HubTile<SocialLink>[];
 
   constructor(
     public navCtrl: AppNavController,
@@ -66,6 +68,7 @@ export class PaymentsPage {
     public appStore: AppStoreOpener,
     public googleAnalytics: AnalyticsTracker,
   ) {
+    this.socialTiles = SOCIAL_TILES;
     this.googleanalytics();
   }
 

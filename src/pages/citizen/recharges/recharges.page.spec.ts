@@ -1,7 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { citizenFakes, network, resetOfflineNotice, settle } from '../testing/citizen-fakes';
-import { useOutsideSettings } from '../testing/settings';
+import {
+  screenFakes,
+  network,
+  resetOfflineNotice,
+  settle,
+} from '../../../app/testing/screen-fakes';
+import { useOutsideSettings } from '../../../app/testing/outside-settings';
 import { operatorPage } from './operator-links';
 import { RechargesPage } from './recharges.page';
 
@@ -12,7 +17,7 @@ const OUTSIDE = JSON.parse(readFileSync(join(process.cwd(), 'public', 'settings.
   .outside as Record<string, string>;
 
 function build(connection = 'wifi') {
-  const f = citizenFakes();
+  const f = screenFakes();
   const page = new RechargesPage(
     f.as.nav,
     f.as.iab,

@@ -1,12 +1,12 @@
 import { AppGlobals } from '../../../services/app-globals';
 import {
-  citizenFakes,
+  screenFakes,
   keepGlobals,
   localStore,
   network,
   resetOfflineNotice,
   settle,
-} from '../testing/citizen-fakes';
+} from '../../../app/testing/screen-fakes';
 import { TrainInformationPage } from '../train-information/train-information.page';
 import { isNotFound, railDayText } from './train-rules';
 import { TraindetailsPage } from './traindetails.page';
@@ -80,7 +80,7 @@ describe('TraindetailsPage', () => {
   });
 
   function build(language: string | null = null, connection = 'wifi') {
-    const f = citizenFakes();
+    const f = screenFakes();
     const page = new TraindetailsPage(
       f.as.nav,
       f.as.service,
@@ -226,7 +226,7 @@ describe('TrainInformationPage', () => {
   });
 
   const build = () => {
-    const f = citizenFakes();
+    const f = screenFakes();
     return { ...f, page: new TrainInformationPage(f.as.nav, f.as.toasts, f.as.tracker, network()) };
   };
 

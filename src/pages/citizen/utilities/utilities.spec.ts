@@ -1,4 +1,9 @@
-import { citizenFakes, network, resetOfflineNotice, settle } from '../testing/citizen-fakes';
+import {
+  screenFakes,
+  network,
+  resetOfflineNotice,
+  settle,
+} from '../../../app/testing/screen-fakes';
 import { OnlineServicesPage } from '../online-services/online-services.page';
 import { PostpaidPage } from '../postpaid/postpaid.page';
 import { TrafficpolicechallanPage } from '../trafficpolicechallan/trafficpolicechallan.page';
@@ -16,7 +21,7 @@ afterEach(() => {
 
 describe('UtilitiesPage', () => {
   it('five tiles push their screens, four do nothing; back goes to the hub', () => {
-    const f = citizenFakes();
+    const f = screenFakes();
     const page = new UtilitiesPage(f.as.nav, f.as.tracker, f.as.language);
     for (const tile of page.tiles) page.open(tile);
     page.gotobackpage();
@@ -39,7 +44,7 @@ describe('UtilitiesPage', () => {
 
 describe('UtilityServicesPage', () => {
   const build = (connection = 'wifi') => {
-    const f = citizenFakes();
+    const f = screenFakes();
     const page = new UtilityServicesPage(
       f.as.nav,
       network(connection),
@@ -96,7 +101,7 @@ describe('OnlineServicesPage', () => {
     [0, 1, 2].map((i) => (p.state(i).open ? 'open' : p.state(i).plus ? '+' : '?'));
 
   it('at most one list is open, and "-" closes all', () => {
-    const f = citizenFakes();
+    const f = screenFakes();
     const page = new OnlineServicesPage(f.as.nav, f.as.service, f.as.language);
     expect(open(page)).toEqual(['+', '+', '+']);
     page.showformfirstclick();
@@ -113,7 +118,7 @@ describe('OnlineServicesPage', () => {
 
 describe('PostpaidPage', () => {
   it('one kind at a time, its form shown; the back arrow goes to the hub', () => {
-    const f = citizenFakes();
+    const f = screenFakes();
     const page = new PostpaidPage(f.as.nav, f.as.service, f.as.language);
     expect([page.mobile, page.dth, page.datacard, page.shown()]).toEqual([
       'Postpaid',
@@ -140,7 +145,7 @@ describe('PostpaidPage', () => {
 
 describe('TrafficpolicechallanPage', () => {
   it('folds and unfolds the thirteen districts; back pushes the grid', async () => {
-    const f = citizenFakes();
+    const f = screenFakes();
     const page = new TrafficpolicechallanPage(f.as.nav, f.as.tracker, f.as.language);
     page.showformfirstclick();
     expect([page.challanshow, page.showformfirstbtn, page.hideformfirstbtn]).toEqual([

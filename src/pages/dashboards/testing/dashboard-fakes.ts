@@ -1,24 +1,8 @@
-import type { AlertOptions } from '@ionic/core/components';
 import { offlineNoticeState } from '../../../conventions/offline-notice';
 import { AppGlobals } from '../../../services/app-globals';
 import { resetAccountGlobals } from '../../account/testing/account-fakes';
 
 export * from '../../account/testing/account-fakes';
-
-/** Records each alert when presented; a test then taps one of its buttons by text. */
-export class FakeAlerts {
-  readonly shown: AlertOptions[] = [];
-  async create(options: AlertOptions) {
-    return { present: async () => void this.shown.push(options) };
-  }
-  tap(text: string): void {
-    const button = (this.shown.at(-1)?.buttons ?? []).find(
-      (b) => typeof b === 'object' && b.text === text,
-    );
-    if (!button || typeof button !== 'object') throw new Error(`no button "${text}"`);
-    void button.handler?.(undefined);
-  }
-}
 
 export const noHooks = { enabled: false, expose() {} };
 

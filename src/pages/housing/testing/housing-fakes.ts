@@ -1,52 +1,24 @@
-import type { ToastOptions } from '@ionic/core/components';
-import { ReplaySubject, Subject } from 'rxjs';
+import { ReplaySubject } from 'rxjs';
 import { LanguageContent } from '../../../app/language-content';
-import { offlineNoticeState } from '../../../conventions/offline-notice';
+import { FakeBrowser, FakeNav, FakeToasts, FakeTracker } from '../../../app/testing/screen-fakes';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { InAppBrowser } from '../../../platform/in-app-browser';
-import { LocalStore } from '../../../platform/local-store';
 import { AppNavController } from '../../../platform/nav-controller';
-import { NetworkInfo } from '../../../platform/network-info';
-import { TrustedAddresses } from '../../../platform/trusted-addresses';
-import { Deployment } from '../../../services/deployment';
 import { Reply, ServiceFailure } from '../../../services/operation';
 import { UserService } from '../../../services/user.service';
 
-/** Fakes for the housing screens' unit tests; each keeps what it was asked. */
+export {
+  localStore,
+  network,
+  resetOfflineNotice,
+  trusted,
+} from '../../../app/testing/screen-fakes';
+export { useOutsideSettings as useOutside } from '../../../app/testing/outside-settings';
 
-export class FakeNav {
-  pushed: string[] = [];
-  async push(name: string) {
-    this.pushed.push(name);
-    return true;
-  }
-}
-
-/** Records a toast when it is presented. */
-export class FakeToasts {
-  presented: ToastOptions[] = [];
-  async create(options: ToastOptions) {
-    return { present: async () => void this.presented.push(options) };
-  }
-}
-
-export class FakeTracker {
-  views: string[] = [];
-  async startTrackerWithId() {}
-  async trackView(name: string) {
-    this.views.push(name);
-  }
-}
-
-export class FakeBrowser {
-  opened: [string, string, string | undefined][] = [];
-  create(url: string, target: string, options?: string) {
-    this.opened.push([url, target, options]);
-    return { close: () => undefined, on: () => new Subject() };
-  }
-}
-
-/** The web client: each method called is recorded and answered when the test says. */
+/**
+ * The housing screens' web client: each method called is recorded by name and answered
+ * when the test says, failing with the status and kind the test gives.
+ */
 export class FakeService {
   calls: string[] = [];
   readonly replies = new Map<string, ReplaySubject<unknown>>();
@@ -78,17 +50,6 @@ export function fakeService(): FakeService & UserService {
   }) as FakeService & UserService;
 }
 
-export const network = (connection = 'wifi') => ({ type: connection }) as NetworkInfo;
-
-export const localStore = (language: string | null = null) =>
-  ({ getItem: () => language }) as unknown as LocalStore;
-
-export function trusted(): TrustedAddresses {
-  const t = new TrustedAddresses();
-  t.configure([], true);
-  return t;
-}
-
 export function housingFakes() {
   const nav = new FakeNav();
   const toasts = new FakeToasts();
@@ -112,20 +73,7 @@ export function housingFakes() {
   };
 }
 
-/** The outside settings for one test; returns the function that restores the old ones. */
-export function useOutside(values: Record<string, string>): () => void {
-  const saved = Deployment.outside;
-  Deployment.outside = { ...values };
-  return () => {
-    Deployment.outside = saved;
-  };
-}
-
-/** Lets the promise callbacks started by a handler run. */
+/** Lets the promise callbacks started by a handler run (one turn more than the shared one). */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 6; i++) await Promise.resolve();
-}
-
-export function resetOfflineNotice(): void {
-  offlineNoticeState.showingUntil = 0;
 }

@@ -1,6 +1,6 @@
-import type { ToastOptions } from '@ionic/core/components';
 import { ReplaySubject } from 'rxjs';
 import type { LanguageContent } from '../../../app/language-content';
+import { FakeNav, FakeToasts, FakeTracker } from '../../../app/testing/screen-fakes';
 import type { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import type { InAppBrowser } from '../../../platform/in-app-browser';
 import type { LocalStore } from '../../../platform/local-store';
@@ -14,37 +14,7 @@ import type { UserService } from '../../../services/user.service';
  * given (pushed screens, presented toasts, recorded views, opened pages, service calls).
  */
 
-export class FakeNav {
-  readonly pushed: string[] = [];
-  async push(name: string): Promise<boolean> {
-    this.pushed.push(name);
-    return true;
-  }
-  async pop(): Promise<boolean> {
-    this.pushed.push('(pop)');
-    return true;
-  }
-}
-
-/** A toast counts once it is presented, as the person would see it. */
-export class FakeToasts {
-  readonly presented: ToastOptions[] = [];
-  async create(options: ToastOptions) {
-    return {
-      present: async () => {
-        this.presented.push(options);
-      },
-    };
-  }
-}
-
-export class FakeTracker {
-  readonly views: string[] = [];
-  async startTrackerWithId(): Promise<void> {}
-  async trackView(name: string): Promise<void> {
-    this.views.push(name);
-  }
-}
+export { FakeNav, FakeToasts, FakeTracker };
 
 export class FakeBrowser {
   readonly opened: string[] = [];

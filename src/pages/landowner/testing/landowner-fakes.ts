@@ -1,6 +1,6 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import type { AlertOptions, ToastOptions } from '@ionic/core/components';
+import { FakeAlerts, FakeToasts, FakeTracker } from '../../../app/testing/screen-fakes';
 import { Subject } from 'rxjs';
 import type { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import type { LocalStore } from '../../../platform/local-store';
@@ -26,28 +26,7 @@ export class FakeNav {
   }
 }
 
-/** Keeps a toast when it is presented, as a person would see it. */
-export class FakeToasts {
-  shown: ToastOptions[] = [];
-  async create(options: ToastOptions) {
-    return { present: async () => void this.shown.push(options) };
-  }
-}
-
-export class FakeAlerts {
-  shown: AlertOptions[] = [];
-  async create(options: AlertOptions) {
-    return { present: async () => void this.shown.push(options) };
-  }
-}
-
-export class FakeTracker {
-  views: string[] = [];
-  async startTrackerWithId() {}
-  async trackView(name: string) {
-    this.views.push(name);
-  }
-}
+export { FakeAlerts, FakeToasts, FakeTracker };
 
 export function store(language?: string): LocalStore {
   return {

@@ -1,6 +1,6 @@
 import type { Provider } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import type { ToastOptions } from '@ionic/core/components';
+import { FakeNav, FakeToasts, FakeTracker } from '../../../app/testing/screen-fakes';
 import { offlineNoticeState } from '../../../conventions/offline-notice';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppNavController } from '../../../platform/nav-controller';
@@ -11,29 +11,7 @@ import { NetworkInfo } from '../../../platform/network-info';
  * push pages, show toasts and record their view, so each fake just keeps what it was given.
  */
 
-export class FakeNav {
-  pushed: string[] = [];
-  async push(name: string) {
-    this.pushed.push(name);
-    return true;
-  }
-}
-
-/** Keeps every toast when it is presented: one that is only created never reaches a person. */
-export class FakeToasts {
-  shown: ToastOptions[] = [];
-  async create(options: ToastOptions) {
-    return { present: async () => void this.shown.push(options) };
-  }
-}
-
-export class FakeTracker {
-  views: string[] = [];
-  async startTrackerWithId() {}
-  async trackView(name: string) {
-    this.views.push(name);
-  }
-}
+export { FakeNav, FakeToasts, FakeTracker };
 
 /**
  * The three fakes every shell screen takes, and the same objects as its constructor wants them.

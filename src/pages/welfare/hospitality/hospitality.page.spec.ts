@@ -1,6 +1,6 @@
 import { AppGlobals } from '../../../services/app-globals';
 import type { HealthPackageEntry } from '../../../services/ops/packaged.records';
-import { keepGlobals, welfareFakes } from '../testing/welfare-fakes';
+import { keepGlobals, screenFakes } from '../../../app/testing/screen-fakes';
 import { HospitalityPage, packagesOf } from './hospitality.page';
 
 const row = (Code: string, Source: string, PACKAGES: number | '' = ''): HealthPackageEntry => ({
@@ -22,7 +22,7 @@ const FIXTURE = [
 ];
 
 function build() {
-  const f = welfareFakes();
+  const f = screenFakes();
   const page = new HospitalityPage(f.as.nav, f.as.service, f.as.tracker);
   return { ...f, page };
 }

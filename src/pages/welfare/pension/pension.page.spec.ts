@@ -4,8 +4,8 @@ import {
   network,
   resetOfflineNotice,
   settle,
-  welfareFakes,
-} from '../testing/welfare-fakes';
+  screenFakes,
+} from '../../../app/testing/screen-fakes';
 import { PensionPage } from './pension.page';
 import { aadharProblem, pensionOutcome } from './pension-rules';
 
@@ -15,7 +15,7 @@ const VILLAGES = [
 ];
 
 function build(connection = 'wifi') {
-  const f = welfareFakes();
+  const f = screenFakes();
   const page = new PensionPage(
     f.as.nav,
     f.as.service,

@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FreeEducationPage } from '../free-education/free-education.page';
-import { useOutsideSettings } from '../testing/settings';
+import { useOutsideSettings } from '../../../app/testing/outside-settings';
 import {
   localStore,
   network,
   resetOfflineNotice,
   settle,
-  welfareFakes,
-} from '../testing/welfare-fakes';
+  screenFakes,
+} from '../../../app/testing/screen-fakes';
 import { SocialBenifitsPage } from './social-benifits.page';
 
 const OUTSIDE = JSON.parse(readFileSync(join(process.cwd(), 'public', 'settings.json'), 'utf8'))
@@ -18,7 +18,7 @@ function build(
   language: string | null = null,
   options: { safari?: boolean; connection?: string } = {},
 ) {
-  const f = welfareFakes({ safari: options.safari });
+  const f = screenFakes({ safari: options.safari });
   const page = new SocialBenifitsPage(
     f.as.nav,
     f.as.safari,

@@ -1,4 +1,4 @@
-import { localStore, settle, welfareFakes } from '../testing/welfare-fakes';
+import { localStore, settle, screenFakes } from '../../../app/testing/screen-fakes';
 import { healthOutcome } from './health-rules';
 import { VelmorafreehealthPage } from './velmorafreehealth.page';
 
@@ -14,7 +14,7 @@ const MEMBER = {
 };
 
 function build(language: string | null = null) {
-  const f = welfareFakes();
+  const f = screenFakes();
   const page = new VelmorafreehealthPage(
     f.as.nav,
     f.as.service,

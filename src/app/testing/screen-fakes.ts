@@ -1,21 +1,21 @@
-import type { ToastOptions } from '@ionic/core/components';
+import type { AlertOptions, ToastOptions } from '@ionic/core/components';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
-import { LanguageContent } from '../../../app/language-content';
-import { offlineNoticeState } from '../../../conventions/offline-notice';
-import { AnalyticsTracker } from '../../../platform/analytics-tracker';
-import { AppStoreOpener } from '../../../platform/app-store-opener';
-import { InAppBrowser } from '../../../platform/in-app-browser';
-import { LocalStore } from '../../../platform/local-store';
-import { AppNavController } from '../../../platform/nav-controller';
-import { NetworkInfo } from '../../../platform/network-info';
-import { SafariViewController } from '../../../platform/safari-view-controller';
-import { TrustedAddresses } from '../../../platform/trusted-addresses';
-import { AppGlobals } from '../../../services/app-globals';
-import { Reply } from '../../../services/operation';
-import { UserService } from '../../../services/user.service';
+import { LanguageContent } from '../language-content';
+import { offlineNoticeState } from '../../conventions/offline-notice';
+import { AnalyticsTracker } from '../../platform/analytics-tracker';
+import { AppStoreOpener } from '../../platform/app-store-opener';
+import { InAppBrowser } from '../../platform/in-app-browser';
+import { LocalStore } from '../../platform/local-store';
+import { AppNavController } from '../../platform/nav-controller';
+import { NetworkInfo } from '../../platform/network-info';
+import { SafariViewController } from '../../platform/safari-view-controller';
+import { TrustedAddresses } from '../../platform/trusted-addresses';
+import { AppGlobals } from '../../services/app-globals';
+import { Reply } from '../../services/operation';
+import { UserService } from '../../services/user.service';
 
 /**
- * Fakes for the welfare screens' unit tests: each keeps what it was asked, and the web
+ * Fakes for the screens' unit tests: each keeps what it was asked, and the web
  * client answers through subjects that a test completes when it chooses.
  */
 
@@ -31,18 +31,40 @@ export class FakeNav {
   }
 }
 
-/** Records a toast when it is presented, as the screen shows it. */
+/** Records a toast when it is presented: one that is only created never reaches a person. */
 export class FakeToasts {
-  presented: ToastOptions[] = [];
+  readonly presented: ToastOptions[] = [];
   async create(options: ToastOptions) {
     return { present: async () => void this.presented.push(options) };
+  }
+  /** The same list, under the name the shell and account tests read. */
+  get shown(): ToastOptions[] {
+    return this.presented;
+  }
+  get messages(): string[] {
+    return this.presented.map((t) => String(t.message));
+  }
+}
+
+/** Records each alert when presented; `tap` then runs one of its buttons' handler by text. */
+export class FakeAlerts {
+  readonly shown: AlertOptions[] = [];
+  async create(options: AlertOptions) {
+    return { present: async () => void this.shown.push(options) };
+  }
+  tap(text: string): void {
+    const button = (this.shown.at(-1)?.buttons ?? []).find(
+      (b) => typeof b === 'object' && b.text === text,
+    );
+    if (!button || typeof button !== 'object') throw new Error(`no button "${text}"`);
+    void button.handler?.(undefined);
   }
 }
 
 export class FakeTracker {
-  views: string[] = [];
-  async startTrackerWithId() {}
-  async trackView(name: string) {
+  readonly views: string[] = [];
+  async startTrackerWithId(): Promise<void> {}
+  async trackView(name: string): Promise<void> {
     this.views.push(name);
   }
 }
@@ -128,7 +150,7 @@ export function trusted(allowLoopback = true): TrustedAddresses {
 }
 
 /** Every fake, and the same objects typed as the constructors want them. */
-export function welfareFakes(options: { safari?: boolean | 'fails' } = {}) {
+export function screenFakes(options: { safari?: boolean | 'fails' } = {}) {
   const nav = new FakeNav();
   const toasts = new FakeToasts();
   const tracker = new FakeTracker();

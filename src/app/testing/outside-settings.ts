@@ -1,4 +1,4 @@
-import { Deployment } from '../../../services/deployment';
+import { Deployment } from '../../services/deployment';
 
 /**
  * The outside settings of the repository's settings.json, for the screens' unit tests; the

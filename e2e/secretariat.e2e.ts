@@ -1,0 +1,273 @@
+import type { Page } from '@playwright/test';
+import { expectActive, input, push, screen, SOON, start, watch } from './drive';
+import { expectNoToast, FailureRow, failureTable } from './failure-table';
+import { expect, requestLog, shot, test } from './fixtures';
+
+/**
+ * Secretariat maintenance: the hub with its slider, the contacts, the rating and the
+ * reports list, against the stand-in's secretariat service.
+ */
+
+const hub = (page: Page) => screen(page, 'page-secretariat');
+const contacts = (page: Page) => screen(page, 'page-secretariatcontact');
+const rating = (page: Page) => screen(page, 'page-rating');
+const reports = (page: Page) => screen(page, 'page-reports');
+
+/** Picks an option of a select shown as a popover. */
+async function choose(page: Page, scope: ReturnType<typeof screen>, testId: string, label: string) {
+  await scope.getByTestId(testId).click();
+  await page.locator('ion-popover ion-radio', { hasText: label }).first().click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** The hub, with its block and issue lists loaded into the shared state. */
+async function openHub(page: Page): Promise<void> {
+  await start(page);
+  await push(page, 'SecretariatPage');
+  await expect.poll(async () => (await requestLog('getissuedata')).length, SOON).toBe(1);
+  await expect(hub(page).getByTestId('tile-rateus')).toBeVisible();
+}
+
+const lines = (scope: ReturnType<typeof screen>) =>
+  scope.locator('page-field-error-line').filter({ hasText: /\S/ });
+
+test.describe('the secretariat hub', () => {
+  for (const [stored, title] of [
+    ['Telugu', 'సెక్రటేరియట్ సదుపాయాలు'],
+    ['English', 'Secretariat Facilities Management System'],
+    [null, null],
+  ] as const) {
+    test(`with ${stored ?? 'no language'} stored: ${title ?? 'no title'}`, async ({ page }) => {
+      if (stored) await page.addInitScript((l) => localStorage.setItem('language', l), stored);
+      await start(page);
+      await push(page, 'SecretariatPage');
+      await expect(hub(page).getByTestId('slide')).toHaveCount(4);
+      if (title) await expect(hub(page).locator('ion-title')).toHaveText(title);
+      else await expect(hub(page).locator('ion-title')).toHaveCount(0);
+      if (stored === 'Telugu') await shot(page, 'secretariat-hub');
+    });
+  }
+
+  test('slides move on every 5 s and loop; an empty listing shows none', async ({ page }) => {
+    // The title shows once a listing has arrived, even an empty one.
+    await page.addInitScript(() => localStorage.setItem('language', 'English'));
+    await page.clock.install();
+    await start(page);
+    await push(page, 'SecretariatPage');
+    const dots = hub(page).locator('.dot');
+    await expect(dots).toHaveCount(4);
+    const current = () =>
+      dots.evaluateAll((d) => d.findIndex((x) => x.classList.contains('active')));
+    expect(await current()).toBe(0);
+    for (const expected of [1, 2, 3, 0]) {
+      await page.clock.runFor(5000);
+      await expect.poll(current, SOON).toBe(expected);
+    }
+
+    await page.route(/\/drive\/v2\/files/, (route) =>
+      route.fulfill({ json: { kind: 'drive#fileList', items: [] } }),
+    );
+    await push(page, 'SecretariatPage');
+    await expect(hub(page).locator('ion-title')).toHaveCount(1);
+    await expect(hub(page).getByTestId('slide')).toHaveCount(0);
+  });
+});
+
+test.describe('secretariat contacts, rating and reports', () => {
+  test('contacts: empty submit shows both lines; a pair sends issueId before buildingId', async ({
+    page,
+  }) => {
+    await openHub(page);
+    await hub(page).getByTestId('tile-secretariatecontact').click();
+    await expectActive(page, 'SecretariatContactPage');
+    await contacts(page).getByTestId('contact-submit').click();
+    await expect(lines(contacts(page))).toHaveText(['Please select block', 'Please select issue']);
+    expect(await requestLog('getcontact')).toEqual([]);
+
+    await choose(page, contacts(page), 'contact-block', 'Block 4');
+    await choose(page, contacts(page), 'contact-issue', 'Plumbing');
+    await contacts(page).getByTestId('contact-submit').click();
+    await expect(contacts(page).getByTestId('contact-row').first()).toBeVisible();
+    await expect(lines(contacts(page))).toHaveCount(0);
+    const [sent] = await requestLog('getcontact');
+    expect(sent.rawQuery).toBe('issueId=2&buildingId=4');
+    await expect(contacts(page).getByTestId('contact-row').first()).toContainText(
+      'Nageswara Rao Kolli',
+    );
+    await shot(page, 'secretariat-contacts');
+  });
+
+  test('rating: five lines when empty; a valid form posts five strings and thanks over a new hub', async ({
+    page,
+  }) => {
+    const ctx = await watch(page);
+    await openHub(page);
+    await hub(page).getByTestId('tile-rateus').click();
+    await expectActive(page, 'SecretariatratingPage');
+    await rating(page).getByTestId('rating-submit').click();
+    await expect(lines(rating(page))).toHaveText([
+      'Please select block',
+      'Please select issue',
+      'Please enter Mobile Number',
+      'Please enter email address',
+      'Please rate us',
+    ]);
+    await shot(page, 'secretariat-rating-lines');
+
+    await choose(page, rating(page), 'rating-block', 'Others');
+    await choose(page, rating(page), 'rating-issue', 'Lifts');
+    await input(rating(page), 'rating-mobile').fill('9848022338');
+    await input(rating(page), 'rating-email').fill('srinivas.alla@gov.example.in');
+    await rating(page).getByTestId('grade-4').click();
+    await rating(page).getByTestId('grade-2').click();
+    await ctx.mark();
+    await rating(page).getByTestId('rating-submit').click();
+    await expectActive(page, 'SecretariatPage');
+    const [sent] = await requestLog('ratingsave');
+    expect(JSON.parse(sent.bodyText)).toEqual({
+      Buildingid: '7',
+      IssueId: '5',
+      ContactNo: '9848022338',
+      EmailId: 'srinivas.alla@gov.example.in',
+      Rating: '2',
+    });
+    await expect
+      .poll(
+        async () => (await ctx.newToasts()).map((t) => [t.message, t.duration, t.position]),
+        SOON,
+      )
+      .toEqual([['Thanks for Rating.', 2000, 'bottom']]);
+  });
+
+  test('reports: coloured statuses, dates, the card, a picture, and "NoFile"', async ({ page }) => {
+    await openHub(page);
+    await hub(page).getByTestId('tile-reportsclick').click();
+    await expectActive(page, 'ReportsPage');
+    const rows = reports(page).getByTestId('report-row');
+    await expect(rows.first()).toBeVisible();
+    const colourOf = (status: string) =>
+      reports(page)
+        .getByTestId('report-status')
+        .filter({ hasText: new RegExp(`^\\s*${status}\\s*$`) })
+        .first()
+        .evaluate((el) => getComputedStyle(el).color);
+    const plain = await reports(page)
+      .locator('th')
+      .first()
+      .evaluate((el) => getComputedStyle(el).color);
+    expect(await colourOf('Open')).toBe('rgb(192, 32, 26)');
+    expect(await colourOf('Closed')).toBe('rgb(26, 86, 176)');
+    expect(await colourOf('In Progress')).toBe(plain);
+    await expect(rows.first()).toContainText('05-03-2019');
+    await shot(page, 'secretariat-reports');
+
+    // A report with a picture: "View", then "File".
+    await rows.first().getByRole('button', { name: 'View' }).click();
+    const card = reports(page).getByTestId('report-card');
+    await expect(card).toContainText('Srinivas Reddy Alla');
+    await expect(card).toContainText('Replaced four tube lights');
+    await card.getByTestId('report-file').click();
+    await expect(card).toHaveCount(0);
+    const picture = reports(page).getByTestId('report-picture').locator('img');
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await shot(page, 'secretariat-report-picture');
+
+    // A report without one: the picture goes, the card stays.
+    const noFile = rows.filter({ hasText: 'Civil Works' }).first();
+    await noFile.getByRole('button', { name: 'View' }).click();
+    await expect(card).toContainText('NoFile');
+    await card.getByTestId('report-file').click();
+    await expect(card).toBeVisible();
+    await expect(reports(page).getByTestId('report-picture')).toHaveCount(0);
+  });
+});
+
+const ROWS: FailureRow[] = [
+  ...(['getsliderimages', 'getbuildingdata', 'getissuedata'] as const).map(
+    (method): FailureRow => ({
+      title: `SecretariatPage: ${method} when built`,
+      op: method,
+      method,
+      setup: ({ page }) => start(page),
+      call: ({ page }) => push(page, 'SecretariatPage'),
+      unchanged: async (ctx) => {
+        if (method === 'getsliderimages') {
+          await expect(hub(ctx.page).getByTestId('slide')).toHaveCount(0);
+          await expect(hub(ctx.page).locator('ion-title')).toHaveCount(0);
+        }
+        await expect(hub(ctx.page).getByTestId('tile-reportissue')).toBeVisible();
+        await expectNoToast(ctx);
+      },
+      retry: async ({ page }) => {
+        await push(page, 'SecretariatPage');
+        await expect.poll(async () => (await requestLog(method)).length, SOON).toBeGreaterThan(0);
+      },
+    }),
+  ),
+  {
+    title: 'SecretariatContactPage: the contacts on submit',
+    op: 'getcontact',
+    method: 'getcontact',
+    setup: async ({ page }) => {
+      await openHub(page);
+      await hub(page).getByTestId('tile-secretariatecontact').click();
+      await choose(page, contacts(page), 'contact-block', 'Block 1');
+      await choose(page, contacts(page), 'contact-issue', 'Electrical');
+    },
+    call: ({ page }) => contacts(page).getByTestId('contact-submit').click(),
+    unchanged: async (ctx) => {
+      await expect(contacts(ctx.page).getByTestId('contact-table')).toHaveCount(0);
+      await expectActive(ctx.page, 'SecretariatContactPage');
+      await expectNoToast(ctx);
+    },
+    retry: async ({ page }) => {
+      await contacts(page).getByTestId('contact-submit').click();
+      await expect(contacts(page).getByTestId('contact-row')).toHaveCount(2);
+    },
+  },
+  {
+    title: 'SecretariatratingPage: the rating on submit',
+    op: 'ratingsave',
+    method: 'ratingsave',
+    setup: async ({ page }) => {
+      await openHub(page);
+      await hub(page).getByTestId('tile-rateus').click();
+      await choose(page, rating(page), 'rating-block', 'Block 2');
+      await choose(page, rating(page), 'rating-issue', 'Electrical');
+      await input(rating(page), 'rating-mobile').fill('9848022338');
+      await input(rating(page), 'rating-email').fill('ravi@gov.example.in');
+      await rating(page).getByTestId('grade-3').click();
+    },
+    call: ({ page }) => rating(page).getByTestId('rating-submit').click(),
+    unchanged: async (ctx) => {
+      await expectActive(ctx.page, 'SecretariatratingPage');
+      await expect(input(rating(ctx.page), 'rating-mobile')).toHaveValue('9848022338');
+      await expectNoToast(ctx);
+    },
+    retry: async ({ page }) => {
+      await rating(page).getByTestId('rating-submit').click();
+      await expectActive(page, 'SecretariatPage');
+    },
+  },
+  {
+    title: 'ReportsPage: the list when built',
+    op: 'getallreports',
+    method: 'getallreports',
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'ReportsPage'),
+    unchanged: async (ctx) => {
+      await expect(reports(ctx.page).getByTestId('report-row')).toHaveCount(0);
+      await expect(reports(ctx.page).locator('th')).toHaveCount(5);
+      await expectNoToast(ctx);
+    },
+    retry: async ({ page }) => {
+      await push(page, 'ReportsPage');
+      await expect(reports(page).getByTestId('report-row').first()).toBeVisible();
+    },
+  },
+];
+
+failureTable(ROWS);

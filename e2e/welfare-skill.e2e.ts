@@ -1,0 +1,132 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectActive, push, screen, SOON, start, watch } from './drive';
+import { expectNoToast, FailureRow, failureTable } from './failure-table';
+import { expect, requestLog, shot, test } from './fixtures';
+
+/** Skill training enrolment: the form's checks, a sent enrolment, the programme document. */
+
+const skill = (page: Page) => screen(page, 'page-skilldevelopment');
+
+async function choose(page: Page, scope: Locator, testId: string, label: string): Promise<void> {
+  await scope.getByTestId(testId).click();
+  await page.locator('ion-popover ion-radio', { hasText: label }).first().click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+async function fillValid(page: Page, course: string): Promise<void> {
+  const s = skill(page);
+  await s.getByTestId('skill-aadhar').locator('input').fill('482913657207');
+  await choose(page, s, 'skill-village', 'Lingamallipudi');
+  await s.getByTestId('skill-email').locator('input').fill('ravindra.k@mail.example.in');
+  await s.getByTestId('skill-phone').locator('input').fill('9848012345');
+  await choose(page, s, 'skill-course', course);
+  await s.getByTestId('skill-file').setInputFiles({
+    name: 'my id & proof.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4'),
+  });
+}
+
+const query = async (op: string) =>
+  new URLSearchParams((await requestLog(op)).at(-1)?.rawQuery ?? '');
+
+test.describe('the skill training screen', () => {
+  test('the six lines of an untouched form; a valid enrolment goes home', async ({ page }) => {
+    const ctx = await watch(page);
+    await start(page);
+    await push(page, 'SocialBenifitsPage');
+    await screen(page, 'page-social-benifits').getByTestId('tile-trainingclick').click();
+    await expectActive(page, 'SkilldevelopmentPage');
+    const s = skill(page);
+    await s.getByTestId('skill-submit').click();
+    await expect(s.locator('page-field-error-line:visible')).toHaveText([
+      'Please enter Aadhar Number',
+      'Please select Village',
+      'Please enter email address',
+      'Please enter Mobile Number',
+      'Please select Course',
+      'Please Upload file',
+    ]);
+    expect(await requestLog('Skill_Development')).toEqual([]);
+    await shot(page, 'skill-form-lines');
+
+    await fillValid(page, 'Fashion Desigining & Tailoring');
+    await expect(s.getByTestId('skill-file-note')).toHaveText(
+      'Only the file name is sent, not the file: keep the document ready.',
+    );
+    await ctx.mark();
+    await s.getByTestId('skill-submit').click();
+    await expect.poll(async () => (await requestLog('Skill_Development')).length, SOON).toBe(1);
+    const q = await query('Skill_Development');
+    expect([
+      q.get('mandalid'),
+      q.get('villageid'),
+      q.get('Course_Opted'),
+      q.get('Attachment_PDF'),
+    ]).toEqual(['11', '21', 'Fashion Desigining & Tailoring', 'my id & proof.pdf']);
+    expect((await requestLog('Skill_Development'))[0].rawQuery).toContain(
+      'Fashion%20Desigining%20%26%20Tailoring',
+    );
+    await expectActive(page, 'FeaturesPage');
+    await expect
+      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+      .toContain('Team will get back to you soon');
+  });
+
+  test('"Car Driving" is sent as "Card Driving"; the article folds; Telugu labels', async ({
+    page,
+  }) => {
+    await start(page);
+    await push(page, 'SkilldevelopmentPage');
+    await fillValid(page, 'Car Driving');
+    await skill(page).getByTestId('skill-submit').click();
+    await expect
+      .poll(async () => (await query('Skill_Development')).get('Course_Opted'), SOON)
+      .toBe('Card Driving');
+    await expectActive(page, 'FeaturesPage');
+
+    await push(page, 'SkilldevelopmentPage');
+    const s = skill(page);
+    await s.getByTestId('skill-more').click();
+    await expect(s.getByTestId('skill-article-english')).toContainText(
+      'VELMORA SKILL DEVELOPEMNT INSTITUTE',
+    );
+    await shot(page, 'skill-article');
+    await s.getByTestId('skill-more').click();
+    await expect(s.getByTestId('skill-article-english')).toHaveCount(0);
+
+    await page.evaluate(() => localStorage.setItem('language', 'Telugu'));
+    await push(page, 'SkilldevelopmentPage');
+    const t = skill(page);
+    await expect(t.locator('ion-title')).toHaveText('నమోదు');
+    await expect(t.getByTestId('skill-submit')).toHaveText('సమర్పించు');
+    await expect(t.getByTestId('skill-more')).toHaveText('మరింత సమాచారం కోసం');
+  });
+});
+
+const SKILL_ROWS: FailureRow[] = [
+  {
+    title: 'SkilldevelopmentPage: the enrolment',
+    op: 'Skill_Development',
+    method: 'getskill',
+    setup: async ({ page }) => {
+      await start(page);
+      await push(page, 'SkilldevelopmentPage');
+      await fillValid(page, 'Beautician');
+    },
+    call: ({ page }) => skill(page).getByTestId('skill-submit').click(),
+    unchanged: async (ctx) => {
+      await expectActive(ctx.page, 'SkilldevelopmentPage');
+      await expect(skill(ctx.page).getByTestId('skill-email').locator('input')).toHaveValue(
+        'ravindra.k@mail.example.in',
+      );
+      await expectNoToast(ctx);
+    },
+    retry: async ({ page }) => {
+      await skill(page).getByTestId('skill-submit').click();
+      await expectActive(page, 'FeaturesPage');
+    },
+  },
+];
+
+failureTable(SKILL_ROWS);

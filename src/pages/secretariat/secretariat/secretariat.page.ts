@@ -1,0 +1,130 @@
+import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
+import {
+  googleanalytics,
+  gotobackpage,
+  HubTile,
+  offlineNotice,
+  TileGridComponent,
+} from '../../../conventions';
+import { AnalyticsTracker } from '../../../platform/analytics-tracker';
+import { LocalStore } from '../../../platform/local-store';
+import { AppNavController } from '../../../platform/nav-controller';
+import { NetworkInfo } from '../../../platform/network-info';
+import { AppGlobals } from '../../../services/app-globals';
+import { CloudFolderFile } from '../../../services/ops/outside.records';
+import {
+  SecretariatBuilding,
+  SecretariatIssueType,
+} from '../../../services/ops/secretariat.records';
+import { UserService } from '../../../services/user.service';
+import { PictureSliderComponent } from '../slider/picture-slider.component';
+
+type Tile = 'reportissue' | 'secretariatecontact' | 'reportsclick' | 'rateus';
+
+/** The secretariat maintenance hub: a slider, four picture tiles, and the area's two lists. */
+@Component({
+  selector: 'page-secretariat',
+  templateUrl: './secretariat.page.html',
+  styleUrl: './secretariat.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    TileGridComponent,
+    PictureSliderComponent,
+  ],
+  providers: [UserService],
+})
+export class SecretariatPage {
+  sliderimages: CloudFolderFile[] | undefined;
+  englishcontent = false;
+  telugucontent = false;
+  /** The slides' pictures, in the listing's order (kept, so the slider is not reset). */
+  pictures: string[] = [];
+
+  readonly tiles: readonly HubTile<Tile>[] = [
+    {
+      english: 'Report Issue',
+      telugu: 'Report Issue',
+      picture: 'assets/img/report-issue.png',
+      method: 'reportissue',
+    },
+    {
+      english: 'Contact Us',
+      telugu: 'Contact Us',
+      picture: 'assets/img/contact-us.png',
+      method: 'secretariatecontact',
+    },
+    {
+      english: 'Reports',
+      telugu: 'Reports',
+      picture: 'assets/img/reports.png',
+      method: 'reportsclick',
+    },
+    { english: 'Rate Us', telugu: 'Rate Us', picture: 'assets/img/rate-us.png', method: 'rateus' },
+  ];
+
+  constructor(
+    public navCtrl: AppNavController,
+    public userservice: UserService,
+    public toastCtrl: ToastController,
+    public googleAnalytics: AnalyticsTracker,
+    public network: NetworkInfo,
+    private localStore: LocalStore,
+  ) {
+    this.userservice.getsliderimages().subscribe((files) => {
+      this.sliderimages = Array.isArray(files) ? files : [];
+      this.pictures = this.sliderimages
+        .map((f) => f?.webContentLink)
+        .filter((link): link is string => typeof link === 'string' && link !== '');
+      // The title follows the stored language only, and only once the slides are in.
+      const language = this.localStore.getItem('language');
+      this.englishcontent = language === 'English';
+      this.telugucontent = language === 'Telugu';
+    });
+    this.userservice.getbuildingdata().subscribe((rows: SecretariatBuilding[]) => {
+      if (Array.isArray(rows)) AppGlobals.buildingdata = rows;
+    });
+    this.userservice.getissuedata().subscribe((rows: SecretariatIssueType[]) => {
+      if (Array.isArray(rows)) AppGlobals.issuedata = rows;
+    });
+    this.googleanalytics();
+    offlineNotice(this.network, this.toastCtrl);
+  }
+
+  open(method: Tile): void {
+    this[method]();
+  }
+  reportissue(): void {
+    void this.navCtrl.push('ReportIssuePage');
+  }
+  secretariatecontact(): void {
+    void this.navCtrl.push('SecretariatContactPage');
+  }
+  reportsclick(): void {
+    void this.navCtrl.push('ReportsPage');
+  }
+  rateus(): void {
+    void this.navCtrl.push('SecretariatratingPage');
+  }
+  gotobackpage(): void {
+    void gotobackpage(this.navCtrl, 'FeaturesPage');
+  }
+  googleanalytics(): void {
+    void googleanalytics(this.googleAnalytics, 'SecretariatPage');
+  }
+}
