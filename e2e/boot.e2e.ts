@@ -15,6 +15,48 @@ test.describe('start-up', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('the page policy refuses eval, inline scripts and handlers, and plugins', async ({
+    page,
+    cspViolations,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('ion-app')).toBeVisible();
+    const outcome = await page.evaluate(async () => {
+      const w = window as unknown as Record<string, unknown>;
+      const policy =
+        document
+          .querySelector('meta[http-equiv="Content-Security-Policy"]')
+          ?.getAttribute('content') ?? '';
+      const inline = document.createElement('script');
+      inline.textContent = 'window.__inlineRan = true';
+      document.body.append(inline);
+      const handler = document.createElement('img');
+      handler.setAttribute('onerror', 'window.__handlerRan = true');
+      handler.src = 'data:,';
+      document.body.append(handler);
+      const plugin = document.createElement('object');
+      plugin.data = 'data:application/x-shockwave-flash,';
+      document.body.append(plugin);
+      await new Promise((done) => setTimeout(done, 300));
+      return {
+        // Code run from here is exempt from the policy, so eval is judged by the policy's text.
+        evalAllowed: /unsafe-eval/.test(policy),
+        scriptsFromSelfOnly: /script-src 'self';/.test(policy),
+        inlineRan: w['__inlineRan'] === true,
+        handlerRan: w['__handlerRan'] === true,
+      };
+    });
+    expect(outcome).toEqual({
+      evalAllowed: false,
+      scriptsFromSelfOnly: true,
+      inlineRan: false,
+      handlerRan: false,
+    });
+    await expect.poll(() => cspViolations.length).toBeGreaterThanOrEqual(3);
+    // These refusals are what this test is after.
+    cspViolations.length = 0;
+  });
+
   const broken: [string, () => string | Record<string, unknown>, RegExp][] = [
     ['not JSON', () => '{ "siteUrl": ', /not valid JSON/],
     ['a bad credential value', () => testSettings({ WSPassword: 'NOT-HEX' }), /WSPassword/],

@@ -278,6 +278,8 @@ interface Fixtures {
   settings: Record<string, unknown> | string;
   /** Uncaught errors and unhandled rejections seen on the page. */
   pageErrors: string[];
+  /** What the page's Content-Security-Policy refused; a test ends with none unless it empties the list. */
+  cspViolations: string[];
 }
 
 interface WorkerFixtures {
@@ -303,7 +305,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   pageErrors: async ({}, use) => {
     await use([]);
   },
-  page: async ({ page, settings, pageErrors }, use) => {
+  cspViolations: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, settings, pageErrors, cspViolations }, use) => {
     // Every test starts from the stand-in's sample data, with no switch or log left over.
     await control('reset', {});
     await page.route('**/settings.json', (route) =>
@@ -316,8 +321,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     page.on('pageerror', (e) => pageErrors.push(String(e)));
     page.on('console', (m) => {
       if (m.type() === 'error' && /Uncaught|Unhandled/i.test(m.text())) pageErrors.push(m.text());
+      if (/Content Security Policy/i.test(m.text())) cspViolations.push(m.text());
     });
     await use(page);
+    expect(cspViolations, 'refused by the Content-Security-Policy').toEqual([]);
   },
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectActive, input, push, screen, SOON, start, watch } from './drive';
-import { expectNoToast, FailureRow, failureTable } from './failure-table';
+import { expectNoToast, FailureRow, failureTable, MODES } from './failure-table';
 import { expect, requestLog, shot, test } from './fixtures';
 
 /**
@@ -185,6 +185,121 @@ test.describe('secretariat contacts, rating and reports', () => {
   });
 });
 
+const issue = (page: Page) => screen(page, 'page-secretariat');
+
+/** A small JPEG (its first bytes are what the service checks). */
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
+
+async function codeSentTo(phone: string): Promise<string> {
+  const notes = await requestLog('note');
+  const found = notes
+    .map((n) => new RegExp(`one-time code for ${phone}: (\\d+)`).exec(n.bodyText)?.[1])
+    .filter(Boolean);
+  expect(found.length, `a code sent to ${phone}`).toBeGreaterThan(0);
+  return found.at(-1)!;
+}
+
+test.describe('secretariat issue report', () => {
+  test('lines, block 7, a refused file, the code, a wrong code, then the report in the list', async ({
+    page,
+  }) => {
+    const ctx = await watch(page);
+    await openHub(page);
+    await hub(page).getByTestId('tile-reportissue').click();
+    await expectActive(page, 'ReportIssuePage');
+    const form = issue(page);
+    await form.getByTestId('ri-submit').click();
+    await expect(lines(form)).toHaveText([
+      'Please enter Name',
+      'Please select block',
+      'Please select issue',
+      'Please enter Description',
+      'Please enter Room No / section / area',
+      'Please enter Mobile Number',
+      'Please Upload file',
+    ]);
+    await shot(page, 'secretariat-report-lines');
+
+    await input(form, 'ri-name').fill('Lakshmi Tummala');
+    await choose(page, form, 'ri-block', 'Others');
+    await expect(input(form, 'ri-other')).toHaveAttribute('placeholder', '*If Others specify');
+    await input(form, 'ri-other').fill('Canteen, Gate 3');
+    await choose(page, form, 'ri-issue', 'Plumbing');
+    await form.getByTestId('ri-description').locator('textarea').fill('Tap leaking & floor wet');
+    await input(form, 'ri-area').fill('Ground Floor');
+    await input(form, 'ri-mobile').fill('9848022338');
+
+    await ctx.mark();
+    await form.getByTestId('ri-file').setInputFiles({
+      name: 'notes.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('not a picture'),
+    });
+    await expect
+      .poll(
+        async () => (await ctx.newToasts()).map((t) => [t.message, t.duration, t.position]),
+        SOON,
+      )
+      .toEqual([['Please choose a JPEG or PNG picture of at most 5 MB', 2500, 'bottom']]);
+    await expect(form.getByTestId('ri-file')).toHaveValue('');
+    await form.getByTestId('ri-file').setInputFiles({
+      name: 'leak.jpg',
+      mimeType: 'image/jpeg',
+      buffer: JPEG,
+    });
+
+    await ctx.mark();
+    await form.getByTestId('ri-submit').click();
+    await expect(input(form, 'ri-otp')).toBeVisible();
+    await expect
+      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+      .toEqual(['OTP Sent to mobile number you have entered']);
+    const [validate] = await requestLog('OTPrequest');
+    expect(validate.rawQuery).toBe('phoneNumber=9848022338');
+    const code = await codeSentTo('9848022338');
+
+    await input(form, 'ri-otp').fill(code === '000000' ? '111111' : '000000');
+    await ctx.mark();
+    await form.getByTestId('ri-submit').click();
+    await expect
+      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+      .toEqual(['Entered Wrong OTP.']);
+    await expectActive(page, 'ReportIssuePage');
+
+    await input(form, 'ri-otp').fill(code);
+    await ctx.mark();
+    await form.getByTestId('ri-submit').click();
+    await expectActive(page, 'ReportsPage');
+    await expect
+      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+      .toContain('Issue Successfully Submited.');
+    await expect(
+      reports(page).getByTestId('report-row').filter({ hasText: 'Plumbing' }).last(),
+    ).toContainText('Others');
+
+    const uploads = await requestLog('SaveReportnew');
+    const last = uploads.at(-1)!;
+    expect([...new URLSearchParams(last.rawQuery).keys()]).toEqual([
+      'Name',
+      'Other',
+      'Status',
+      'BreifDescription',
+      'RoomNoorSectionArea',
+      'ContactNo',
+      'buildingid',
+      'issueid',
+      'FileName',
+      'OTP',
+    ]);
+    expect(last.rawQuery).toContain('BreifDescription=Tap%20leaking%20%26%20floor%20wet');
+    expect(last.rawQuery).toContain('FileName=leak.jpg');
+    expect(last.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(last.bodyText.match(/Content-Disposition: form-data; name="[^"]+"/g)).toEqual([
+      'Content-Disposition: form-data; name="UploadedFile"',
+    ]);
+  });
+});
+
 const ROWS: FailureRow[] = [
   ...(['getsliderimages', 'getbuildingdata', 'getissuedata'] as const).map(
     (method): FailureRow => ({
@@ -229,6 +344,57 @@ const ROWS: FailureRow[] = [
     },
   },
   {
+    title: 'ReportsPage: the list when built',
+    op: 'getallreports',
+    method: 'getallreports',
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'ReportsPage'),
+    unchanged: async (ctx) => {
+      await expect(reports(ctx.page).getByTestId('report-row')).toHaveCount(0);
+      await expect(reports(ctx.page).locator('th')).toHaveCount(5);
+      await expectNoToast(ctx);
+    },
+    retry: async ({ page }) => {
+      await push(page, 'ReportsPage');
+      await expect(reports(page).getByTestId('report-row').first()).toBeVisible();
+    },
+  },
+];
+
+failureTable(ROWS);
+
+// These replies are not read: any JSON reply, of whatever shape, is their success.
+const ANY_REPLY_ROWS: FailureRow[] = [
+  {
+    title: 'ReportIssuePage: the code request on submit',
+    op: 'OTPrequest',
+    method: 'OTPrequest',
+    setup: async ({ page }) => {
+      await openHub(page);
+      await hub(page).getByTestId('tile-reportissue').click();
+      const form = issue(page);
+      await input(form, 'ri-name').fill('Lakshmi Tummala');
+      await choose(page, form, 'ri-block', 'Block 1');
+      await choose(page, form, 'ri-issue', 'Electrical');
+      await form.getByTestId('ri-description').locator('textarea').fill('No light');
+      await input(form, 'ri-area').fill('Room 4');
+      await input(form, 'ri-mobile').fill('9848022338');
+      await form
+        .getByTestId('ri-file')
+        .setInputFiles({ name: 'leak.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+    },
+    call: ({ page }) => issue(page).getByTestId('ri-submit').click(),
+    unchanged: async (ctx) => {
+      await expect(issue(ctx.page).getByTestId('ri-otp')).toHaveCount(0);
+      await expect(input(issue(ctx.page), 'ri-mobile')).toHaveValue('9848022338');
+      await expectNoToast(ctx);
+    },
+    retry: async ({ page }) => {
+      await issue(page).getByTestId('ri-submit').click();
+      await expect(issue(page).getByTestId('ri-otp')).toBeVisible();
+    },
+  },
+  {
     title: 'SecretariatratingPage: the rating on submit',
     op: 'ratingsave',
     method: 'ratingsave',
@@ -252,22 +418,8 @@ const ROWS: FailureRow[] = [
       await expectActive(page, 'SecretariatPage');
     },
   },
-  {
-    title: 'ReportsPage: the list when built',
-    op: 'getallreports',
-    method: 'getallreports',
-    setup: ({ page }) => start(page),
-    call: ({ page }) => push(page, 'ReportsPage'),
-    unchanged: async (ctx) => {
-      await expect(reports(ctx.page).getByTestId('report-row')).toHaveCount(0);
-      await expect(reports(ctx.page).locator('th')).toHaveCount(5);
-      await expectNoToast(ctx);
-    },
-    retry: async ({ page }) => {
-      await push(page, 'ReportsPage');
-      await expect(reports(page).getByTestId('report-row').first()).toBeVisible();
-    },
-  },
 ];
-
-failureTable(ROWS);
+failureTable(
+  ANY_REPLY_ROWS,
+  MODES.filter((m) => !m.how.wrongShape),
+);
