@@ -315,6 +315,16 @@ test.describe('Booking, signed in', () => {
 
 // ---------------------------------------------------------------- World Bank and the families
 
+/** The three family lists' requests (logged under their methods), in the order sent. */
+async function pafRequests(): Promise<{ seq: number; TypeofPFA: string | null }[]> {
+  const names = ['getpafinfoall', 'getprojectaffecteddata', 'getprojectsettledddata'];
+  const logs = await Promise.all(names.map((n) => requestLog(n)));
+  return logs
+    .flat()
+    .map((e) => ({ seq: e.seq, TypeofPFA: new URLSearchParams(e.rawQuery).get('TypeofPFA') }))
+    .sort((x, y) => x.seq - y.seq);
+}
+
 async function openWorldBank(page: Page): Promise<Locator> {
   await push(page, 'ZevezidorivuPage');
   await callScreen(page, 'pafinfobankclick');
@@ -350,13 +360,7 @@ test('World Bank files: the background, the list kept for the run, the familiesâ
   const p = screen(page, 'page-pafinfobank');
   await expect(p.locator('ion-title')).toHaveText('List OF PAFS');
   await expect
-    .poll(
-      async () =>
-        (await requestLog('GetProjectaffectedData')).map((e) =>
-          new URLSearchParams(e.rawQuery).get('TypeofPFA'),
-        ),
-      SOON,
-    )
+    .poll(async () => (await pafRequests()).map((e) => e.TypeofPFA), SOON)
     .toEqual(['0', '2', '1']);
   await p.getByTestId('paf-FirstList').click();
   const first = p.getByTestId('paf-table-FirstList');
@@ -438,6 +442,35 @@ const bk = (ctx: Ctx) => booking(ctx.page);
 const BOOKING_VILLAGES = ['Nimmavolu-1', 'Talluvedu'];
 let villageTurn = 0;
 let officeBefore = '';
+
+/** Signed in as Ravindra (no bookings yet), the booking screen with Nimmavolu-1's days. */
+async function bookingSignedIn(page: Page): Promise<Locator> {
+  await start(page);
+  await setGlobals(page, {
+    isAuthenticated: true,
+    AadhaarNumber: RAVINDRA_AADHAAR,
+    getuserid: RAVINDRA.userId,
+  });
+  await push(page, 'ZevezidorivuPage');
+  await callScreen(page, 'bookappoinentmentclick');
+  await expectActive(page, 'BookappoinmentPage');
+  const b = booking(page);
+  await chooseBookingVillage(page, b, 'Nimmavolu-1');
+  await expect(b.getByTestId('bk-cell')).toHaveCount(29);
+  return b;
+}
+
+/** The same, with a green day tapped and its plots listed. */
+async function bookingPlots(page: Page): Promise<Locator> {
+  const b = await bookingSignedIn(page);
+  await greenCell(b).click();
+  await expect(b.getByTestId('bk-plot')).toHaveCount(3);
+  return b;
+}
+
+// Signed in as Ravindra, the screen says once that nothing is booked yet.
+const NOTHING_BOOKED = 'No Plots booked till now';
+const NO_AADHAAR = 'Update/ Enter Aadhar in MyProfile to Book Appointment.';
 
 const FAILURE_ROWS: FailureRow[] = [
   {
@@ -578,6 +611,121 @@ const FAILURE_ROWS: FailureRow[] = [
     },
   },
   {
+    title: 'Booking: the villages when built',
+    op: 'REGSLOT_VILLAGEMASTER_1',
+    method: 'getvillageswithid',
+    toasts: [NO_AADHAAR],
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'BookappoinmentPage'),
+    unchanged: async (ctx) => {
+      await expect(bk(ctx).getByTestId('bk-cell')).toHaveCount(0);
+      await expect(input(bk(ctx), 'bk-office')).toHaveValue('');
+    },
+    retry: async (ctx) => {
+      await push(ctx.page, 'BookappoinmentPage');
+      await chooseBookingVillage(ctx.page, bk(ctx), 'Nimmavolu-1');
+      await expect(bk(ctx).getByTestId('bk-cell')).toHaveCount(29);
+    },
+  },
+  {
+    title: 'Booking: the days of a village',
+    op: 'REGSLOT_GETFREESLOTS_3',
+    method: 'getstartingdateforbooking',
+    toasts: [NO_AADHAAR],
+    setup: async ({ page }) => void (await openBooking(page)),
+    call: async (ctx) => {
+      villageTurn = (villageTurn + 1) % BOOKING_VILLAGES.length;
+      await chooseBookingVillage(ctx.page, bk(ctx), BOOKING_VILLAGES[villageTurn]);
+    },
+    // The grid of the village before is gone; no other village's days take its place.
+    unchanged: async (ctx) => {
+      await expect(bk(ctx).getByTestId('bk-cell')).toHaveCount(0);
+      await expect(bk(ctx).getByText('Select Plots for Registration:')).toHaveCount(0);
+    },
+    retry: async (ctx) => {
+      await chooseBookingVillage(ctx.page, bk(ctx), 'Ammavolu');
+      await expect(bk(ctx).getByTestId('bk-cell')).toHaveCount(29);
+    },
+  },
+  {
+    title: 'Booking: the Aadhaar check of a day',
+    op: 'REGSLOT_CHECKAADHAAR_4',
+    method: 'checkaadharforplotsavailability',
+    toasts: [NOTHING_BOOKED],
+    setup: async ({ page }) => void (await bookingSignedIn(page)),
+    call: (ctx) => greenCell(bk(ctx)).click(),
+    unchanged: async (ctx) => {
+      await expect(bk(ctx).getByText('Select Plots for Registration:')).toHaveCount(0);
+      expect(await globalOf(ctx.page, 'slotdate')).toBe('');
+    },
+    retry: async (ctx) => {
+      await greenCell(bk(ctx)).click();
+      await expect(bk(ctx).getByTestId('bk-plot')).toHaveCount(3);
+    },
+  },
+  {
+    title: 'Booking: the plots of a day',
+    op: 'REGSLOT_GETPLOTSFORREGISTRATIO_5',
+    method: 'getslotbookingdates',
+    toasts: [NOTHING_BOOKED],
+    setup: async ({ page }) => void (await bookingSignedIn(page)),
+    call: (ctx) => greenCell(bk(ctx)).click(),
+    unchanged: async (ctx) => {
+      await expect(bk(ctx).getByTestId('bk-plot')).toHaveCount(0);
+      await expectMessages(bk(ctx), []);
+    },
+    retry: async (ctx) => {
+      await greenCell(bk(ctx)).click();
+      await expect(bk(ctx).getByTestId('bk-plot')).toHaveCount(3);
+    },
+  },
+  {
+    title: 'Booking: Register Plots',
+    op: 'REGSLOT_INSERTBOOKING_6',
+    method: 'finalplotregistration',
+    toasts: [NOTHING_BOOKED],
+    setup: async ({ page }) => {
+      const b = await bookingPlots(page);
+      await b.getByTestId('bk-plot').nth(1).locator('ion-checkbox').click();
+    },
+    call: (ctx) => bk(ctx).getByTestId('bk-register').click(),
+    unchanged: async (ctx) => {
+      await expect(bk(ctx).getByTestId('bk-plot')).toHaveCount(3);
+      await expect(bk(ctx).locator('ion-checkbox.checkbox-checked')).toHaveCount(1);
+      await expectMessages(bk(ctx), []);
+    },
+    retry: async (ctx) => {
+      await ctx.mark();
+      await bk(ctx).getByTestId('bk-register').click();
+      // Toasts queue: this one shows once those before it have had their time.
+      await expect
+        .poll(async () => (await ctx.newToasts()).map((t) => t.message), { timeout: 15_000 })
+        .toContain('Successfully Booked');
+    },
+  },
+  {
+    title: 'Booking: the plots booked already, when built',
+    op: 'REGSLOT_GETREGSLOTSTATUS_7',
+    method: 'getregistrationslotbooking',
+    setup: async ({ page }) => {
+      await start(page);
+      await setGlobals(page, {
+        isAuthenticated: true,
+        AadhaarNumber: SUJATHA_AADHAAR,
+        getuserid: 'sujatha68',
+      });
+    },
+    call: ({ page }) => push(page, 'BookappoinmentPage'),
+    unchanged: async (ctx) => {
+      await expect(bk(ctx).getByText('Plots Booked for Registration:')).toHaveCount(0);
+      await expect(bk(ctx).getByTestId('bk-booked')).toHaveCount(0);
+    },
+    retry: async (ctx) => {
+      await push(ctx.page, 'BookappoinmentPage');
+      await expect(bk(ctx).getByTestId('bk-booked')).toHaveCount(1);
+    },
+  },
+  {
     title: 'World Bank files',
     op: 'GetGWORLDBANKFILES',
     method: 'getWorldbankdata',
@@ -595,7 +743,7 @@ const FAILURE_ROWS: FailureRow[] = [
   },
   {
     title: 'Project-affected families',
-    op: 'GetProjectaffectedData',
+    op: 'getpafinfoall',
     method: 'getpafinfoall',
     setup: ({ page }) => start(page),
     call: ({ page }) => push(page, 'PafInfoBankPage'),
@@ -609,6 +757,49 @@ const FAILURE_ROWS: FailureRow[] = [
       const p = screen(page, 'page-pafinfobank');
       await p.getByTestId('paf-FirstList').click();
       await expect(p.getByTestId('paf-table-FirstList').locator('tbody tr').first()).toBeVisible();
+    },
+  },
+  {
+    title: 'Project-affected families: the second list',
+    op: 'getprojectaffecteddata',
+    method: 'getprojectaffecteddata',
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'PafInfoBankPage'),
+    // The lists load one after the other: the first shows, the two after it stay empty.
+    unchanged: async ({ page }) => {
+      const p = screen(page, 'page-pafinfobank');
+      await p.getByTestId('paf-FirstList').click();
+      await expect(p.getByTestId('paf-table-FirstList').locator('tbody tr').first()).toBeVisible();
+      await p.getByTestId('paf-SecondList').click();
+      await expect(p.getByTestId('paf-table-SecondList').locator('tbody tr')).toHaveCount(0);
+      await p.getByTestId('paf-ThirtList').click();
+      await expect(p.getByTestId('paf-table-ThirtList').locator('tbody tr')).toHaveCount(0);
+    },
+    retry: async ({ page }) => {
+      await push(page, 'PafInfoBankPage');
+      const p = screen(page, 'page-pafinfobank');
+      await p.getByTestId('paf-SecondList').click();
+      await expect(p.getByTestId('paf-table-SecondList').locator('tbody tr').first()).toBeVisible();
+    },
+  },
+  {
+    title: 'Project-affected families: the third list',
+    op: 'getprojectsettledddata',
+    method: 'getprojectsettledddata',
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'PafInfoBankPage'),
+    unchanged: async ({ page }) => {
+      const p = screen(page, 'page-pafinfobank');
+      await p.getByTestId('paf-SecondList').click();
+      await expect(p.getByTestId('paf-table-SecondList').locator('tbody tr').first()).toBeVisible();
+      await p.getByTestId('paf-ThirtList').click();
+      await expect(p.getByTestId('paf-table-ThirtList').locator('tbody tr')).toHaveCount(0);
+    },
+    retry: async ({ page }) => {
+      await push(page, 'PafInfoBankPage');
+      const p = screen(page, 'page-pafinfobank');
+      await p.getByTestId('paf-ThirtList').click();
+      await expect(p.getByTestId('paf-table-ThirtList').locator('tbody tr').first()).toBeVisible();
     },
   },
 ];

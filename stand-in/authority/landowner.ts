@@ -272,6 +272,10 @@ authorityOp({
   op: 'GetProjectaffectedData',
   pair: 'getpafinfoall+getprojectsettledddata+getprojectaffecteddata',
   keys: ['TypeofPFA'],
+  split: {
+    key: 'TypeofPFA',
+    names: { '0': 'getpafinfoall', '2': 'getprojectaffecteddata', '1': 'getprojectsettledddata' },
+  },
   handler: (q) => {
     const list = state.paf[q.id('TypeofPFA')];
     return list ? rows(list) : outcome('NoRecords');

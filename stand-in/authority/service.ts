@@ -30,6 +30,11 @@ export interface AuthorityOp {
   /** Keys that take longer free text, with their limit. */
   long?: Record<string, number>;
   handler: (q: Query, req: StandInRequest) => StandInReply;
+  /**
+   * Calls that share the operation but differ in one key's value, logged and switched under
+   * their own names (the UserService methods), so that one of them can fail alone.
+   */
+  split?: { key: string; names: Record<string, string> };
 }
 
 export function badRequest(): StandInReply {
@@ -64,13 +69,12 @@ export function authorityOps(): readonly AuthorityOp[] {
 /** Registers one operation of the authority's service (GET under /authority/). */
 export function authorityOp(spec: AuthorityOp): void {
   registered.push(spec);
-  route({
+  const base = {
     family: 'authority',
-    method: 'GET',
+    method: 'GET' as const,
     path: `/authority/${spec.op}`,
-    op: spec.op,
     pair: spec.pair,
-    handler: (req) => {
+    handler: (req: StandInRequest) => {
       try {
         return spec.handler(readQuery(spec, req.query), req);
       } catch (e) {
@@ -78,7 +82,14 @@ export function authorityOp(spec: AuthorityOp): void {
         throw e;
       }
     },
-  });
+  };
+  const split = spec.split;
+  if (split) {
+    for (const [value, name] of Object.entries(split.names)) {
+      route({ ...base, op: name, when: (req) => req.query.get(split.key)?.trim() === value });
+    }
+  }
+  route({ ...base, op: spec.op });
 }
 
 /** The usual answer: the rows under "QUORAPP". */
