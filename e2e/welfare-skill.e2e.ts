@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectActive, push, screen, SOON, start, watch } from './drive';
 import { expectNoToast, FailureRow, failureTable } from './failure-table';
 import { expect, requestLog, shot, test } from './fixtures';
+import { recordWindowOpens, windowOpens } from './housing-drive';
 
 /** Skill training enrolment: the form's checks, a sent enrolment, the programme document. */
 
@@ -125,6 +126,26 @@ const SKILL_ROWS: FailureRow[] = [
     retry: async ({ page }) => {
       await skill(page).getByTestId('skill-submit').click();
       await expectActive(page, 'FeaturesPage');
+    },
+  },
+  {
+    title: 'SkilldevelopmentPage: the programme document',
+    op: 'getSkilldevDoc',
+    method: 'getSkilldevDoc',
+    setup: async ({ page }) => {
+      await recordWindowOpens(page);
+      await start(page);
+      await push(page, 'SkilldevelopmentPage');
+    },
+    call: ({ page }) => skill(page).getByTestId('skill-doc').click(),
+    unchanged: async (ctx) => {
+      await expectActive(ctx.page, 'SkilldevelopmentPage');
+      expect(await windowOpens(ctx.page)).toEqual([]);
+      await expectNoToast(ctx);
+    },
+    retry: async ({ page }) => {
+      await skill(page).getByTestId('skill-doc').click();
+      await expect.poll(async () => (await windowOpens(page)).length, SOON).toBe(1);
     },
   },
 ];
