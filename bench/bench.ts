@@ -3,7 +3,10 @@
  * loopback, drives Debian's chromium and prints medians (min–max) of what a person on a
  * cheap phone waits for. Not part of npm test.
  *
- *   npx tsx bench/bench.ts [--runs 5] [--no-build]
+ *   npx tsx bench/bench.ts [--runs 5] [--no-build] [--cold] [--dist DIR] [--port 4700]
+ *
+ * --dist DIR benches another build (for example one of an earlier commit, for before/after
+ * figures) and implies --no-build; --port moves the app's port (the stand-in takes port+10).
  */
 import { execSync, spawn } from 'node:child_process';
 import {
@@ -15,17 +18,30 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { startPath } from '../tools/start-path/start-path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1] || 5) || 5;
 /** --cold: only the sizes and the cold starts (a quick look while mending start-up). */
 const COLD_ONLY = process.argv.includes('--cold');
-const APP_PORT = 4700;
-const STAND_IN_PORT = 4710;
-const DIST = 'dist/tavi-velmora/browser';
+const arg = (name: string) => {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+};
+const APP_PORT = Number(arg('--port') ?? 4700);
+const STAND_IN_PORT = APP_PORT + 10;
+const DIST = arg('--dist') ?? 'dist/tavi-velmora/browser';
+const BUILD = !process.argv.includes('--no-build') && arg('--dist') === undefined;
+/** A slow 4G line: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up. */
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 const TILES = '.tiles .tile';
 
 function chromiumPath(): string {
@@ -35,6 +51,9 @@ function chromiumPath(): string {
     shell: '/bin/sh',
   }).trim();
 }
+
+/** The scripts of the start path of the build under test (filled in main). */
+let START_PATH = new Set<string>();
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -48,9 +67,14 @@ function bundleSizes(dir: string) {
   const index = readFileSync(join(dir, 'index.html'), 'utf8');
   const size = (f: string) => statSync(join(dir, f)).size;
   const gz = (f: string) => gzipSync(readFileSync(join(dir, f))).length;
-  // The initial download: what index.html names, and every chunk those import statically.
+  // The initial download: the scripts and styles index.html loads, and every chunk those import
+  // statically (module preloads of the home screen's code are not counted: that is lazy code
+  // asked for early).
   const initial = new Set<string>();
-  const pending = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const pending = [
+    ...index.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g),
+    ...index.matchAll(/<link\b[^>]*\brel="stylesheet"[^>]*\bhref="([^"]+\.css)"/g),
+  ].map((m) => m[1]);
   while (pending.length) {
     const file = pending.pop()!;
     if (initial.has(file)) continue;
@@ -92,6 +116,7 @@ function servedCopy(): string {
 async function freshPage(
   browser: Browser,
   throttle: number,
+  slowNetwork = false,
 ): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
   // A phone that knows where it is: the home screen asks for the position at every build.
   const context = await browser.newContext({
@@ -105,12 +130,21 @@ async function freshPage(
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (slowNetwork) await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   return { page, cdp, close: () => context.close() };
 }
 
-/** Navigation start to the first tile visible, measured inside the page, with FCP and LCP. */
-async function coldStart(browser: Browser, path: string, throttle: number) {
-  const { page, close } = await freshPage(browser, throttle);
+/**
+ * Navigation start to the first tile visible, measured inside the page, with FCP and LCP, and
+ * (from the browser's own request log) when the last script of the start path was requested:
+ * every script asked for before the tiles showed, counted from the request of the page.
+ */
+async function coldStart(browser: Browser, path: string, throttle: number, slowNetwork = false) {
+  const { page, cdp, close } = await freshPage(browser, throttle, slowNetwork);
+  const requests: { url: string; at: number }[] = [];
+  cdp.on('Network.requestWillBeSent', (e) =>
+    requests.push({ url: e.request.url, at: e.timestamp }),
+  );
   await page.addInitScript(() => {
     const w = window as unknown as { __lcp: number };
     w.__lcp = 0;
@@ -128,13 +162,18 @@ async function coldStart(browser: Browser, path: string, throttle: number) {
     { polling: 'raf', timeout: 30_000 },
   );
   const visible = (await tiles.jsonValue()) as number;
+  const scriptsBefore = requests.filter((r) => START_PATH.has(new URL(r.url).pathname.slice(1)));
+  const pageAt = requests[0]?.at ?? NaN;
+  const lastScript = scriptsBefore.length
+    ? (Math.max(...scriptsBefore.map((r) => r.at)) - pageAt) * 1000
+    : 0;
   await page.waitForTimeout(300);
   const paints = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     lcp: (window as unknown as { __lcp: number }).__lcp,
   }));
   await close();
-  return { visible, ...paints };
+  return { visible, lastScript, scripts: scriptsBefore.length, ...paints };
 }
 
 /** From a tap to the pushed screen's element visible, measured inside the page. */
@@ -178,6 +217,7 @@ const NOTICES = 'ion-nav > .ion-page:has([data-testid="notice-row"])';
 async function openNotices(page: Page) {
   await page.locator('page-home').last().getByTestId('bell').click();
 }
+const LOGIN = 'ion-nav > .ion-page:has([data-testid="login-userid"])';
 /** The notices' home icon pushes a new home screen. */
 async function goHome(page: Page) {
   await page.locator(NOTICES).last().getByRole('button', { name: 'Home' }).click();
@@ -185,8 +225,14 @@ async function goHome(page: Page) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) execSync('npx ng build', { stdio: 'inherit' });
+  if (BUILD) execSync('npm run build', { stdio: 'inherit' });
   const sizes = bundleSizes(DIST);
+  START_PATH = new Set(
+    startPath(
+      DIST,
+      readdirSync(DIST).filter((f) => f.endsWith('.js')),
+    ),
+  );
   const dir = servedCopy();
   const server = spawn(
     'npx',
@@ -226,21 +272,42 @@ async function main() {
       }
     }
     await coldStart(browser, '', 1); // warm the servers, not the browser: every run has a fresh context
-    const cold: Record<string, { visible: number[]; fcp: number[]; lcp: number[] }> = {};
-    for (const [name, path, throttle] of [
-      ['app', '', 1],
-      ['app, 4× CPU', '', 4],
-      ['static floor', 'floor.html', 1],
-      ['static floor, 4× CPU', 'floor.html', 4],
+    type Cold = { visible: number[]; fcp: number[]; lcp: number[]; last: number[]; n: number[] };
+    const cold: Record<string, Cold> = {};
+    for (const [name, path, throttle, slow] of [
+      ['app', '', 1, false],
+      ['app, 4× CPU', '', 4, false],
+      ['app, 4× CPU + slow 4G', '', 4, true],
+      ['static floor', 'floor.html', 1, false],
+      ['static floor, 4× CPU', 'floor.html', 4, false],
+      ['static floor, 4× CPU + slow 4G', 'floor.html', 4, true],
     ] as const) {
-      const r = { visible: [] as number[], fcp: [] as number[], lcp: [] as number[] };
+      const r: Cold = { visible: [], fcp: [], lcp: [], last: [], n: [] };
       for (let i = 0; i < RUNS; i++) {
-        const m = await coldStart(browser, path, throttle);
+        const m = await coldStart(browser, path, throttle, slow);
         r.visible.push(m.visible);
         r.fcp.push(m.fcp);
         r.lcp.push(m.lcp);
+        r.last.push(m.lastScript);
+        r.n.push(m.scripts);
       }
       cold[name] = r;
+    }
+
+    // A first tap a few seconds after start on a cheap phone: the popover's Login, whose code the
+    // home screen has not loaded itself.
+    const loginPush: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const { page, close } = await freshPage(browser, 4);
+      await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+      await page.locator(TILES).first().waitFor();
+      await page.waitForTimeout(3000);
+      await page.locator('page-home').last().getByTestId('popover-button').click();
+      const item = page.getByTestId('popover-login');
+      await item.waitFor();
+      await page.waitForTimeout(500);
+      loginPush.push(await tapToScreen(page, () => item.click(), LOGIN));
+      await close();
     }
 
     const push = { first: [] as number[], loaded: [] as number[] };
@@ -305,14 +372,17 @@ async function main() {
 
     const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(1);
     const lines = [
-      `tavi velmora bench, ${new Date().toISOString().slice(0, 10)}, ${RUNS} runs each, median (min–max)`,
+      `tavi velmora bench, ${new Date().toISOString().slice(0, 10)}, ${RUNS} runs each, median (min–max), load average ${loadavg()
+        .map((x) => x.toFixed(1))
+        .join(' ')}`,
       `initial JS (${sizes.js.files} files): ${kb(sizes.js.raw)} raw, ${kb(sizes.js.gzip)} gzip; initial CSS: ${kb(sizes.css.raw)} raw, ${kb(sizes.css.gzip)} gzip`,
       `lazy chunks: ${sizes.lazyCount}; largest: ${sizes.largest ? `${kb(sizes.largest.raw)} raw, ${kb(sizes.largest.gzip)} gzip` : 'none'}`,
       ...Object.entries(cold).map(
         ([name, r]) =>
-          `cold start, ${name}: tiles visible ${fmt(r.visible)}; FCP ${fmt(r.fcp)}; LCP ${fmt(r.lcp)}`,
+          `cold start, ${name}: tiles visible ${fmt(r.visible)}; FCP ${fmt(r.fcp)}; LCP ${fmt(r.lcp)}; last of the ${median(r.n)} start-path scripts requested at ${fmt(r.last)}`,
       ),
-      `app / floor: ${ratio(cold['app'].visible, cold['static floor'].visible)}× (no throttling), ${ratio(cold['app, 4× CPU'].visible, cold['static floor, 4× CPU'].visible)}× (4× CPU)`,
+      `app / floor: ${ratio(cold['app'].visible, cold['static floor'].visible)}× (no throttling), ${ratio(cold['app, 4× CPU'].visible, cold['static floor, 4× CPU'].visible)}× (4× CPU), ${ratio(cold['app, 4× CPU + slow 4G'].visible, cold['static floor, 4× CPU + slow 4G'].visible)}× (4× CPU + slow 4G)`,
+      `push, 4× CPU, 3 s after start: the popover's Login to its fields visible ${fmt(loginPush)}`,
       ...(COLD_ONLY
         ? []
         : [

@@ -38,6 +38,14 @@ export function readQuery(rawQuery: string): [string, string][] {
   });
 }
 
+/** A logged JSON body as the service reads it; each value must have been sent as a string. */
+export function readJson(bodyText: string): [string, string][] {
+  return Object.entries(JSON.parse(bodyText) as Record<string, unknown>).map(([key, value]) => {
+    expect(typeof value, `the value of ${key} as sent`).toBe('string');
+    return [key, value as string];
+  });
+}
+
 /** What a field holds after typing: at most its maximum length. */
 export async function typeInto(field: Locator, value: string): Promise<string> {
   await field.fill(value);
@@ -70,8 +78,10 @@ export interface FormRow {
   form: string;
   /** The operation on the stand-in, answered with HTTP 500 so that the screen stays put. */
   op: string;
-  /** The query keys after the credential pair, in order. */
+  /** The query keys after the credential pair, in order (the body's keys for a JSON body). */
   keys: string[];
+  /** Where the values travel: the query (after the credential pair) or a JSON body of strings. */
+  sentIn?: 'query' | 'json';
   /** Field (test id) → the query key it is sent under, or null when it is not sent. */
   fields: Record<string, string | null>;
   /** Values the request also carries, whatever was typed. */
@@ -157,9 +167,12 @@ export function badInputTable(forms: FormRow[]): void {
               .poll(() => row.shown(scope), { ...SOON, message: 'no message' })
               .toEqual([]);
             const [sent] = (await requestLog(row.op)).slice(-1);
-            const query = readQuery(sent.rawQuery);
+            const json = row.sentIn === 'json';
+            const query = json ? readJson(sent.bodyText) : readQuery(sent.rawQuery);
             // Nothing split or added a key: the pair, then the operation's keys in order.
-            expect(query.map(([key]) => key)).toEqual(['WSUserId', 'WSPassword', ...row.keys]);
+            expect(query.map(([key]) => key)).toEqual(
+              json ? row.keys : ['WSUserId', 'WSPassword', ...row.keys],
+            );
             const values = Object.fromEntries(query);
             // (A field without a key, the confirmation, is not among the keys above.)
             for (const [testId, key] of Object.entries(row.fields)) {

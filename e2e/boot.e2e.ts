@@ -1,3 +1,10 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import {
+  missingFromIndex,
+  namedInIndex,
+  screenChunk,
+  startPath,
+} from '../tools/start-path/start-path';
 import { expect, shot, test, testSettings } from './fixtures';
 
 test.describe('start-up', () => {
@@ -70,4 +77,78 @@ test.describe('start-up', () => {
       });
     });
   }
+});
+
+test.describe('the start path', () => {
+  test('index.html names every script the home screen waits for, and settings.json is read once', async ({
+    page,
+  }) => {
+    const dist = process.env['E2E_DIST'] ?? 'dist/tavi-velmora/browser';
+    const files = readdirSync(dist).filter((f) => f.endsWith('.js'));
+    // The built app itself: a build that drops a start-path script from index.html fails here.
+    expect(missingFromIndex(dist, files)).toEqual([]);
+
+    const scripts: string[] = [];
+    const settingsReads: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith('.js')) scripts.push(path.slice(1));
+      if (path.endsWith('/settings.json')) settingsReads.push(r.resourceType());
+    });
+    await page.goto('/');
+    await expect(page.locator('page-home .tiles .tile').first()).toBeVisible();
+    const named = namedInIndex(readFileSync(`${dist}/index.html`, 'utf8'));
+    const path = new Set(startPath(dist, files));
+    // What the browser waited for and index.html did not name may only be code that Ionic's
+    // runtime asks for by import() as it starts (a gesture, a plugin bridge): never a static
+    // import, which would be found one round trip after its importer.
+    const unnamed = scripts.filter((f) => !named.has(f));
+    expect(scripts.filter((f) => named.has(f)).length).toBeGreaterThan(path.size / 2);
+    expect(unnamed.filter((f) => path.has(f))).toEqual([]);
+    expect(settingsReads).toHaveLength(1);
+  });
+});
+
+test.describe('screens opened from the home screen', () => {
+  const dist = process.env['E2E_DIST'] ?? 'dist/tavi-velmora/browser';
+  const loginChunk = () =>
+    screenChunk(
+      dist,
+      readdirSync(dist).filter((f) => f.endsWith('.js')),
+      'LoginPage',
+    );
+
+  test('have their code fetched once the home screen shows, before any tap, and not before', async ({
+    page,
+  }) => {
+    const chunk = loginChunk();
+    let asked = -1;
+    let tilesShown = false;
+    page.on('request', (r) => {
+      if (r.url().endsWith(`/${chunk}`) && asked < 0) asked = tilesShown ? 1 : 0;
+    });
+    await page.goto('/');
+    await expect(page.locator('page-home .tiles .tile').first()).toBeVisible();
+    tilesShown = true;
+    await expect.poll(() => asked, { timeout: 15_000 }).toBe(1);
+  });
+
+  test('a failed fetch of that code is silent, and the tap still opens the screen', async ({
+    page,
+    pageErrors,
+  }) => {
+    const chunk = loginChunk();
+    let refused = 0;
+    await page.route(`**/${chunk}`, (route) => {
+      if (refused++ === 0) return route.abort('internetdisconnected');
+      return route.continue();
+    });
+    await page.goto('/');
+    await expect(page.locator('page-home .tiles .tile').first()).toBeVisible();
+    await expect.poll(() => refused, { timeout: 15_000 }).toBeGreaterThan(0);
+    await page.locator('page-home').getByTestId('popover-button').click();
+    await page.getByTestId('popover-login').click();
+    await expect(page.getByTestId('login-userid')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
 });

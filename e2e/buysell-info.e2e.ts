@@ -14,7 +14,11 @@ const OUTSIDE = testSettings()['outside'] as Record<string, string>;
 async function goOffline(page: Page): Promise<void> {
   await page.route(`${APP_ORIGIN}/**`, async (route) => {
     if (route.request().url().endsWith('/settings.json')) return route.fallback();
-    return route.fulfill({ response: await route.fetch() });
+    // The app fetches screens' code in the background: a request may end with the test.
+    return route
+      .fetch()
+      .then((response) => route.fulfill({ response }))
+      .catch(() => undefined);
   });
   await page.context().setOffline(true);
 }

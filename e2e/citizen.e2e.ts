@@ -86,7 +86,11 @@ test.describe('folder lists', () => {
     // The app's own files still arrive (the phone has them); every service call fails.
     await page.route(`${APP_ORIGIN}/**`, async (route) => {
       if (route.request().url().endsWith('/settings.json')) return route.fallback();
-      return route.fulfill({ response: await route.fetch() });
+      // The app fetches screens' code in the background: a request may end with the test.
+      return route
+        .fetch()
+        .then((response) => route.fulfill({ response }))
+        .catch(() => undefined);
     });
     await page.context().setOffline(true);
     await ctx.mark();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { badInputTable, cases, listLines } from './bad-input-table';
 import { expectActive, input, push, screen, SOON, start, watch } from './drive';
 import { expectNoToast, FailureRow, failureTable } from './failure-table';
 import { control, expect, requestLog, shot, STAND_IN, test } from './fixtures';
@@ -283,3 +284,24 @@ const ROWS: FailureRow[] = [
 ];
 
 failureTable(ROWS);
+
+// The look-up only asks for a value: whatever is typed (seven characters at most) goes out
+// encoded as typed, and the service answers whether a household has it.
+badInputTable([
+  {
+    form: 'GarbageCollectorPage: the household look-up',
+    op: 'GetHouseHoldDataForGarbageCollector',
+    keys: ['VelmoraID'],
+    fields: { 'gb-lookup': 'VelmoraID' },
+    valid: { 'gb-lookup': '0451207' },
+    open: async (page) => {
+      await push(page, 'GarbageCollectorPage');
+      return entry(page);
+    },
+    submit: (scope) => scope.getByTestId('gb-details').click(),
+    shown: listLines,
+    cases: cases({ empty: { messages: ['Please Enter VelmoraID last seven digits'] } }, {}, [
+      'gb-lookup',
+    ]),
+  },
+]);

@@ -206,7 +206,11 @@ test.describe('offline', () => {
     // The app's own files come from the test runner while the browser is offline.
     await page.route(`${APP_ORIGIN}/**`, async (route) => {
       if (route.request().url().endsWith('/settings.json')) return route.fallback();
-      return route.fulfill({ response: await route.fetch() });
+      // The app fetches screens' code in the background: a request may end with the test.
+      return route
+        .fetch()
+        .then((response) => route.fulfill({ response }))
+        .catch(() => undefined);
     });
     const ctx = await watch(page);
     await start(page);

@@ -1,4 +1,13 @@
 import type { Page } from '@playwright/test';
+import {
+  badInputTable,
+  cases,
+  errorLines,
+  LONG_EMAIL,
+  oneAtATime,
+  SPECIAL,
+  TELUGU,
+} from './bad-input-table';
 import { expectActive, input, push, screen, SOON, start, watch } from './drive';
 import { expectNoToast, FailureRow, failureTable, MODES } from './failure-table';
 import { expect, requestLog, shot, test } from './fixtures';
@@ -423,3 +432,60 @@ failureTable(
   ANY_REPLY_ROWS,
   MODES.filter((m) => !m.how.wrongShape),
 );
+
+const EMAIL = 'ravi@gov.example.in';
+const badEmail = { messages: ['Please enter Valid email address'] };
+
+// The rating's block, issue and grade are chosen once; the mobile is checked by length only,
+// the e-mail by its form, and both go in the JSON body as typed.
+badInputTable([
+  {
+    form: 'SecretariatratingPage: the rating',
+    op: 'ratingsave',
+    sentIn: 'json',
+    keys: ['Buildingid', 'IssueId', 'ContactNo', 'EmailId', 'Rating'],
+    fields: { 'rating-mobile': 'ContactNo', 'rating-email': 'EmailId' },
+    carries: { Buildingid: '2', IssueId: '1', Rating: '3' },
+    valid: { 'rating-mobile': '9848022338', 'rating-email': EMAIL },
+    open: async (page) => {
+      await push(page, 'SecretariatPage');
+      await expect.poll(async () => (await requestLog('getissuedata')).length, SOON).toBe(1);
+      await hub(page).getByTestId('tile-rateus').click();
+      await choose(page, rating(page), 'rating-block', 'Block 2');
+      await choose(page, rating(page), 'rating-issue', 'Electrical');
+      await rating(page).getByTestId('grade-3').click();
+      return rating(page);
+    },
+    submit: (scope) => scope.getByTestId('rating-submit').click(),
+    shown: errorLines,
+    cases: cases(
+      {
+        empty: { messages: ['Please enter Mobile Number', 'Please enter email address'] },
+        blank: badEmail,
+      },
+      {
+        long: { 'rating-email': LONG_EMAIL },
+        telugu: { 'rating-email': EMAIL },
+        special: {
+          'rating-mobile': SPECIAL.repeat(2),
+          'rating-email': "o'neil+ravi@gov.example.in",
+        },
+      },
+      ['rating-mobile', 'rating-email'],
+      [
+        ...oneAtATime({
+          'rating-mobile': 'Please enter Mobile Number',
+          'rating-email': 'Please enter email address',
+        }),
+        ...oneAtATime(
+          {
+            'rating-mobile': 'Please enter Valid Phonenumber',
+            'rating-email': 'Please enter Valid email address',
+          },
+          SPECIAL,
+        ),
+        { name: 'a Telugu e-mail', values: { 'rating-email': TELUGU }, expect: badEmail },
+      ],
+    ),
+  },
+]);

@@ -188,7 +188,11 @@ test.describe('start-up and home screen', () => {
     // the test runner (the phone has them installed); every service call fails.
     await page.route(`${APP_ORIGIN}/**`, async (route) => {
       if (route.request().url().endsWith('/settings.json')) return route.fallback();
-      return route.fulfill({ response: await route.fetch() });
+      // The app fetches screens' code in the background: a request may end with the test.
+      return route
+        .fetch()
+        .then((response) => route.fulfill({ response }))
+        .catch(() => undefined);
     });
     await page.context().setOffline(true);
     await page.goto('/');

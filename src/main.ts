@@ -1,9 +1,10 @@
-import { enableProdMode, isDevMode } from '@angular/core';
+import { enableProdMode, isDevMode, NgZone } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { exposeOperationHooks } from './app/operation-hooks';
 import { RootComponent } from './app/root.component';
-import { preloadScreen } from './app/screens';
+import { prefetchWhenIdle } from './app/prefetch';
+import { loadScreen, OPENED_FROM_HOME, preloadScreen } from './app/screens';
 import { preloadDevicePlugin } from './platform/device-info';
 import { applySettings, loadSettings, showSettingsError } from './app/settings';
 
@@ -23,6 +24,15 @@ loadSettings().then((check) => {
   applySettings(check.settings);
   if (!isDevMode()) enableProdMode();
   bootstrapApplication(RootComponent, appConfig)
-    .then((app) => exposeOperationHooks(app))
+    .then((app) => {
+      exposeOperationHooks(app);
+      // Outside Angular's zone: a screen's code arriving changes nothing on the screen.
+      const root = app.components[0]?.instance as RootComponent | undefined;
+      const dropFrame = () => document.querySelector('.start-frame')?.remove();
+      void root?.firstScreen.then(dropFrame, dropFrame);
+      app.injector.get(NgZone).runOutsideAngular(() => {
+        void prefetchWhenIdle(root?.firstScreen ?? Promise.resolve(), OPENED_FROM_HOME, loadScreen);
+      });
+    })
     .catch((err) => console.error(err));
 });

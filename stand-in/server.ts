@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { listen, loadSettings, routesOf } from './frame';
 import './site';
 import './authority';
@@ -34,6 +35,17 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+const GZIPPED = new Map<string, { mtime: number; body: Buffer }>();
+/** A file's gzip form, made once per version of the file. */
+function gzipped(file: string): Buffer {
+  const mtime = statSync(file).mtimeMs;
+  const known = GZIPPED.get(file);
+  if (known?.mtime === mtime) return known.body;
+  const body = gzipSync(readFileSync(file));
+  GZIPPED.set(file, { mtime, body });
+  return body;
+}
+
 /** A plain static server for the built app: files under the root only, index.html otherwise. */
 export function serveApp(dir: string, port: number): Promise<void> {
   const root = resolve(dir);
@@ -43,11 +55,18 @@ export function serveApp(dir: string, port: number): Promise<void> {
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    res.end(readFileSync(file));
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
+    // Compressed as any web server sends text, so that a slow line is measured as it would be.
+    const gzip =
+      /^(text\/|application\/json|image\/svg)/.test(type) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (gzip) {
+      headers['Content-Encoding'] = 'gzip';
+      headers['Vary'] = 'Accept-Encoding';
+    }
+    res.writeHead(200, headers);
+    res.end(gzip ? gzipped(file) : readFileSync(file));
   });
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok()));
 }

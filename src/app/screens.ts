@@ -31,6 +31,43 @@ const LOADERS: ScreenLoaders = {
   ...WELFARE_SCREENS,
 };
 
+/**
+ * The screens the home screen opens: its tiles, its popover and the side menu. Their code is
+ * fetched once the home screen is shown and the browser is idle (see ./prefetch); a screen
+ * named here joins as soon as its group registers it above.
+ */
+export const OPENED_FROM_HOME: readonly ScreenName[] = [
+  // the popover and what it opens
+  'PopoverPage',
+  'LoginPage',
+  'ProfileDashboardPage',
+  // the tiles and the bell
+  'CitizenServicesPage',
+  'ZevezidorivuPage',
+  'VelmoraPage',
+  'WrenfoldPage',
+  'SocialBenifitsPage',
+  'PhotosVideosPage',
+  'QuorDashboardPage',
+  'NotificationsPage',
+  'NewsPage',
+  'IframePage',
+  'GrievanceredressalSystemPage',
+  'DemoVideosPage',
+  'VelmoraContactPage',
+  'TraindetailsPage',
+  'SecretariatPage',
+  'FeedbackPage',
+  // the side menu
+  'DashboardPage',
+  'AboutBuySellPage',
+  'SearchPage',
+  'PlotCodesPage',
+  'FaqPage',
+  'TermPage',
+  'PrivacyPage',
+];
+
 /** The screen's class, or undefined while the screen is not yet built. */
 export function loadScreen(name: ScreenName): Promise<Type<unknown>> | undefined {
   return LOADERS[name]?.();

@@ -192,11 +192,15 @@ export function applySettings(s: AppSettingsFile): void {
   Deployment.testHooks = s.testHooks === true;
 }
 
-/** Reads settings.json beside index.html. */
+/**
+ * Reads settings.json beside index.html. index.html asks for it with a preload link (as fetch,
+ * same-origin credentials), so that the file arrives while the scripts do; this request has the
+ * same mode and credentials and so takes that response instead of asking again.
+ */
 export async function loadSettings(fetcher: typeof fetch = fetch): Promise<SettingsCheck> {
   let raw: unknown;
   try {
-    const response = await fetcher('settings.json', { cache: 'no-store' });
+    const response = await fetcher('settings.json', { credentials: 'same-origin' });
     if (!response.ok) return { ok: false, key: '(the file settings.json could not be read)' };
     raw = JSON.parse(await response.text());
   } catch {

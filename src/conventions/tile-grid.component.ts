@@ -46,6 +46,7 @@ export interface HubTile<M extends string = string> {
               [src]="tile.picture"
               alt=""
               [attr.width]="pictureWidth"
+              [attr.height]="pictureWidth"
               [style.width.px]="pictureWidth"
             />
             @if (captions && english) {
@@ -112,6 +113,7 @@ export class TileGridComponent<M extends string = string> implements OnChanges {
   @Input() telugu = false;
   @Input() columns = 3;
   @Input() captions = true;
+  /** Tile pictures are square: the width is also the height the picture keeps while it loads. */
   @Input() pictureWidth = 30;
   /** A thin rule under the group. */
   @Input() ruled = false;

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+import { missingFromIndex, namedInIndex, startPath, writePreloads } from './start-path';
+
+/**
+ * A build in small: main imports a shared chunk that imports another (two levels the browser
+ * would find one at a time); the home screen's chunk, loaded by import(), has its own static
+ * import; another screen's chunk is lazy and stays out.
+ */
+const BUILD: Record<string, string> = {
+  'index.html':
+    '<!doctype html><html><head><title>t</title>' +
+    '<link rel="modulepreload" href="chunk-A.js">' +
+    '<script src="polyfills-P.js" type="module"></script></head>' +
+    '<body><app-root></app-root><script src="main-M.js" type="module"></script></body></html>',
+  'polyfills-P.js': 'var z=1;',
+  'main-M.js':
+    'import{a as x}from"./chunk-A.js";import"./chunk-S.js";' +
+    'const l={FeaturesPage:()=>import("./chunk-H.js").then(e=>e.FeaturesPage),' +
+    'LoginPage:()=>import("./chunk-L.js").then(e=>e.LoginPage)};',
+  'chunk-A.js': 'import{b}from"./chunk-B.js";export{b as a};',
+  'chunk-B.js': 'var b=2;export{b};',
+  'chunk-S.js': 'var s=3;',
+  'chunk-H.js': 'import{c}from"./chunk-C.js";var H=class{};export{H as FeaturesPage};',
+  'chunk-C.js': 'var c=4;export{c};',
+  'chunk-L.js': 'import{c}from"./chunk-C.js";var L=class{};export{L as LoginPage};',
+};
+const START_PATH = [
+  'polyfills-P.js',
+  'main-M.js',
+  'chunk-A.js',
+  'chunk-B.js',
+  'chunk-S.js',
+  'chunk-H.js',
+  'chunk-C.js',
+];
+
+let dir: string;
+const files = () => Object.keys(BUILD).filter((f) => f.endsWith('.js'));
+const index = () => readFileSync(join(dir, 'index.html'), 'utf8');
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'start-path-'));
+  for (const [name, text] of Object.entries(BUILD)) writeFileSync(join(dir, name), text);
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('the start path', () => {
+  test("is the static closure of index.html's scripts and of the home screen's chunk", () => {
+    assert.deepEqual(new Set(startPath(dir, files())), new Set(START_PATH));
+  });
+
+  test('a build whose index.html names only some of it is caught', () => {
+    assert.deepEqual(
+      new Set(missingFromIndex(dir, files())),
+      new Set(['chunk-B.js', 'chunk-S.js', 'chunk-H.js', 'chunk-C.js']),
+    );
+  });
+
+  test('once preloads are written, index.html names all of it, once each, in the head', () => {
+    writePreloads(dir, files());
+    writePreloads(dir, files()); // a second run changes nothing
+    assert.deepEqual(missingFromIndex(dir, files()), []);
+    const html = index();
+    const head = html.slice(0, html.indexOf('</head>'));
+    const preloads = [...head.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]);
+    assert.deepEqual(
+      preloads.sort(),
+      START_PATH.filter((f) => !/^(main|polyfills)-/.test(f)).sort(),
+    );
+    assert.ok(!preloads.includes('chunk-L.js'), 'a screen opened later stays lazy');
+    assert.ok(namedInIndex(html).has('main-M.js'));
+  });
+
+  test('a build without the home screen fails rather than writing a partial list', () => {
+    rmSync(join(dir, 'chunk-H.js'));
+    assert.throws(
+      () =>
+        writePreloads(
+          dir,
+          files().filter((f) => f !== 'chunk-H.js'),
+        ),
+      /FeaturesPage/,
+    );
+  });
+});

@@ -1,0 +1,86 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * The start path of a production build: every script the first screen needs before it can
+ * show. The builder names only a handful of them in index.html; the browser finds the rest one
+ * import at a time, a round trip per level, which on a slow line costs seconds. Naming the
+ * whole closure as module preloads lets the browser ask for all of them at once.
+ */
+
+/** The screens shown first: the home screen is always the first screen. */
+export const FIRST_SCREENS = ['FeaturesPage'];
+
+const SCRIPT_SRC = /<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*>/g;
+const MODULE_PRELOAD = /<link\b[^>]*\brel="modulepreload"[^>]*>\s*/g;
+const HREF = /\bhref="([^"]+)"/;
+const STATIC_IMPORT = /(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g;
+
+/** The scripts index.html loads itself. */
+export function indexScripts(html: string): string[] {
+  return [...html.matchAll(SCRIPT_SRC)].map((m) => m[1]);
+}
+
+/** Every script index.html names: its own scripts and its module preloads. */
+export function namedInIndex(html: string): Set<string> {
+  const preloads = [...html.matchAll(MODULE_PRELOAD)]
+    .map((m) => HREF.exec(m[0])?.[1])
+    .filter((href): href is string => href !== undefined);
+  return new Set([...indexScripts(html), ...preloads]);
+}
+
+/** The chunk that exports a screen's class (the registry imports it by that name). */
+export function screenChunk(dir: string, files: string[], screen: string): string {
+  const exporting = new RegExp(`export\\s*\\{[^}]*\\bas ${screen}\\b`);
+  const found = files.filter((f) => exporting.test(readFileSync(join(dir, f), 'utf8')));
+  if (found.length !== 1) {
+    throw new Error(`expected one chunk exporting ${screen}, found ${found.length}`);
+  }
+  return found[0];
+}
+
+/**
+ * The start path, in the order the browser needs it: the static import closure of what
+ * index.html loads, then of the first screens' chunks.
+ */
+export function startPath(dir: string, files: string[]): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const roots = [
+    ...indexScripts(html),
+    ...FIRST_SCREENS.map((screen) => screenChunk(dir, files, screen)),
+  ];
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const m of code.matchAll(STATIC_IMPORT)) visit(m[1]);
+  };
+  roots.forEach(visit);
+  return [...seen];
+}
+
+/** The start-path scripts index.html does not name. */
+export function missingFromIndex(dir: string, files: string[]): string[] {
+  const named = namedInIndex(readFileSync(join(dir, 'index.html'), 'utf8'));
+  return startPath(dir, files).filter((f) => !named.has(f));
+}
+
+/**
+ * Rewrites index.html with one module preload per start-path script it does not load itself,
+ * in place of the builder's own (which stop at ten).
+ */
+export function writePreloads(dir: string, files: string[]): number {
+  const path = join(dir, 'index.html');
+  const html = readFileSync(path, 'utf8');
+  const own = new Set(indexScripts(html));
+  const links = startPath(dir, files)
+    .filter((f) => !own.has(f))
+    .map((f) => `<link rel="modulepreload" href="${f}">`);
+  const stripped = html.replace(MODULE_PRELOAD, '');
+  const at = stripped.search(/<script\b[^>]*\bsrc=/);
+  const anchor = at >= 0 && at < stripped.indexOf('</head>') ? at : stripped.indexOf('</head>');
+  if (anchor < 0) throw new Error('index.html has no head');
+  writeFileSync(path, stripped.slice(0, anchor) + links.join('') + stripped.slice(anchor));
+  return links.length;
+}
