@@ -46,6 +46,11 @@ export interface FailureRow {
   method: string;
   /** Opens the app and brings the screen to where the call is made. */
   setup(ctx: Ctx): Promise<void>;
+  /**
+   * For a file the app itself serves (its packaged data), which the stand-in never sees: the
+   * address the modes are routed at in the browser, and whose requests are counted there.
+   */
+  served?: RegExp;
   /** Makes the call: taps the main control, or builds the screen anew. */
   call(ctx: Ctx): Promise<void>;
   /** After the failure, or while the reply is outstanding: nothing the rules keep has changed. */
@@ -84,17 +89,18 @@ export function failureTable(rows: FailureRow[], modes: readonly FailureMode[] =
     }) => {
       const ctx = await watch(page);
       const allowed = row.toasts ?? [];
+      const served = row.served ? await servedFile(page, row.served) : undefined;
+      const fail = (how: FailHow) => (served ? served.fail(how) : failOperation(row.op, how));
+      const asked = async () => (served ? served.asked() : (await requestLog(row.op)).length);
       await row.setup(ctx);
       for (const mode of modes) {
         await test.step(mode.name, async () => {
-          await failOperation(row.op, mode.how);
-          const asked = (await requestLog(row.op)).length;
+          await fail(mode.how);
+          const before = await asked();
           const failed = failuresOf(ctx, row.method);
           await ctx.mark();
           await row.call(ctx);
-          await expect
-            .poll(async () => (await requestLog(row.op)).length, SOON)
-            .toBeGreaterThan(asked);
+          await expect.poll(asked, SOON).toBeGreaterThan(before);
           if (!mode.pending) {
             // The client has delivered the failure to the screen.
             await expect.poll(() => failuresOf(ctx, row.method), SOON).toBeGreaterThan(failed);
@@ -104,7 +110,7 @@ export function failureTable(rows: FailureRow[], modes: readonly FailureMode[] =
           await page.waitForTimeout(SETTLE_MS);
           expect(await unexpectedToasts(ctx, allowed), 'toasts the row does not list').toEqual([]);
           if (mode.how.status) await shot(page, `failure-${row.op}`);
-          await failOperation(row.op, {});
+          await fail({});
         });
       }
       await test.step('still usable', () => (row.usable ?? nothingCovers)(ctx));
@@ -113,6 +119,38 @@ export function failureTable(rows: FailureRow[], modes: readonly FailureMode[] =
       expect(pageErrors).toEqual([]);
     });
   }
+}
+
+/**
+ * The failure switch of a file the app server serves, made in the browser: each mode as the
+ * stand-in makes it (a packaged file's wrong shape is a number where rows belong).
+ */
+async function servedFile(page: Page, url: RegExp) {
+  let how: FailHow = {};
+  let count = 0;
+  await page.route(url, async (route) => {
+    count += 1;
+    const now = how;
+    if (now.delayMs) await new Promise((r) => setTimeout(r, now.delayMs));
+    try {
+      if (now.drop) await route.abort('connectionfailed');
+      else if (now.status)
+        await route.fulfill({ status: now.status, json: { Message: 'An error has occurred.' } });
+      else if (now.wrongShape) await route.fulfill({ json: 200 });
+      else if (now.notJson)
+        await route.fulfill({
+          contentType: 'text/html',
+          body: '<html><body>Service Unavailable</body></html>',
+        });
+      else await route.continue();
+    } catch {
+      // The page has gone (a slow reply outliving its test).
+    }
+  });
+  return {
+    fail: async (next: FailHow) => void (how = next),
+    asked: async () => count,
+  };
 }
 
 /** Nothing (an alert, a loading veil, a stuck overlay) lies over the screen on top. */

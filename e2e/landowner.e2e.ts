@@ -456,6 +456,27 @@ const FAILURE_ROWS: FailureRow[] = [
     },
   },
   {
+    title: 'Loan waiver villages of the select',
+    op: 'getvelmoravillagessearch',
+    method: 'getvelmoravillagessearch',
+    served: /\/assets\/json\/villagessearch\.json$/,
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'OneTimeLoanPage'),
+    unchanged: async (ctx) => {
+      const l = screen(ctx.page, 'page-loan');
+      await l.getByTestId('loan-village').click();
+      await expect(ctx.page.locator('ion-alert .alert-radio-label')).toHaveCount(0);
+      await ctx.page.keyboard.press('Escape');
+      await expect(ctx.page.locator('ion-alert')).toHaveCount(0);
+      await noToast(ctx);
+    },
+    retry: async ({ page }) => {
+      await push(page, 'OneTimeLoanPage');
+      const l = screen(page, 'page-loan');
+      await chooseVillage(page, l, 'Nimmavolu-1');
+    },
+  },
+  {
     title: 'Loan waiver Submit',
     op: 'GetOnetimeLoanviewerDataBYAadhaar',
     method: 'getonetimeloanviewer',
