@@ -230,6 +230,20 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
     await page.waitForTimeout(400);
   }
+  // Toasts queue: one may begin its entrance just now, and half-faded text is not what a
+  // person reads once it stands. Let any toast's running animation end before the check.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('ion-toast')].every(
+          (t) =>
+            (t.shadowRoot?.getAnimations?.() ?? []).every((a) => a.playState !== 'running') &&
+            t.getAnimations({ subtree: true }).every((a) => a.playState !== 'running'),
+        ),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
   const started = Date.now();
   const loaded = await page.evaluate(() => 'axe' in window);
   const results = await new AxeBuilder({ page, axeSource: loaded ? ';' : AXE_SOURCE })
