@@ -60,6 +60,27 @@ export function startPath(dir: string, files: string[]): string[] {
   return [...seen];
 }
 
+/**
+ * Components the home screen draws nothing of before a tap: their code comes when first needed
+ * (src/platform/overlays.ts), and a start path that defines one of them is a regression.
+ */
+export const KEPT_OFF_START_PATH = ['ion-alert', 'ion-popover', 'ion-toast'];
+
+/** A component's definition as the built code writes it (Ionic's defineCustomElement). */
+const DEFINITION = /case"(ion-[a-z-]+)":customElements\.get\(/g;
+
+/** The kept-off components that a start-path script defines, with the script. */
+export function keptOffButDefined(dir: string, files: string[]): string[] {
+  const found: string[] = [];
+  for (const file of startPath(dir, files)) {
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const m of code.matchAll(DEFINITION)) {
+      if (KEPT_OFF_START_PATH.includes(m[1])) found.push(`${m[1]} (${file})`);
+    }
+  }
+  return found;
+}
+
 /** The start-path scripts index.html does not name. */
 export function missingFromIndex(dir: string, files: string[]): string[] {
   const named = namedInIndex(readFileSync(join(dir, 'index.html'), 'utf8'));
