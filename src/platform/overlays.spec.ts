@@ -47,14 +47,15 @@ describe('LazyToastController', () => {
 
   it('a failed fetch of the code fails that toast only: the next one fetches again', async () => {
     const { asked, injector } = ionicToasts();
+    const toasts = new LazyToastController(injector);
+    // The line drops the first fetch of the code.
+    const line = toasts as unknown as { load(): Promise<ToastController> };
+    const fetch = line.load.bind(toasts);
     let attempts = 0;
-    class FlakyLine extends LazyToastController {
-      protected override load() {
-        attempts += 1;
-        return attempts === 1 ? Promise.reject(new Error('offline')) : super.load();
-      }
-    }
-    const toasts = new FlakyLine(injector);
+    line.load = () => {
+      attempts += 1;
+      return attempts === 1 ? Promise.reject(new Error('offline')) : fetch();
+    };
     await expect(toasts.create({ message: 'First' })).rejects.toThrow('offline');
     await expect(toasts.create({ message: 'Second' })).resolves.toEqual({ message: 'Second' });
     expect(attempts).toBe(2);
