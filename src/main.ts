@@ -7,6 +7,7 @@ import { prefetchWhenIdle } from './app/prefetch';
 import { loadScreen, OPENED_FROM_HOME, preloadScreen } from './app/screens';
 import { preloadDevicePlugin } from './platform/device-info';
 import { OVERLAY_CODE } from './platform/overlays';
+import { preconnect, startOrigins } from './app/preconnect';
 import { applySettings, loadSettings, showSettingsError } from './app/settings';
 
 // The home screen is nearly always the first screen: its code downloads while the settings
@@ -23,6 +24,8 @@ loadSettings().then((check) => {
     return;
   }
   applySettings(check.settings);
+  // A deployment's own services: connections open while the app starts.
+  preconnect(document, startOrigins(check.settings));
   if (!isDevMode()) enableProdMode();
   bootstrapApplication(RootComponent, appConfig)
     .then((app) => {

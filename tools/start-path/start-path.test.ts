@@ -8,6 +8,7 @@ import {
   missingFromIndex,
   namedInIndex,
   startPath,
+  writePreconnects,
   writePreloads,
 } from './start-path';
 
@@ -31,6 +32,14 @@ const BUILD: Record<string, string> = {
   'chunk-B.js': 'var b=2;export{b};',
   'chunk-S.js': 'var s=3;',
   'chunk-H.js': 'import{c}from"./chunk-C.js";var H=class{};export{H as FeaturesPage};',
+  'settings.json': JSON.stringify({
+    siteUrl: 'https://ws.quor.example.org/authority/',
+    secretariatUrl: 'https://sfms.quor.example.org/',
+    outside: {
+      appSite: 'https://app.quor.example.org/',
+      weatherApi: 'https://ws.quor.example.org/w/',
+    },
+  }),
   'chunk-C.js':
     'var c=4;var d=()=>{["ion-nav"].forEach(t=>{switch(t){' +
     'case"ion-nav":customElements.get(t)||customElements.define(t,N)}})};export{c};',
@@ -105,5 +114,24 @@ describe('the start path', () => {
       'var b=2;switch(t){case"ion-alert":customElements.get(t)||customElements.define(t,A)}export{b};',
     );
     assert.deepEqual(keptOffButDefined(dir, files()), ['ion-alert (chunk-B.js)']);
+  });
+  test('the start’s service origins are preconnected in the head, ahead of the scripts', () => {
+    writePreloads(dir, files());
+    assert.deepEqual(writePreconnects(dir), [
+      'https://ws.quor.example.org',
+      'https://app.quor.example.org',
+    ]);
+    writePreconnects(dir); // a second run changes nothing
+    const html = index();
+    const links = [
+      ...html.matchAll(/<link rel="preconnect" href="([^"]+)" crossorigin="anonymous">/g),
+    ];
+    assert.deepEqual(
+      links.map((m) => m[1]),
+      ['https://ws.quor.example.org', 'https://app.quor.example.org'],
+    );
+    assert.ok(links[0].index! < html.indexOf('modulepreload'));
+    assert.ok(html.lastIndexOf('preconnect') < html.indexOf('</head>'));
+    assert.deepEqual(missingFromIndex(dir, files()), []);
   });
 });

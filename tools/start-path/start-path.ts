@@ -1,5 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { preconnectLink, startOrigins } from '../../src/app/preconnect';
 
 /**
  * The start path of a production build: every script the first screen needs before it can
@@ -104,4 +105,22 @@ export function writePreloads(dir: string, files: string[]): number {
   if (anchor < 0) throw new Error('index.html has no head');
   writeFileSync(path, stripped.slice(0, anchor) + links.join('') + stripped.slice(anchor));
   return links.length;
+}
+
+const PRECONNECT = /<link\b[^>]*\brel="preconnect"[^>]*>\s*/g;
+
+/**
+ * Rewrites index.html with a preconnect link for each origin of the services the start calls,
+ * as the built settings.json names them, ahead of the page's other links. Returns the origins.
+ */
+export function writePreconnects(dir: string): string[] {
+  const path = join(dir, 'index.html');
+  const html = readFileSync(path, 'utf8').replace(PRECONNECT, '');
+  const origins = startOrigins(JSON.parse(readFileSync(join(dir, 'settings.json'), 'utf8')));
+  const head = html.indexOf('</head>');
+  if (head < 0) throw new Error('index.html has no head');
+  const link = html.indexOf('<link');
+  const at = link >= 0 && link < head ? link : head;
+  writeFileSync(path, html.slice(0, at) + origins.map(preconnectLink).join('') + html.slice(at));
+  return origins;
 }
