@@ -113,9 +113,10 @@ export class ReportsAdminPage {
       this.snackbar = false;
       return;
     }
-    void this.content?.scrollToPoint(0, 1500);
     this.snackbar = true;
     this.imgname = fileData ?? '';
+    // Scrolled once the panel under the table is drawn, so that the scroll can reach it.
+    setTimeout(() => void this.content?.scrollToPoint(0, 1500));
   }
 
   closeclick(): void {
