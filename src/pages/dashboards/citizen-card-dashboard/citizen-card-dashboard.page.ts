@@ -30,7 +30,6 @@ import { HealthCardMemberRow } from '../../../services/ops/authority-plots.recor
 import { Loose, outcomeApplies } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
 import {
-  DashboardFigures,
   FIGURES_START,
   firstOrNoData,
   handOverBonds,
@@ -40,8 +39,11 @@ import {
 } from '../shared/dashboard-core';
 import { replyHoldsBonds } from '../../landowner/tdr-bond-tables/tdr-bond-tables';
 import { registerDashboardIcons } from '../shared/dashboard-icons';
-import { HealthBlockComponent } from '../shared/health-block.component';
-import { InstalmentCardComponent } from '../shared/instalment-card.component';
+import {
+  DashboardEntry,
+  DashboardFiguresComponent,
+  FiguresScreen,
+} from '../shared/dashboard-figures.component';
 
 const NO_AADHAAR_FOR_PLOTS = 'Update/ Enter Aadhar in MyProfile to get your plot Information.';
 
@@ -67,12 +69,11 @@ const NO_AADHAAR_FOR_PLOTS = 'Update/ Enter Aadhar in MyProfile to get your plot
     IonItem,
     IonLabel,
     BusySpinnerComponent,
-    InstalmentCardComponent,
-    HealthBlockComponent,
+    DashboardFiguresComponent,
   ],
   providers: [UserService],
 })
-export class CitizenCardDashboardPage implements DashboardFigures {
+export class CitizenCardDashboardPage implements FiguresScreen {
   loader = FIGURES_START.loader;
   userimgdata?: string;
   name?: string;
@@ -93,7 +94,7 @@ export class CitizenCardDashboardPage implements DashboardFigures {
   tdrdivshow = false;
 
   /** The card's menu, in the order of the view. */
-  readonly menuEntries: readonly { label: string; icon: string; run: () => unknown }[] = [
+  readonly menuEntries: readonly DashboardEntry[] = [
     { label: 'Citizen Card', icon: 'copy', run: () => this.citizencardclick() },
     {
       label: 'Reward Points',

@@ -46,7 +46,6 @@ import {
 import { Loose, outcomeApplies } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
 import {
-  DashboardFigures,
   FIGURES_START,
   firstOrNoData,
   handOverBonds,
@@ -57,8 +56,11 @@ import {
 } from '../shared/dashboard-core';
 import { replyHoldsBonds } from '../../landowner/tdr-bond-tables/tdr-bond-tables';
 import { registerDashboardIcons } from '../shared/dashboard-icons';
-import { HealthBlockComponent } from '../shared/health-block.component';
-import { InstalmentCardComponent } from '../shared/instalment-card.component';
+import {
+  DashboardEntry,
+  DashboardFiguresComponent,
+  FiguresScreen,
+} from '../shared/dashboard-figures.component';
 
 const NO_AADHAAR_FOR_PLOTS = 'Update/ Enter Aadhar in MyProfile to get your plot Information.';
 
@@ -90,12 +92,11 @@ const hasNumber = (aadhaar: string | undefined): aadhaar is string =>
     IonItem,
     IonLabel,
     BusySpinnerComponent,
-    InstalmentCardComponent,
-    HealthBlockComponent,
+    DashboardFiguresComponent,
   ],
   providers: [UserService],
 })
-export class ProfileDashboardPage implements DashboardFigures {
+export class ProfileDashboardPage implements FiguresScreen {
   username: string;
   englishcontent = true;
   telugucontent = false;
@@ -125,7 +126,7 @@ export class ProfileDashboardPage implements DashboardFigures {
   readonly offerDate = offerDate;
 
   /** The account menu, in the order of the view. */
-  readonly menuEntries: readonly { label: string; icon: string; run: () => unknown }[] = [
+  readonly menuEntries: readonly DashboardEntry[] = [
     { label: 'Choose Language', icon: 'language', run: () => this.selectlanguage() },
     {
       label: 'Reward Points',
