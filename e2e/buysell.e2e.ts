@@ -39,7 +39,7 @@ const plots = (page: Page) => screen(page, 'page-sellerwiseavilableplots');
 const shortlist = (page: Page) => screen(page, 'page-userinterestedplotlist');
 
 const cardCodes = async (scope: Locator, testId = 'plot-card') =>
-  (await scope.getByTestId(testId).allTextContents()).map(
+  (await scope.getByTestId(testId).allInnerTexts()).map(
     (t) => /Plot Code\s*:\s*(\S+)/.exec(t)?.[1] ?? '',
   );
 

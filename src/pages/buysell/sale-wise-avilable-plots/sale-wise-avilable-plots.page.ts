@@ -27,7 +27,7 @@ import {
   passLoginTests,
   shortlistPlot,
 } from '../marketplace';
-import { categoryClass } from '../plot-category';
+import { PlotCardComponent } from '../plot-card/plot-card.component';
 import {
   openPlotMapImage,
   PlotMapImagesComponent,
@@ -56,6 +56,7 @@ function handedPlots(): PlotListing[] {
     IonContent,
     IonSearchbar,
     PlotMapImagesComponent,
+    PlotCardComponent,
   ],
   providers: [UserService],
 })
@@ -78,8 +79,6 @@ export class SaleWiseAvilablePlotsPage {
   map3: string | undefined;
   /** The category text in the search bar. */
   searchText = '';
-
-  readonly categoryClass = categoryClass;
 
   constructor(
     public navCtrl: AppNavController,

@@ -31,7 +31,7 @@ import {
   refreshShortlist,
   shortlistPlot,
 } from '../marketplace';
-import { categoryClass } from '../plot-category';
+import { PlotCardComponent } from '../plot-card/plot-card.component';
 import {
   openPlotMapImage,
   PlotMapImagesComponent,
@@ -57,6 +57,7 @@ function searchRows(): PlotListing[] {
     IonTitle,
     IonContent,
     PlotMapImagesComponent,
+    PlotCardComponent,
   ],
   providers: [UserService],
 })
@@ -67,8 +68,6 @@ export class SearchDetailsPage {
   map1: string | undefined;
   map2: string | undefined;
   map3: string | undefined;
-
-  readonly categoryClass = categoryClass;
 
   constructor(
     public navCtrl: AppNavController,

@@ -31,7 +31,7 @@ import {
   refreshShortlist,
   watchPendingRefresh,
 } from '../marketplace';
-import { categoryClass } from '../plot-category';
+import { PlotCardComponent } from '../plot-card/plot-card.component';
 import {
   openPlotMapImage,
   PlotMapImagesComponent,
@@ -52,6 +52,7 @@ import {
     IonTitle,
     IonContent,
     PlotMapImagesComponent,
+    PlotCardComponent,
   ],
   providers: [UserService],
 })
@@ -69,7 +70,6 @@ export class UserInterestedPlotlistPage implements OnDestroy {
   map3: string | undefined;
   userplotinfoDetails: ShortlistEntry | undefined;
 
-  readonly categoryClass = categoryClass;
   /** A shortlisting opens this screen before its refresh may have answered. */
   private readonly stopWatching: () => void;
 
