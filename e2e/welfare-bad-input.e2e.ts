@@ -100,6 +100,92 @@ const SKILL: FormRow = {
   ),
 };
 
+/**
+ * The job application: the village and file are chosen once; the four typed fields are
+ * checked for presence, the Aadhaar and phone by length only, the e-mail by its form; the
+ * job applied for is sent as typed (at most 10 characters).
+ */
+const JOBS: FormRow = {
+  form: 'JobsPage: the job application',
+  op: 'Job_Applying',
+  keys: [
+    'mandalid',
+    'villageid',
+    'AADHAARNO',
+    'EmailId',
+    'Mobile',
+    'Enter_Application_For',
+    'Attachment_PDF',
+  ],
+  fields: {
+    'jobs-aadhar': 'AADHAARNO',
+    'jobs-email': 'EmailId',
+    'jobs-phone': 'Mobile',
+    'jobs-application': 'Enter_Application_For',
+  },
+  carries: { mandalid: '11', villageid: '21', Attachment_PDF: 'cv & id #2.pdf' },
+  valid: {
+    'jobs-aadhar': '736205418830',
+    'jobs-email': EMAIL,
+    'jobs-phone': '9701146658',
+    'jobs-application': 'Driver',
+  },
+  open: async (page: Page) => {
+    await push(page, 'JobsPage');
+    const s = screen(page, 'page-jobs');
+    await choose(page, s, 'jobs-village', 'Lingamallipudi');
+    await s.getByTestId('jobs-file').setInputFiles({
+      name: 'cv & id #2.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4'),
+    });
+    return s;
+  },
+  submit: (scope) => scope.getByTestId('jobs-submit').click(),
+  shown: errorLines,
+  cases: cases(
+    {
+      empty: {
+        messages: [
+          'Please enter Aadhar Number',
+          'Please enter email address',
+          'Please enter Mobile Number',
+          'Please Enter Application Number',
+        ],
+      },
+      blank: badEmail,
+    },
+    {
+      long: { 'jobs-email': LONG_EMAIL },
+      telugu: { 'jobs-email': EMAIL },
+      special: {
+        'jobs-aadhar': SPECIAL.repeat(2),
+        'jobs-email': "o'neil+ravi@mail.example.in",
+        'jobs-phone': SPECIAL.repeat(2),
+        'jobs-application': SPECIAL.repeat(2),
+      },
+    },
+    ['jobs-aadhar', 'jobs-email', 'jobs-phone', 'jobs-application'],
+    [
+      ...oneAtATime({
+        'jobs-aadhar': 'Please enter Aadhar Number',
+        'jobs-email': 'Please enter email address',
+        'jobs-phone': 'Please enter Mobile Number',
+        'jobs-application': 'Please Enter Application Number',
+      }),
+      ...oneAtATime(
+        {
+          'jobs-aadhar': 'Please enter valid Aadhar Number',
+          'jobs-email': 'Please enter Valid email address',
+          'jobs-phone': 'Please enter Valid Phonenumber',
+        },
+        SPECIAL,
+      ),
+      { name: 'a Telugu e-mail', values: { 'jobs-email': TELUGU }, expect: badEmail },
+    ],
+  ),
+};
+
 /** The welfare look-ups by number: what is typed is checked, or sent encoded as typed. */
 
 function lookUp(
@@ -133,6 +219,7 @@ function lookUp(
 
 badInputTable([
   SKILL,
+  JOBS,
   lookUp(
     'PensionPage: the eligibility look-up',
     'page-pensioncheck',

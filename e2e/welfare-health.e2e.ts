@@ -127,4 +127,50 @@ const HEALTH_ROWS: FailureRow[] = [
   },
 ];
 
+const illnesses = (page: Page) => screen(page, 'page-hospitality');
+
+/** The two packaged tables of the illnesses screen, read when it is built. */
+HEALTH_ROWS.push(
+  {
+    title: 'HospitalityPage: the packaged specialities',
+    op: 'getsourcedata',
+    method: 'getsourcedata',
+    served: /\/assets\/json\/SourceData\.json$/,
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'HospitalityPage'),
+    unchanged: async (ctx) => {
+      await expect(illnesses(ctx.page).locator('ion-title')).toHaveText('Illness Covered');
+      await expect(illnesses(ctx.page).getByTestId('speciality')).toHaveCount(0);
+      await expectNoToast(ctx);
+    },
+    retry: async ({ page }) => {
+      await push(page, 'HospitalityPage');
+      await expect(illnesses(page).getByTestId('speciality')).toHaveCount(29);
+    },
+  },
+  {
+    title: 'HospitalityPage: the packaged treatment packages',
+    op: 'gettabledata',
+    method: 'gettabledata',
+    served: /\/assets\/json\/TableData\.json$/,
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'HospitalityPage'),
+    unchanged: async (ctx) => {
+      const ill = illnesses(ctx.page);
+      await ill.getByTestId('speciality').filter({ hasText: 'GENERAL SURGERY' }).click();
+      await expect(ill.locator('ion-title')).toHaveText('Illness Covered Details');
+      await expect(ill.getByTestId('packages').locator('tbody tr')).toHaveCount(0);
+      await ill.getByRole('button', { name: 'Back' }).click();
+      await expect(ill.locator('ion-title')).toHaveText('Illness Covered');
+      await expectNoToast(ctx);
+    },
+    retry: async ({ page }) => {
+      await push(page, 'HospitalityPage');
+      const ill = illnesses(page);
+      await ill.getByTestId('speciality').filter({ hasText: 'GENERAL SURGERY' }).click();
+      await expect(ill.getByTestId('packages').locator('tbody tr').first()).toBeVisible();
+    },
+  },
+);
+
 failureTable(HEALTH_ROWS);

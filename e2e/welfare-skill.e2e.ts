@@ -107,6 +107,24 @@ test.describe('the skill training screen', () => {
 
 const SKILL_ROWS: FailureRow[] = [
   {
+    title: 'SkilldevelopmentPage: the packaged village list',
+    op: 'getvelmoranewvillages',
+    method: 'getvelmoranewvillages',
+    served: /\/assets\/json\/villages\.json$/,
+    setup: ({ page }) => start(page),
+    call: ({ page }) => push(page, 'SkilldevelopmentPage'),
+    unchanged: async (ctx) => {
+      await expect(
+        skill(ctx.page).getByTestId('skill-village').locator('ion-select-option'),
+      ).toHaveCount(0);
+      await expectNoToast(ctx);
+    },
+    retry: async ({ page }) => {
+      await push(page, 'SkilldevelopmentPage');
+      await choose(page, skill(page), 'skill-village', 'Lingamallipudi');
+    },
+  },
+  {
     title: 'SkilldevelopmentPage: the enrolment',
     op: 'Skill_Development',
     method: 'getskill',

@@ -6,6 +6,7 @@ export * from './embedded-page';
 export * from './facilities';
 export * from './field-error-line.component';
 export * from './form-check';
+export * from './hub-header.component';
 export * from './icons';
 export * from './lazy-icons';
 export * from './message-list.component';

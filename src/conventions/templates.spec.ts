@@ -6,6 +6,8 @@ import {
   MobileRequiredLineComponent,
   PasswordMismatchLineComponent,
 } from './field-error-line.component';
+import { HubHeaderComponent } from './hub-header.component';
+import { registerScreenIcons } from './icons';
 import { MessageListComponent } from './message-list.component';
 
 @Component({
@@ -77,5 +79,52 @@ describe('the shared line templates', () => {
     expect(el.querySelector('ion-spinner')!.getAttribute('name')).toBe('bubbles');
     expect(el.querySelector('ion-spinner')!.getAttribute('aria-label')).toBe('Loading');
     expect(el.querySelector('.busy-centred')).not.toBeNull();
+  });
+});
+
+@Component({
+  imports: [HubHeaderComponent],
+  template: `
+    <page-hub-header
+      englishTitle="Social Benefits"
+      teluguTitle="సామాజిక ప్రయోజనాలు"
+      [englishcontent]="englishcontent"
+      [telugucontent]="telugucontent"
+      (back)="taps.push('back')"
+      (home)="taps.push('home')"
+    />
+    <page-hub-header englishTitle="Bill Payments" [englishcontent]="false" [telugucontent]="true" />
+  `,
+})
+class HubHostComponent {
+  englishcontent = true;
+  telugucontent = false;
+  taps: string[] = [];
+}
+
+describe('the hub header', () => {
+  it('shows the title of the language on show, and hands each tap to its own handler', () => {
+    registerScreenIcons(); // as the app does at start, so no picture is fetched
+    const fixture = TestBed.createComponent(HubHostComponent);
+    fixture.detectChanges();
+    const [hub, englishOnly] = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('page-hub-header'),
+    ];
+    const titles = (el: Element) =>
+      [...el.querySelectorAll('ion-title')].map((t) => t.textContent!.trim());
+    expect(titles(hub)).toEqual(['Social Benefits']);
+    // Without a Telugu title the English one stands in both languages.
+    expect(titles(englishOnly)).toEqual(['Bill Payments']);
+
+    fixture.componentInstance.englishcontent = false;
+    fixture.componentInstance.telugucontent = true;
+    fixture.detectChanges();
+    expect(titles(hub)).toEqual(['సామాజిక ప్రయోజనాలు']);
+
+    const button = (slot: string) =>
+      hub.querySelector(`ion-buttons[slot="${slot}"] ion-button`) as HTMLElement;
+    button('end').click();
+    button('start').click();
+    expect(fixture.componentInstance.taps).toEqual(['home', 'back']);
   });
 });

@@ -14,4 +14,6 @@ export const WELFARE_SCREENS: ScreenLoaders = {
     import('./lanto-canteen/lanto-canteen.page').then((m) => m.LantoCanteenPage),
   SkilldevelopmentPage: () =>
     import('./skilldevelopment/skilldevelopment.page').then((m) => m.SkilldevelopmentPage),
+  JobsPage: () => import('./jobs/jobs.page').then((m) => m.JobsPage),
+  JobDetailsPage: () => import('./job-details/job-details.page').then((m) => m.JobDetailsPage),
 };

@@ -1,12 +1,6 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { googleanalytics } from '../../../conventions/analytics';
 import { readLanguage } from '../../../conventions/bilingual';
 import {
@@ -21,6 +15,7 @@ import {
   SOCIAL_TILES,
   SocialLink,
 } from '../../../conventions/social-links';
+import { HubHeaderComponent } from '../../../conventions/hub-header.component';
 import { HubTile, TileGridComponent } from '../../../conventions/tile-grid.component';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { InAppBrowser } from '../../../platform/in-app-browser';
@@ -99,17 +94,7 @@ export const CITIZEN_SERVICE_TILES: readonly HubTile<Tile>[] = [
   selector: 'page-citizenservices',
   templateUrl: './citizen-services.page.html',
   styleUrl: '../hub.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonGrid,
-    TileGridComponent,
-  ],
+  imports: [HubHeaderComponent, IonContent, IonGrid, TileGridComponent],
   providers: [UserService],
 })
 export class CitizenServicesPage {

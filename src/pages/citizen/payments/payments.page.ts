@@ -1,16 +1,11 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { googleanalytics } from '../../../conventions/analytics';
 import { openOutsidePage } from '../../../conventions/outside-pages';
 import { gotobackpage, gotohome } from '../../../conventions/screen-header';
 import { openSocialLink, SOCIAL_TILES, SocialLink } from '../../../conventions/social-links';
+import { HubHeaderComponent } from '../../../conventions/hub-header.component';
 import { HubTile, TileGridComponent } from '../../../conventions/tile-grid.component';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppStoreOpener } from '../../../platform/app-store-opener';
@@ -44,17 +39,7 @@ export const PAYMENT_TILES: readonly HubTile<PaymentTile>[] = [
   selector: 'page-payments',
   templateUrl: './payments.page.html',
   styleUrl: '../hub.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonGrid,
-    TileGridComponent,
-  ],
+  imports: [HubHeaderComponent, IonContent, IonGrid, TileGridComponent],
 })
 export class PaymentsPage {
   readonly tiles = PAYMENT_TILES;

@@ -1,12 +1,6 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { ScreenName } from '../../../app/screen-names';
 import { googleanalytics } from '../../../conventions/analytics';
@@ -20,6 +14,7 @@ import {
   SOCIAL_TILES,
   SocialLink,
 } from '../../../conventions/social-links';
+import { HubHeaderComponent } from '../../../conventions/hub-header.component';
 import { HubTile, TileGridComponent } from '../../../conventions/tile-grid.component';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { InAppBrowser } from '../../../platform/in-app-browser';
@@ -65,17 +60,7 @@ export const HUB_TILES: readonly HubTile<HubOperation>[] = [
   selector: 'page-velmora',
   templateUrl: './velmora.page.html',
   styles: '.tiles { padding: 12px 8px 0; }',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonGrid,
-    TileGridComponent,
-  ],
+  imports: [HubHeaderComponent, IonContent, IonGrid, TileGridComponent],
 })
 export class VelmoraPage {
   englishcontent = true;

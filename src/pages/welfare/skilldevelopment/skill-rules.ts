@@ -23,19 +23,33 @@ export const APPLICATION_FLAGS = [
   'filerequired',
 ] as const;
 
-/** The enrolment check, in its own order: village, Aadhaar, e-mail, phone, course, file. */
-export function enrolmentCheck(f: ApplicationFields & { selectcourse: string }): FormCheck {
-  const aadhar = f.aadharno ?? '';
-  const email = f.emailid ?? '';
-  const phone = f.phonenumber ?? '';
-  return new FormCheck([...APPLICATION_FLAGS])
-    .rule(!f.village, 'Please select Village', 'villagerequired')
+/** The Aadhaar (or household id) rules: present, then 8 to 13 characters. */
+export function aadharRules<F extends string>(
+  check: FormCheck<F | 'aadharrequired' | 'validaadharrequired'>,
+  aadharno: string | null | undefined,
+): typeof check {
+  const aadhar = aadharno ?? '';
+  return check
     .rule(!aadhar, 'Please enter Aadhar Number', 'aadharrequired')
     .rule(
       !!aadhar && (aadhar.length < 8 || aadhar.length > 13),
       'Please enter valid Aadhar Number',
       'validaadharrequired',
-    )
+    );
+}
+
+type ContactFlag =
+  'emailrequired' | 'validemailrequired' | 'phonenumberrequired' | 'validphonenumberrequired';
+
+/** The e-mail rules, then the phone rules (length only: the characters are not restricted). */
+export function contactRules<F extends string>(
+  check: FormCheck<F | ContactFlag>,
+  emailid: string | null | undefined,
+  phonenumber: string | null | undefined,
+): typeof check {
+  const email = emailid ?? '';
+  const phone = phonenumber ?? '';
+  return check
     .rule(!email, 'Please enter email address', 'emailrequired')
     .rule(!!email && !EMAIL.test(email), 'Please enter Valid email address', 'validemailrequired')
     .rule(!phone, 'Please enter Mobile Number', 'phonenumberrequired')
@@ -43,7 +57,17 @@ export function enrolmentCheck(f: ApplicationFields & { selectcourse: string }):
       !!phone && phone.length < 10,
       'Please enter Valid Phonenumber',
       'validphonenumberrequired',
-    )
+    );
+}
+
+/** The enrolment check, in its own order: village, Aadhaar, e-mail, phone, course, file. */
+export function enrolmentCheck(f: ApplicationFields & { selectcourse: string }): FormCheck {
+  const check = new FormCheck<string>([...APPLICATION_FLAGS]).rule(
+    !f.village,
+    'Please select Village',
+    'villagerequired',
+  );
+  return contactRules(aadharRules(check, f.aadharno), f.emailid, f.phonenumber)
     .rule(!f.selectcourse, 'Please select Course', 'courserequired')
     .rule(!f.choosefile, 'Please Upload file', 'filerequired');
 }
