@@ -82,6 +82,8 @@ export interface FormRow {
   keys: string[];
   /** Where the values travel: the query (after the credential pair) or a JSON body of strings. */
   sentIn?: 'query' | 'json';
+  /** False for a query without the credential pair in front (services other than the authority's). */
+  pair?: boolean;
   /** Field (test id) → the query key it is sent under, or null when it is not sent. */
   fields: Record<string, string | null>;
   /** Values the request also carries, whatever was typed. */
@@ -171,7 +173,7 @@ export function badInputTable(forms: FormRow[]): void {
             const query = json ? readJson(sent.bodyText) : readQuery(sent.rawQuery);
             // Nothing split or added a key: the pair, then the operation's keys in order.
             expect(query.map(([key]) => key)).toEqual(
-              json ? row.keys : ['WSUserId', 'WSPassword', ...row.keys],
+              json || row.pair === false ? row.keys : ['WSUserId', 'WSPassword', ...row.keys],
             );
             const values = Object.fromEntries(query);
             // (A field without a key, the confirmation, is not among the keys above.)

@@ -173,7 +173,9 @@ export const topScreen = (page: Page): Locator => page.locator('ion-nav > .ion-p
 
 export const spinner = (scope: Locator) => scope.locator('page-busy-spinner ion-spinner');
 
-export const input = (scope: Locator, testId: string) => scope.getByTestId(testId).locator('input');
+/** The native field inside an Ionic input or text area. */
+export const input = (scope: Locator, testId: string) =>
+  scope.getByTestId(testId).locator('input, textarea');
 
 export async function fill(scope: Locator, values: Record<string, string>): Promise<void> {
   for (const [testId, value] of Object.entries(values)) await input(scope, testId).fill(value);

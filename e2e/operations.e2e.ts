@@ -841,8 +841,20 @@ const SECRETARIAT: Line[] = [
     },
   },
   {
+    m: 'snLogin',
+    set: { snUserdetails: { username: 'sfms.admin', password: 'Sfms@2025' } },
+    // The text, and beside it the session token of the exposed reply header.
+    check: (v, c) => {
+      expect(v).toEqual({ body: 'User exists', header: expect.stringMatching(/^\S{20,}$/) });
+      c['token'] = v.header;
+    },
+  },
+  {
     m: 'updatereport',
-    set: (c) => ({ savereportobj: { ...c['open'], Status: 'In Progress' } }),
+    set: (c) => ({
+      snSessionToken: c['token'],
+      savereportobj: { ...c['open'], Status: 'In Progress' },
+    }),
     check: (v) => expect(v).toBe('Report Updated Successfully'),
   },
   {
@@ -857,11 +869,6 @@ const SECRETARIAT: Line[] = [
       },
     },
     check: (v) => expect(typeof v).toBe('string'),
-  },
-  {
-    m: 'snLogin',
-    set: { snUserdetails: { username: 'sfms.admin', password: 'Sfms@2025' } },
-    check: (v) => expect(v).toBe('User exists'),
   },
   {
     m: 'OTPrequest',

@@ -433,6 +433,129 @@ failureTable(
   MODES.filter((m) => !m.how.wrongShape),
 );
 
+/** The report form filled, its code asked for and typed: the next submit uploads. */
+async function readyToUpload(page: Page): Promise<void> {
+  await openHub(page);
+  await hub(page).getByTestId('tile-reportissue').click();
+  const form = issue(page);
+  await input(form, 'ri-name').fill('Lakshmi Tummala');
+  await choose(page, form, 'ri-block', 'Block 1');
+  await choose(page, form, 'ri-issue', 'Electrical');
+  await input(form, 'ri-description').fill('No light');
+  await input(form, 'ri-area').fill('Room 4');
+  await input(form, 'ri-mobile').fill('9848022338');
+  await form
+    .getByTestId('ri-file')
+    .setInputFiles({ name: 'leak.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+  await form.getByTestId('ri-submit').click();
+  await expect(input(form, 'ri-otp')).toBeVisible();
+  await input(form, 'ri-otp').fill(await codeSentTo('9848022338'));
+  // The code's toast has had its time before the upload is tried.
+  await expect(page.locator('ion-toast')).toHaveText(/OTP Sent/);
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+}
+
+// The upload is the screen's own request; every reply but its two texts is a failure.
+failureTable([
+  {
+    title: 'ReportIssuePage: the report upload on submit',
+    op: 'SaveReportnew',
+    method: 'SaveReportnew',
+    setup: ({ page }) => readyToUpload(page),
+    call: ({ page }) => issue(page).getByTestId('ri-submit').click(),
+    unchanged: async (ctx) => {
+      await expectActive(ctx.page, 'ReportIssuePage');
+      await expect(input(issue(ctx.page), 'ri-name')).toHaveValue('Lakshmi Tummala');
+      await expectNoToast(ctx);
+    },
+    retry: async (ctx) => {
+      await ctx.mark();
+      await issue(ctx.page).getByTestId('ri-submit').click();
+      await expectActive(ctx.page, 'ReportsPage');
+      await expect
+        .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+        .toContain('Issue Successfully Submited.');
+    },
+  },
+]);
+
+// The second submit's form: every field goes out in the upload's query, the code last.
+badInputTable([
+  {
+    form: 'ReportIssuePage: the report with its code',
+    op: 'SaveReportnew',
+    pair: false,
+    keys: [
+      'Name',
+      'Other',
+      'Status',
+      'BreifDescription',
+      'RoomNoorSectionArea',
+      'ContactNo',
+      'buildingid',
+      'issueid',
+      'FileName',
+      'OTP',
+    ],
+    fields: {
+      'ri-name': 'Name',
+      'ri-description': 'BreifDescription',
+      'ri-area': 'RoomNoorSectionArea',
+      'ri-mobile': 'ContactNo',
+      'ri-otp': 'OTP',
+    },
+    carries: { Other: '', Status: 'Open', buildingid: '1', issueid: '1', FileName: 'leak.jpg' },
+    valid: {
+      'ri-name': 'Lakshmi Tummala',
+      'ri-description': 'No light',
+      'ri-area': 'Room 4',
+      'ri-mobile': '9848022338',
+      'ri-otp': '123456',
+    },
+    open: async (page) => {
+      await readyToUpload(page);
+      return issue(page);
+    },
+    submit: (scope) => scope.getByTestId('ri-submit').click(),
+    shown: errorLines,
+    cases: cases(
+      {
+        empty: {
+          messages: [
+            'Please enter Name',
+            'Please enter Description',
+            'Please enter Room No / section / area',
+            'Please enter Mobile Number',
+          ],
+        },
+        special: { messages: ['Please enter Valid Mobile Number'] },
+      },
+      {},
+      ['ri-name', 'ri-description', 'ri-area', 'ri-mobile', 'ri-otp'],
+      [
+        ...oneAtATime({
+          'ri-name': 'Please enter Name',
+          'ri-description': 'Please enter Description',
+          'ri-area': 'Please enter Room No / section / area',
+          'ri-mobile': 'Please enter Mobile Number',
+        }),
+        // The code's check has no line of its own: nothing shows and nothing is sent.
+        { name: 'only the code empty', values: { 'ri-otp': '' }, expect: { messages: [] } },
+        {
+          name: 'nine digits',
+          values: { 'ri-mobile': '984802233' },
+          expect: { messages: ['Please enter Valid Mobile Number'] },
+        },
+        {
+          name: 'ten "&=#%+" characters',
+          values: { 'ri-mobile': SPECIAL.repeat(2) },
+          expect: 'sent',
+        },
+      ],
+    ),
+  },
+]);
+
 const EMAIL = 'ravi@gov.example.in';
 const badEmail = { messages: ['Please enter Valid email address'] };
 

@@ -208,7 +208,10 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
 
 function send(res: ServerResponse, reply: StandInReply): number {
   const status = reply.status ?? 200;
-  for (const [k, val] of Object.entries(reply.headers ?? {})) res.setHeader(k, val);
+  const own = Object.entries(reply.headers ?? {});
+  for (const [k, val] of own) res.setHeader(k, val);
+  // A browser lets the app read a reply's own headers (a session token) only when exposed.
+  if (own.length) res.setHeader('Access-Control-Expose-Headers', own.map(([k]) => k).join(', '));
   if (reply.body !== undefined) {
     res.writeHead(status, { 'Content-Type': reply.contentType ?? 'application/octet-stream' });
     res.end(reply.body);

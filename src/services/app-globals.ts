@@ -282,6 +282,11 @@ export class AppGlobals {
   static saveratingobj: Partial<SecretariatRating> = {};
   /** The administrator's credentials as typed; in memory only. */
   static snUserdetails: SecretariatAdminLogin = { username: '', password: '' };
+  /**
+   * The administrator's session token from the last accepted login, sent with each report
+   * update; in memory only (never stored, never logged), emptied by the administrators' logout.
+   */
+  static snSessionToken = '';
   static reportPhonenumber = '';
 
   // Declared and unused

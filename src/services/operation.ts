@@ -86,6 +86,18 @@ export interface Operation {
   readonly shape: Shape;
   /** Packaged files start with a byte-order mark now and then. */
   readonly stripBom?: boolean;
+  /**
+   * A reply header the caller needs beside the body (a session token): the operation then
+   * hands on `{ body, header }` (`WithReplyHeader`), the header null when the reply has none.
+   * The shape check applies to the body.
+   */
+  readonly replyHeader?: string;
+}
+
+/** What an operation with a `replyHeader` hands on. */
+export interface WithReplyHeader<T> {
+  readonly body: T;
+  readonly header: string | null;
 }
 
 /** A failed call, delivered once to the caller's failure handler. */
@@ -230,13 +242,13 @@ export function runOperation<T>(http: HttpClient, op: Operation, arg?: unknown):
     return replyOf(result);
   }
 
+  const options = { headers, responseType: 'text', observe: 'response' } as const;
   const request =
-    (op.verb ?? 'GET') === 'POST'
-      ? http.post(url, body, { headers, responseType: 'text' })
-      : http.get(url, { headers, responseType: 'text' });
+    (op.verb ?? 'GET') === 'POST' ? http.post(url, body, options) : http.get(url, options);
 
   request.subscribe({
-    next: (text) => {
+    next: (response) => {
+      const text = response.body ?? '';
       let parsed: unknown;
       try {
         const source = op.stripBom && text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
@@ -256,7 +268,13 @@ export function runOperation<T>(http: HttpClient, op: Operation, arg?: unknown):
         fail(200, 'wrong-shape');
         return;
       }
-      result.next(unwrapped.value as T);
+      const value = op.replyHeader
+        ? ({
+            body: unwrapped.value,
+            header: response.headers.get(op.replyHeader),
+          } satisfies WithReplyHeader<unknown>)
+        : unwrapped.value;
+      result.next(value as T);
       result.complete();
     },
     error: (e: unknown) => {

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Operation, Reply, runOperation } from './operation';
+import { Operation, Reply, runOperation, WithReplyHeader } from './operation';
 import {
   ACCOUNT_OPS,
   CITIZEN_OPS,
@@ -495,7 +495,8 @@ export class UserService {
   ratingsave(): Reply<unknown> {
     return this.run(SECRETARIAT_OPS.ratingsave);
   }
-  snLogin(): Reply<string> {
+  /** The reply text, and the session token of an accepted login (null otherwise). */
+  snLogin(): Reply<WithReplyHeader<string>> {
     return this.run(SECRETARIAT_OPS.snLogin);
   }
   OTPrequest(): Reply<unknown> {

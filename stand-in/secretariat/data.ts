@@ -263,8 +263,19 @@ export const NEWS = [
   },
 ];
 
-/** The administrators of the maintenance service (listed in stand-in/README.md). */
-export const ADMINS: { username: string; password: string }[] = [
-  { username: 'sfms.admin', password: 'Sfms@2025' },
-  { username: 'sfms.supervisor', password: 'Block#5Care' },
+/**
+ * The administrators of the maintenance service (their demo pairs are in stand-in/README.md):
+ * only a salt and the scrypt hash of each password are kept (N 4096, r 8, p 1, 32 bytes).
+ */
+export const ADMINS: { username: string; salt: string; hash: string }[] = [
+  {
+    username: 'sfms.admin',
+    salt: 'b90e7f01ff83d8e09ff1fdb3d56fbe80',
+    hash: '3504ebfd2b4221489b1c121e3a820feef2448c796a4f7298d6bf914cafa19989',
+  },
+  {
+    username: 'sfms.supervisor',
+    salt: 'ecad4be81a2f8e6b453f0a1b52e9d84d',
+    hash: '906c3e79fe67216dbfd29653a34c25aa4c7f179418e3ff802c32e8b13d83d33b',
+  },
 ];

@@ -1,5 +1,5 @@
-import { randomInt } from 'node:crypto';
-import { note, onReset, route, StandInReply, StandInRequest } from '../frame';
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { controlRoute, note, onReset, route, StandInReply, StandInRequest } from '../frame';
 import {
   ADMINS,
   BUILDINGS,
@@ -17,6 +17,10 @@ import { boundaryOf, parseMultipart } from './multipart';
  * the reports and their status workflow, ratings, the administrators' login, the one-time
  * code by SMS and the multipart report upload that the code guards.
  *
+ * An accepted login answers "User exists" and a session token in the exposed reply header
+ * "X-Session-Token"; a report update needs it as "Authorization: Bearer <token>" (401
+ * otherwise) and applies only Status and Comment.
+ *
  * Upload replies (the report screen tells them apart): the bare JSON text
  * "Report Saved Successfully" for an accepted report, "Invalid OTP" for a wrong, used or
  * expired code; malformed input gets 400.
@@ -33,6 +37,8 @@ const CODE_ATTEMPTS = 5;
 const LOGIN_FAILURES_BEFORE_LOCK = 5;
 const LOCK_MS = 5 * 60 * 1000;
 const MAX_PHOTO = 5 * 1024 * 1024;
+export const SESSION_TOKEN_HEADER = 'X-Session-Token';
+const SESSION_LIFETIME_MS = 30 * 60 * 1000;
 
 interface PendingCode {
   code: string;
@@ -46,8 +52,13 @@ const state = {
   codes: new Map<string, PendingCode>(),
   ratings: [] as Record<string, string>[],
   loginFailures: new Map<string, { count: number; lockedUntil: number }>(),
+  /** Session token → when it runs out. */
+  sessions: new Map<string, number>(),
+  sessionLifetimeMs: SESSION_LIFETIME_MS,
 };
 onReset(() => {
+  state.sessions.clear();
+  state.sessionLifetimeMs = SESSION_LIFETIME_MS;
   state.reports = sampleReports();
   state.nextId = 7;
   state.codes.clear();
@@ -114,8 +125,32 @@ get('getsecretariatnews', 'GetNews', () => ({ json: NEWS }));
 // ---------------------------------------------------------------- status workflow
 
 const NEXT_STATUS: Record<string, string> = { Open: 'In Progress', 'In Progress': 'Closed' };
+/** The only fields an update may change; every other field must come back as it was listed. */
+const CHANGEABLE = new Set(['Status', 'Comment']);
+
+const denied = (): StandInReply => ({
+  status: 401,
+  json: { Message: 'Authorization has been denied for this request.' },
+});
+
+/** Whether the request carries a session token that is known and has not run out. */
+function hasSession(req: StandInRequest): boolean {
+  const header = req.headers['authorization'];
+  const m = /^Bearer (\S+)$/.exec((Array.isArray(header) ? header[0] : header) ?? '');
+  if (!m) return false;
+  const expiresAt = state.sessions.get(m[1]);
+  if (expiresAt === undefined) return false;
+  if (Date.now() >= expiresAt) {
+    state.sessions.delete(m[1]);
+    return false;
+  }
+  return true;
+}
+
+const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 post('updatereport', 'UpdateReport', (req) => {
+  if (!hasSession(req)) return denied();
   const row = jsonBody(req);
   if (!isRecord(row)) return invalid();
   const id = wholeNumber(row['Id']);
@@ -125,6 +160,13 @@ post('updatereport', 'UpdateReport', (req) => {
   if (typeof status !== 'string') return invalid('Status is required.');
   const comment = text(row['Comment'], 500, false);
   if (comment === undefined) return invalid('Comment must be a text of at most 500 characters.');
+  const stored = report as unknown as Record<string, unknown>;
+  const changed = Object.keys(row).find(
+    (k) => !CHANGEABLE.has(k) && (!(k in stored) || !sameValue(row[k], stored[k])),
+  );
+  if (changed)
+    return invalid(`Only Status and Comment of a report can be changed, not ${changed}.`);
+  // The same status again only saves the comment.
   if (status !== report.Status && NEXT_STATUS[report.Status] !== status) {
     return invalid(`A report that is "${report.Status}" cannot become "${status}".`);
   }
@@ -162,6 +204,16 @@ post('ratingsave', 'SaveFeedback', (req) => {
 
 // ---------------------------------------------------------------- administrators
 
+/** Compares the typed password with the stored hash in constant time; unknown names too. */
+function passwordMatches(userName: string, password: string): boolean {
+  const admin = ADMINS.find((a) => a.username === userName);
+  // An unknown name is hashed all the same, so the time taken does not tell names apart.
+  const salt = Buffer.from(admin?.salt ?? '00000000000000000000000000000000', 'hex');
+  const want = Buffer.from(admin?.hash ?? '00'.repeat(32), 'hex');
+  const got = scryptSync(password, salt, 32, { N: 4096, r: 8, p: 1 });
+  return timingSafeEqual(got, want) && admin !== undefined;
+}
+
 get('snLogin', 'login', (req) => {
   const userName = text(req.query.get('userName') ?? undefined, 100);
   const password = text(req.query.get('password') ?? undefined, 100);
@@ -171,10 +223,11 @@ get('snLogin', 'login', (req) => {
   if (failures && failures.lockedUntil > now) {
     return { json: 'Too many failed attempts. Please try again after 5 minutes.' };
   }
-  const ok = ADMINS.some((a) => a.username === userName && a.password === password);
-  if (ok) {
+  if (passwordMatches(userName, password)) {
     state.loginFailures.delete(userName);
-    return { json: 'User exists' };
+    const token = randomBytes(24).toString('base64url');
+    state.sessions.set(token, now + state.sessionLifetimeMs);
+    return { json: 'User exists', headers: { [SESSION_TOKEN_HEADER]: token } };
   }
   // After a lock has run out the count starts again.
   const count = (failures && failures.lockedUntil === 0 ? failures.count : 0) + 1;
@@ -316,4 +369,23 @@ post('reportsave', 'SaveReport', (req) => {
   if (typeof fields === 'string') return invalid(fields);
   store(fields);
   return { json: 'Report Saved Successfully' };
+});
+
+// ---------------------------------------------------------------- test controls
+
+/** POST /__control/secretariat-session-lifetime {seconds}: lifetime of sessions from now on. */
+controlRoute('secretariat-session-lifetime', (req) => {
+  const seconds = (req.json as { seconds?: unknown } | undefined)?.seconds;
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0 || seconds > 86400) {
+    return { status: 400, json: { error: 'seconds must be a number from 0 to 86400' } };
+  }
+  state.sessionLifetimeMs = seconds * 1000;
+  return { json: { ok: true, seconds } };
+});
+
+/** POST /__control/secretariat-expire-sessions: every session issued so far ends now. */
+controlRoute('secretariat-expire-sessions', () => {
+  const count = state.sessions.size;
+  state.sessions.clear();
+  return { json: { ok: true, expired: count } };
 });

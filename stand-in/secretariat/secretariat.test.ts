@@ -16,10 +16,10 @@ const getJson = async (path: string) => {
   const res = await fetch(P() + path);
   return { status: res.status, body: (await res.json()) as unknown };
 };
-const postJson = async (path: string, body: unknown) => {
+const postJson = async (path: string, body: unknown, headers: Record<string, string> = {}) => {
   const res = await fetch(P() + path, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
   return { status: res.status, body: (await res.json()) as unknown };
@@ -28,49 +28,125 @@ const postJson = async (path: string, body: unknown) => {
 type Report = Record<string, unknown> & { Id: number; Status: string; Comment: string };
 const reports = async () => (await getJson('GetAllReports')).body as Report[];
 
-describe('report status workflow', () => {
-  test('Open → In Progress → Closed, with the comment kept; the row goes back whole', async () => {
-    const row = (await reports()).find((r) => r.Status === 'Open')!;
-    const inProgress = await postJson('UpdateReport', {
-      ...row,
-      Status: 'In Progress',
-      Comment: 'Electrician sent',
-    });
-    assert.deepEqual(inProgress, { status: 200, body: 'Report Updated Successfully' });
-    const closed = await postJson('UpdateReport', { ...row, Status: 'Closed', Comment: 'Fixed' });
-    assert.deepEqual(closed, { status: 200, body: 'Report Closed Successfully' });
-    const after = (await reports()).find((r) => r.Id === row.Id)!;
-    assert.equal(after.Status, 'Closed');
-    assert.equal(after.Comment, 'Fixed');
-    assert.ok(after['BuildingMaster'] && after['IssueMaster']);
+/** Logs in and gives the reply text with the session token of its header. */
+async function login(userName: string, password: string) {
+  const res = await fetch(`${P()}login?${new URLSearchParams({ userName, password })}`, {
+    headers: { Origin: 'http://app.test' },
   });
+  return {
+    status: res.status,
+    body: (await res.json()) as unknown,
+    token: res.headers.get('X-Session-Token'),
+    exposed: res.headers.get('Access-Control-Expose-Headers'),
+  };
+}
 
-  test('skipped, backward and unknown changes are refused without changing the report', async () => {
-    const all = await reports();
-    const open = all.find((r) => r.Status === 'Open')!;
-    const closed = all.find((r) => r.Status === 'Closed')!;
-    for (const [row, status] of [
-      [open, 'Closed'],
-      [closed, 'Open'],
-      [open, 'Done'],
-    ] as const) {
+async function bearer(): Promise<Record<string, string>> {
+  const { token } = await login('sfms.admin', 'Sfms@2025');
+  assert.ok(token);
+  return { Authorization: `Bearer ${token}` };
+}
+
+describe('report status workflow', () => {
+  const UPDATED = 'Report Updated Successfully';
+  const CLOSED = 'Report Closed Successfully';
+  // [what, the report's status, the change posted, status, reply, the status kept]
+  const walk: [string, string, Partial<Report>, number, unknown, string][] = [
+    ['Open → In Progress', 'Open', { Status: 'In Progress' }, 200, UPDATED, 'In Progress'],
+    ['In Progress → Closed', 'In Progress', { Status: 'Closed' }, 200, CLOSED, 'Closed'],
+    ['the same status saves the comment', 'Open', { Status: 'Open' }, 200, UPDATED, 'Open'],
+    ['Open → Closed skips a step', 'Open', { Status: 'Closed' }, 400, undefined, 'Open'],
+    ['Closed → Open goes back', 'Closed', { Status: 'Open' }, 400, undefined, 'Closed'],
+    [
+      'In Progress → Open goes back',
+      'In Progress',
+      { Status: 'Open' },
+      400,
+      undefined,
+      'In Progress',
+    ],
+    ['an unknown status', 'Open', { Status: 'Done' }, 400, undefined, 'Open'],
+    ['another field changed', 'Open', { Status: 'In Progress', Name: 'X' }, 400, undefined, 'Open'],
+    [
+      'a nested record changed',
+      'Open',
+      { Status: 'In Progress', BuildingMaster: {} } as never,
+      400,
+      undefined,
+      'Open',
+    ],
+    [
+      'a field the report lacks',
+      'Open',
+      { Status: 'In Progress', Extra: 1 } as never,
+      400,
+      undefined,
+      'Open',
+    ],
+    [
+      'an over-long comment',
+      'Open',
+      { Status: 'In Progress', Comment: 'x'.repeat(501) },
+      400,
+      undefined,
+      'Open',
+    ],
+  ];
+  for (const [what, from, change, status, reply, kept] of walk) {
+    test(what, async () => {
+      const row = (await reports()).find((r) => r.Status === from)!;
+      const comment = change.Comment ?? `checked: ${what}`;
+      const res = await postJson(
+        'UpdateReport',
+        { ...row, Comment: comment, ...change },
+        await bearer(),
+      );
+      assert.equal(res.status, status);
+      if (reply !== undefined) assert.equal(res.body, reply);
+      const after = (await reports()).find((r) => r.Id === row.Id)!;
+      assert.equal(after.Status, kept);
+      assert.equal(after.Comment, status === 200 ? comment : row.Comment);
+      // Whatever happened, every other field is as it was listed.
+      assert.deepEqual({ ...after, Status: row.Status, Comment: row.Comment }, row);
+    });
+  }
+
+  test('without a valid session the update gets 401 and the report stays', async () => {
+    const row = (await reports()).find((r) => r.Status === 'Open')!;
+    const change = { ...row, Status: 'In Progress', Comment: 'no session' };
+    const expired = await bearer();
+    await fetch(`${s.base}/__control/secretariat-expire-sessions`, { method: 'POST' });
+    for (const headers of [
+      {},
+      { Authorization: 'Bearer ' },
+      { Authorization: 'Bearer not-a-token' },
+      { Authorization: expired.Authorization.replace('Bearer ', 'Basic ') },
+      expired,
+    ]) {
       assert.equal(
-        (await postJson('UpdateReport', { ...row, Status: status })).status,
-        400,
-        `${row.Status}→${status}`,
+        (await postJson('UpdateReport', change, headers)).status,
+        401,
+        JSON.stringify(headers),
       );
     }
-    assert.equal(
-      (await postJson('UpdateReport', { ...open, Id: 999, Status: 'In Progress' })).status,
-      404,
+    const fresh = await bearer();
+    assert.equal((await postJson('UpdateReport', { ...change, Id: 999 }, fresh)).status, 404);
+    assert.equal((await postJson('UpdateReport', 'not a row', fresh)).status, 400);
+    assert.deepEqual(
+      (await reports()).find((r) => r.Id === row.Id),
+      row,
     );
-    assert.equal((await postJson('UpdateReport', 'not a row')).status, 400);
-    assert.equal(
-      (await postJson('UpdateReport', { ...open, Status: 'In Progress', Comment: 'x'.repeat(501) }))
-        .status,
-      400,
-    );
-    assert.equal((await reports()).find((r) => r.Id === open.Id)!.Status, 'Open');
+  });
+
+  test('a session runs out after its lifetime', async () => {
+    await fetch(`${s.base}/__control/secretariat-session-lifetime`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ seconds: 0 }),
+    });
+    const row = (await reports()).find((r) => r.Status === 'Open')!;
+    const res = await postJson('UpdateReport', { ...row, Status: 'In Progress' }, await bearer());
+    assert.equal(res.status, 401);
   });
 });
 
@@ -208,23 +284,39 @@ describe('lists, contacts, rating and login', () => {
   });
 
   test('the administrators log in with their own pair only, and are locked after five failures', async () => {
-    const login = async (u: string, p: string) =>
-      (await getJson(`login?${new URLSearchParams({ userName: u, password: p })}`)).body;
-    assert.equal(await login('sfms.admin', 'Sfms@2025'), 'User exists');
-    assert.notEqual(await login('sfms.admin', 'Block#5Care'), 'User exists');
-    assert.notEqual(await login('sfms.admin ', 'Sfms@2025'), 'User exists');
-    for (let i = 0; i < 4; i++) await login('sfms.supervisor', 'wrong');
+    const body = async (u: string, p: string) => (await login(u, p)).body;
+    assert.equal(await body('sfms.admin', 'Sfms@2025'), 'User exists');
+    assert.notEqual(await body('sfms.admin', 'Block#5Care'), 'User exists');
+    assert.notEqual(await body('sfms.admin ', 'Sfms@2025'), 'User exists');
+    assert.equal(await body('nobody', 'Sfms@2025'), 'Invalid Username or Password');
+    for (let i = 0; i < 4; i++) await body('sfms.supervisor', 'wrong');
     assert.equal(
-      await login('sfms.supervisor', 'Block#5Care'),
+      await body('sfms.supervisor', 'Block#5Care'),
       'User exists',
       'four failures do not lock',
     );
-    for (let i = 0; i < 5; i++) await login('sfms.supervisor', 'wrong');
+    for (let i = 0; i < 5; i++) await body('sfms.supervisor', 'wrong');
     assert.notEqual(
-      await login('sfms.supervisor', 'Block#5Care'),
+      await body('sfms.supervisor', 'Block#5Care'),
       'User exists',
       'locked after five',
     );
     assert.equal((await getJson('login?userName=sfms.admin')).status, 400);
+  });
+
+  test('an accepted login alone carries a fresh token, exposed to the browser', async () => {
+    const a = await login('sfms.admin', 'Sfms@2025');
+    const b = await login('sfms.supervisor', 'Block#5Care');
+    assert.match(a.token ?? '', /^[\w-]{32}$/);
+    assert.notEqual(a.token, b.token);
+    assert.match(a.exposed ?? '', /X-Session-Token/i);
+    const refused = await login('sfms.admin', 'wrong');
+    assert.equal(refused.token, null);
+  });
+
+  test('keeps no administrator password in the clear', async () => {
+    const { ADMINS } = await import('./data');
+    const kept = JSON.stringify(ADMINS);
+    for (const password of ['Sfms@2025', 'Block#5Care']) assert.ok(!kept.includes(password));
   });
 });

@@ -2,7 +2,15 @@ import { FormBuilder } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppGlobals } from '../../services/app-globals';
 import { SecretariatReport } from '../../services/ops/secretariat.records';
-import { screenFakes, keepGlobals, network } from '../../app/testing/screen-fakes';
+import {
+  FakeAlerts,
+  screenFakes,
+  keepGlobals,
+  network,
+  settle,
+} from '../../app/testing/screen-fakes';
+import { ReportLoginPage } from './report-login/report-login.page';
+import { adminCells, ReportsAdminPage } from './reports-admin/reports-admin.page';
 import { ReportsPage } from './reports/reports.page';
 import { SecretariatContactPage } from './secretariat-contact/secretariat-contact.page';
 import { noChoice, reportDate, statusClass } from './secretariat-rules';
@@ -18,7 +26,14 @@ beforeEach(() => {
     'issuenumber',
     'saveratingobj',
     'allreports',
+    'savereportobj',
+    'snUserdetails',
+    'snSessionToken',
+    'AadhaarNumber',
+    'isAuthenticated',
   ]);
+  AppGlobals.snUserdetails = { username: '', password: '' };
+  AppGlobals.snSessionToken = '';
   AppGlobals.buildingdata = [{ BuildingId: 7, BuildingName: 'Others' }];
   AppGlobals.issuedata = [{ IssueId: 2, IssueType: 'Plumbing' }];
 });
@@ -28,6 +43,9 @@ describe('the secretariat hub', () => {
   const build = (language: string | null) => {
     const f = screenFakes();
     const store = { getItem: () => language } as never;
+    const alerts = new FakeAlerts();
+    const removed: string[] = [];
+    const published: string[] = [];
     const page = new SecretariatPage(
       f.as.nav,
       f.as.service,
@@ -35,9 +53,57 @@ describe('the secretariat hub', () => {
       f.as.tracker,
       network(),
       store,
+      alerts as never,
+      { remove: async (key: string) => void removed.push(key) } as never,
+      { publish: (topic: string) => published.push(topic) } as never,
     );
-    return { page, ...f };
+    return { page, alerts, removed, published, ...f };
   };
+
+  it('makes only its three requests when built', () => {
+    const { service } = build('English');
+    expect(service.calls.map((c) => c.method)).toEqual([
+      'getsliderimages',
+      'getbuildingdata',
+      'getissuedata',
+    ]);
+  });
+
+  it('its login opens the citizen login, to come back to the home screen', () => {
+    const { page, nav } = build(null);
+    const pushedWith: unknown[] = [];
+    (nav as unknown as { push: (n: string, p: unknown) => Promise<boolean> }).push = async (
+      name,
+      params,
+    ) => {
+      pushedWith.push([name, params]);
+      return true;
+    };
+    page.loginclick();
+    expect(pushedWith).toEqual([['LoginPage', { screen: 'features' }]]);
+  });
+
+  it.each([
+    ['Cancel', false],
+    ['OK', true],
+  ])('its logout asks "Logout?"; %s logs out: %j', async (button, out) => {
+    AppGlobals.AadhaarNumber = '482913657207';
+    AppGlobals.isAuthenticated = true;
+    const { page, alerts, nav, removed, published } = build(null);
+    expect(page.aadhar).toBe('482913657207');
+    await page.logoutclick();
+    expect(alerts.shown).toMatchObject([
+      { header: 'Logout?', cssClass: 'alertCustomCss', message: 'Are you sure you want Logout?' },
+    ]);
+    alerts.tap(button);
+    await settle();
+    expect(nav.pushed).toEqual(out ? ['FeaturesPage'] : []);
+    expect(removed).toEqual(out ? ['username', 'password'] : []);
+    expect(published).toEqual(out ? ['features'] : []);
+    expect([AppGlobals.AadhaarNumber, AppGlobals.isAuthenticated, page.aadhar]).toEqual(
+      out ? [undefined, false, undefined] : ['482913657207', true, '482913657207'],
+    );
+  });
 
   it.each([
     ['English', true, false],
@@ -237,5 +303,178 @@ describe('reports', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe("the administrators' login", () => {
+  const build = () => {
+    const f = screenFakes();
+    const page = new ReportLoginPage(f.as.nav, f.as.service, f.as.toasts, f.as.tracker, network());
+    return { page, ...f };
+  };
+
+  it.each([
+    [undefined, undefined, true, true],
+    ['', 'pw', true, false],
+    ['sfms.admin', '', false, true],
+    ['   ', 'pw', false, false],
+  ])('user %j, password %j: lines %j and %j', (user, password, userLine, passwordLine) => {
+    const { page, service } = build();
+    page.userId = user;
+    page.password = password;
+    page.Submit();
+    expect([page.userIdrequired, page.passwordrequired]).toEqual([userLine, passwordLine]);
+    const sent = !userLine && !passwordLine;
+    expect(service.called('snLogin')).toHaveLength(sent ? 1 : 0);
+    expect(page.loader).toBe(sent);
+    if (sent) expect(AppGlobals.snUserdetails).toEqual({ username: user, password });
+  });
+
+  it('a second submit clears the line of a field filled since', () => {
+    const { page } = build();
+    page.Submit();
+    page.userId = 'sfms.admin';
+    page.Submit();
+    expect([page.userIdrequired, page.passwordrequired]).toEqual([false, true]);
+  });
+
+  it('an accepted pair keeps the session token in memory and opens the admin screen', async () => {
+    const { page, service, nav, toasts } = build();
+    page.userId = 'sfms.admin';
+    page.password = 'pw';
+    page.Submit();
+    service.reply('snLogin', { body: 'User exists', header: 'tok-123' });
+    await settle();
+    expect([page.loader, nav.pushed, toasts.presented]).toEqual([false, ['ReportsAdminPage'], []]);
+    expect(AppGlobals.snSessionToken).toBe('tok-123');
+  });
+
+  it("a refused pair shows the service's text and keeps the fields; a failure shows nothing", async () => {
+    const { page, service, nav, toasts } = build();
+    page.userId = 'sfms.admin';
+    page.password = 'wrong';
+    page.Submit();
+    service.fail('snLogin');
+    await settle();
+    expect([page.loader, toasts.presented]).toEqual([true, []]);
+    page.Submit();
+    service.reply('snLogin', { body: 'Invalid Username or Password', header: null });
+    await settle();
+    expect(toasts.presented).toEqual([
+      { message: 'Invalid Username or Password', duration: 2500, position: 'bottom' },
+    ]);
+    expect([page.loader, nav.pushed, page.userId, page.password]).toEqual([
+      false,
+      [],
+      'sfms.admin',
+      'wrong',
+    ]);
+    expect(AppGlobals.snSessionToken).toBe('');
+  });
+});
+
+describe("the administrators' report workflow", () => {
+  const row = (Id: number, Status: string, extra: Partial<SecretariatReport> = {}) =>
+    ({
+      Id,
+      Status,
+      Comment: '',
+      FileName: 'NoFile',
+      FileData: null,
+      ...extra,
+    }) as unknown as SecretariatReport;
+  const build = (rows: SecretariatReport[] = []) => {
+    const f = screenFakes();
+    const alerts = new FakeAlerts();
+    const page = new ReportsAdminPage(
+      f.as.nav,
+      f.as.service,
+      alerts as never,
+      f.as.toasts,
+      f.as.tracker,
+      network(),
+    );
+    f.service.reply('getallreports', rows);
+    return { page, alerts, ...f };
+  };
+
+  it.each([
+    ['Open', 'open', true, 'In Progress'],
+    ['In Progress', '', true, 'Close'],
+    ['Closed', 'closed', false, null],
+    ['closed', '', true, null],
+  ])('a row %j: colour %j, comment editable %j, action %j', (status, colour, editable, action) => {
+    expect(adminCells(status)).toEqual({ colour, commentEditable: editable, action });
+  });
+
+  it('"In Progress" changes the row at once and posts the row itself, comment included', () => {
+    const rows = [row(1, 'Closed'), row(3, 'Open', { Comment: 'Electrician sent' })];
+    const { page, service, toasts } = build(rows);
+    expect(AppGlobals.allreports).toBe(rows);
+    page.ChangetoInprogress(1);
+    expect(rows[1].Status).toBe('In Progress');
+    expect(AppGlobals.savereportobj).toBe(rows[1]);
+    expect(service.called('updatereport')).toHaveLength(1);
+    service.reply('updatereport', 'Report Updated Successfully');
+    expect(toasts.presented).toEqual([]);
+  });
+
+  it('"Close": Cancel changes and sends nothing; OK closes, posts and shows the reply mid-screen', async () => {
+    const rows = [row(2, 'In Progress', { Comment: 'Pipe replaced' })];
+    const { page, service, alerts, toasts } = build(rows);
+    page.ChangetoClose(0);
+    await settle();
+    expect(alerts.shown).toMatchObject([
+      {
+        header: 'Close Report',
+        message: 'Are you sure you want Close Report?',
+        cssClass: 'alertCustomCss',
+      },
+    ]);
+    alerts.tap('Cancel');
+    expect([rows[0].Status, service.called('updatereport')]).toEqual(['In Progress', []]);
+
+    page.ChangetoClose(0);
+    await settle();
+    alerts.tap('OK');
+    expect(rows[0].Status).toBe('Closed');
+    expect(AppGlobals.savereportobj).toBe(rows[0]);
+    service.fail('updatereport');
+    await settle();
+    expect([rows[0].Status, toasts.presented]).toEqual(['Closed', []]);
+
+    page.ChangetoClose(0);
+    await settle();
+    alerts.tap('OK');
+    service.reply('updatereport', 'Report Closed Successfully');
+    await settle();
+    expect(toasts.presented).toEqual([
+      { message: 'Report Closed Successfully', duration: 2500, position: 'middle' },
+    ]);
+  });
+
+  it.each([
+    ['NoFile', false],
+    [null, false],
+    [undefined, false],
+    ['Report_3.jpg', true],
+  ])('file %j shows the picture: %j', (fileName, shows) => {
+    const { page } = build();
+    page.snackbar = true;
+    page.ClickFilename(fileName, 'QUJD');
+    expect([page.snackbar, page.imgname]).toEqual([shows, shows ? 'QUJD' : '']);
+  });
+
+  it('logout forgets the credentials and the token, and pushes a new hub', () => {
+    AppGlobals.snUserdetails = { username: 'sfms.admin', password: 'pw' };
+    AppGlobals.snSessionToken = 'tok-123';
+    const { page, nav, service } = build();
+    page.LogoutClick();
+    expect([AppGlobals.snUserdetails, AppGlobals.snSessionToken]).toEqual([
+      { username: '', password: '' },
+      '',
+    ]);
+    expect(nav.pushed).toEqual(['SecretariatPage']);
+    expect(service.called('updatereport')).toEqual([]);
   });
 });

@@ -877,6 +877,7 @@ const ROWS: Row[] = [
     m: 'updatereport',
     verb: 'POST',
     url: `${S}api/Sector/UpdateReport`,
+    headers: { Authorization: 'Bearer sn.tok=1' },
     body: REPORT,
     bodyType: 'application/json',
     reply: '"Report Updated"',
@@ -895,7 +896,7 @@ const ROWS: Row[] = [
     m: 'snLogin',
     url: `${S}api/Sector/login?userName=ad%20min&password=p%26w%3D1%23`,
     reply: '"User exists"',
-    expected: 'User exists',
+    expected: { body: 'User exists', header: null },
     take: 'whole',
   },
   { m: 'OTPrequest', url: `${S}api/Sector/PhoneValidate?phoneNumber=98480%2012345`, take: 'whole' },
@@ -1190,6 +1191,7 @@ function loadFixture(): void {
     savereportobj: REPORT,
     saveratingobj: RATING,
     snUserdetails: { username: 'ad min', password: 'p&w=1#' },
+    snSessionToken: 'sn.tok=1',
     reportPhonenumber: '98480 12345',
     Latitude: 10.25,
     Longitude: 20.5,
@@ -1512,6 +1514,26 @@ describe('the frame', () => {
     }
     const op = ALL_OPERATIONS[method];
     req.flush(JSON.stringify(op.unwrap === 'whole' ? fitting(op.shape, method) : UNWRAPPED));
+  });
+
+  it.each([
+    ['the token of an accepted login', { 'X-Session-Token': 'a1b2.c3' }, 'a1b2.c3'],
+    ['no token when the reply has none', {}, null],
+  ])('hands on %s beside the text', (_title, headers, header) => {
+    const values: unknown[] = [];
+    service.snLogin().subscribe((value) => values.push(value));
+    pending().flush('"User exists"', { headers });
+    expect(values).toEqual([{ body: 'User exists', header }]);
+  });
+
+  it('checks the shape of the body, not of the header beside it', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.fn();
+    service.snLogin().subscribe(undefined, error);
+    pending().flush('{"Message":"x"}', { headers: { 'X-Session-Token': 'a1b2' } });
+    expect(error.mock.calls).toEqual([
+      [{ operation: 'snLogin', status: 200, kind: 'wrong-shape' }],
+    ]);
   });
 
   it('takes AppGlobals values when an operation is called, not when the client is made', () => {

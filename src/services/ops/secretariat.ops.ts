@@ -1,8 +1,13 @@
 import { AppGlobals } from '../app-globals';
 import { g, Operation, QueryKey, Shape } from '../operation';
 
+/** The reply header of an accepted administrator login that carries the session token. */
+export const SESSION_TOKEN_HEADER = 'X-Session-Token';
+
 /**
  * The secretariat maintenance service: no credentials and no wrapper, every reply whole.
+ * The administrator's login hands on the session token of its reply header beside the text;
+ * the report update sends it back as a bearer token.
  * (The new report with its photo is uploaded by its own screen, not from here.) Replies
  * that no screen reads ("any") are taken as they come.
  */
@@ -42,12 +47,18 @@ export const SECRETARIAT_OPS = {
     ['buildingId', g('buildingnumber')],
   ]),
   getallreports: get('getallreports', 'api/Sector/GetAllReports', 'rows'),
-  updatereport: post('updatereport', 'api/Sector/UpdateReport', 'text', g('savereportobj')),
+  updatereport: {
+    ...post('updatereport', 'api/Sector/UpdateReport', 'text', g('savereportobj')),
+    headers: () => ({ Authorization: `Bearer ${AppGlobals.snSessionToken}` }),
+  },
   ratingsave: post('ratingsave', 'api/Sector/SaveFeedback', 'any', g('saveratingobj')),
-  snLogin: get('snLogin', 'api/Sector/login', 'text', [
-    ['userName', () => AppGlobals.snUserdetails.username],
-    ['password', () => AppGlobals.snUserdetails.password],
-  ]),
+  snLogin: {
+    ...get('snLogin', 'api/Sector/login', 'text', [
+      ['userName', () => AppGlobals.snUserdetails.username],
+      ['password', () => AppGlobals.snUserdetails.password],
+    ]),
+    replyHeader: SESSION_TOKEN_HEADER,
+  },
   OTPrequest: get('OTPrequest', 'api/Sector/PhoneValidate', 'any', [
     ['phoneNumber', g('reportPhonenumber')],
   ]),

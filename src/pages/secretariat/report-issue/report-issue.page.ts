@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -212,7 +212,11 @@ export class ReportIssuePage {
     const { url, body } = reportUpload(AppGlobals.secretariatUrl, r, this.OTPget, this.chosen);
     this.http.post<unknown>(url, body).subscribe({
       next: (reply) => this.uploadReply(reply),
-      error: () => console.warn('The report upload failed'),
+      // Logged like the client's own failures; the address is not logged.
+      error: (e: unknown) => {
+        const status = e instanceof HttpErrorResponse ? e.status : 0;
+        console.warn(`SaveReportnew failed: ${status ? `status ${status}` : 'network'}`);
+      },
     });
   }
 
@@ -221,7 +225,11 @@ export class ReportIssuePage {
       void noticeToast(this.toastCtrl, 'Entered Wrong OTP.', 2500, 'bottom');
       return;
     }
-    if (reply !== REPORT_ACCEPTED) return;
+    if (reply !== REPORT_ACCEPTED) {
+      // Any other reply is a failure, and shows nothing.
+      console.warn('SaveReportnew failed: unexpected reply');
+      return;
+    }
     void noticeToast(this.toastCtrl, 'Issue Successfully Submited.', 2500, 'bottom');
     this.userservice.getallreports().subscribe((rows) => {
       if (!Array.isArray(rows)) return;

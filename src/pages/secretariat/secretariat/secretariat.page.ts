@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,17 +10,22 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import {
+  confirmAlert,
   googleanalytics,
   gotobackpage,
   HubTile,
   offlineNotice,
   TileGridComponent,
 } from '../../../conventions';
+import type { ScreenName } from '../../../app/screen-names';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
+import { EventBus } from '../../../platform/event-bus';
 import { LocalStore } from '../../../platform/local-store';
 import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
+import { SecureStorage } from '../../../platform/secure-storage';
 import { AppGlobals } from '../../../services/app-globals';
+import { logoutFromSecretariat } from '../../../services/logouts';
 import { CloudFolderFile } from '../../../services/ops/outside.records';
 import {
   SecretariatBuilding,
@@ -55,6 +61,8 @@ export class SecretariatPage {
   telugucontent = false;
   /** The slides' pictures, in the listing's order (kept, so the slider is not reset). */
   pictures: string[] = [];
+  /** The citizen's login as the hub found it (for its login and logout, which no control shows). */
+  aadhar: string | undefined;
 
   readonly tiles: readonly HubTile<Tile>[] = [
     {
@@ -85,7 +93,11 @@ export class SecretariatPage {
     public googleAnalytics: AnalyticsTracker,
     public network: NetworkInfo,
     private localStore: LocalStore,
+    public aletrCtrl: AlertController,
+    private secureStorage: SecureStorage,
+    public events: EventBus,
   ) {
+    this.aadhar = AppGlobals.AadhaarNumber;
     this.userservice.getsliderimages().subscribe((files) => {
       this.sliderimages = Array.isArray(files) ? files : [];
       this.pictures = this.sliderimages
@@ -123,6 +135,31 @@ export class SecretariatPage {
   }
   gotobackpage(): void {
     void gotobackpage(this.navCtrl, 'FeaturesPage');
+  }
+
+  /** The citizen's login, returning to the home screen. No control of the view calls it. */
+  loginclick(): void {
+    void this.navCtrl.push('LoginPage', { screen: 'features' });
+  }
+
+  /** The citizen's logout after "Logout?". No control of the view calls it. */
+  logoutclick(): Promise<void> {
+    return confirmAlert(this.aletrCtrl, {
+      title: 'Logout?',
+      message: 'Are you sure you want Logout?',
+      form: 'alertCustomCss',
+      ok: () => {
+        void logoutFromSecretariat({
+          navCtrl: {
+            push: (name) => this.navCtrl.push(name as ScreenName),
+            setRoot: (name) => this.navCtrl.setRoot(name as ScreenName),
+          },
+          secureStorage: this.secureStorage,
+          events: this.events,
+        });
+        this.aadhar = undefined;
+      },
+    });
   }
   googleanalytics(): void {
     void googleanalytics(this.googleAnalytics, 'SecretariatPage');

@@ -1,0 +1,141 @@
+import { Component, ViewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
+import {
+  confirmAlert,
+  googleanalytics,
+  gotobackpage,
+  noticeToast,
+  offlineNotice,
+} from '../../../conventions';
+import { screenIcons } from '../../../conventions/lazy-icons';
+import { AnalyticsTracker } from '../../../platform/analytics-tracker';
+import { AppNavController } from '../../../platform/nav-controller';
+import { NetworkInfo } from '../../../platform/network-info';
+import { AppGlobals } from '../../../services/app-globals';
+import { SecretariatReport } from '../../../services/ops/secretariat.records';
+import { UserService } from '../../../services/user.service';
+import { hasPicture, statusClass } from '../secretariat-rules';
+
+/** What a report's row offers, by its status (compared exactly, letter case counts). */
+export function adminCells(status: unknown): {
+  colour: 'closed' | 'open' | '';
+  commentEditable: boolean;
+  action: 'In Progress' | 'Close' | null;
+} {
+  return {
+    colour: statusClass(status),
+    commentEditable: status !== 'Closed',
+    action: status === 'Open' ? 'In Progress' : status === 'In Progress' ? 'Close' : null,
+  };
+}
+
+/** The administrators' screen: every report, its comment, and its move to "Closed". */
+@Component({
+  selector: 'page-reportsAdmin',
+  templateUrl: './reports-admin.page.html',
+  styleUrls: ['../secretariat-forms.scss', './reports-admin.page.scss'],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+  ],
+  providers: [UserService],
+})
+export class ReportsAdminPage {
+  @ViewChild(IonContent) content?: IonContent;
+  allreports: SecretariatReport[] | undefined;
+  snackbar: boolean;
+  imgname = '';
+  readonly cells = adminCells;
+
+  constructor(
+    public navCtrl: AppNavController,
+    public userservice: UserService,
+    public aletrCtrl: AlertController,
+    public toastCtrl: ToastController,
+    public googleAnalytics: AnalyticsTracker,
+    public network: NetworkInfo,
+  ) {
+    screenIcons(['close-circle']);
+    this.snackbar = false;
+    this.userservice.getallreports().subscribe((rows) => {
+      this.allreports = rows;
+      AppGlobals.allreports = rows;
+    });
+    this.googleanalytics();
+    offlineNotice(this.network, this.toastCtrl);
+  }
+
+  /** The row changes on screen at once and whatever the reply; the reply is not shown. */
+  ChangetoInprogress(position: number): void {
+    const row = this.allreports?.[position];
+    if (!row) return;
+    row.Status = 'In Progress';
+    AppGlobals.savereportobj = row;
+    this.userservice.updatereport().subscribe();
+  }
+
+  ChangetoClose(position: number): void {
+    void confirmAlert(this.aletrCtrl, {
+      title: 'Close Report',
+      message: 'Are you sure you want Close Report?',
+      form: 'alertCustomCss',
+      ok: () => this.close(position),
+    });
+  }
+
+  private close(position: number): void {
+    const row = this.allreports?.[position];
+    if (!row) return;
+    row.Status = 'Closed';
+    AppGlobals.savereportobj = row;
+    this.userservice.updatereport().subscribe((reply) => {
+      void noticeToast(this.toastCtrl, reply, 2500, 'middle');
+    });
+  }
+
+  ClickFilename(fileName: string | null | undefined, fileData: string | null | undefined): void {
+    if (!hasPicture(fileName)) {
+      this.snackbar = false;
+      return;
+    }
+    this.snackbar = true;
+    this.imgname = fileData ?? '';
+    // Scrolled once the panel under the table is drawn, so that the scroll can reach it.
+    setTimeout(() => void this.content?.scrollToPoint(0, 1500));
+  }
+
+  closeclick(): void {
+    this.snackbar = false;
+  }
+
+  /** Ends the session here: the credentials and the token are forgotten, nothing is sent. */
+  LogoutClick(): void {
+    AppGlobals.snUserdetails.username = '';
+    AppGlobals.snUserdetails.password = '';
+    AppGlobals.snSessionToken = '';
+    void this.navCtrl.push('SecretariatPage');
+  }
+
+  gotobackpage(): void {
+    void gotobackpage(this.navCtrl, 'SecretariatPage');
+  }
+
+  googleanalytics(): void {
+    void googleanalytics(this.googleAnalytics, 'ReportsAdminPage');
+  }
+}
