@@ -47,6 +47,12 @@ async function main() {
     settingsFile,
     readFileSync(settingsFile, 'utf8').replaceAll('127.0.0.1:4310/', `127.0.0.1:${STAND_IN_PORT}/`),
   );
+  // The build's preconnects name the repository's stand-in: here, this run's own.
+  const indexFile = join(dir, 'index.html');
+  writeFileSync(
+    indexFile,
+    readFileSync(indexFile, 'utf8').replaceAll('127.0.0.1:4310"', `127.0.0.1:${STAND_IN_PORT}"`),
+  );
   const server = spawn(
     'npx',
     [
@@ -79,6 +85,7 @@ async function main() {
     tbt: [],
     si: [],
   };
+  let details = [];
   try {
     const url = `http://127.0.0.1:${APP_PORT}/`;
     for (let i = 0; i < 50; i++) {
@@ -105,6 +112,7 @@ async function main() {
       metrics.lcp.push(ms('largest-contentful-paint'));
       metrics.tbt.push(ms('total-blocking-time'));
       metrics.si.push(ms('speed-index'));
+      if (i === RUNS - 1) details = whatHoldsIt(lhr);
     }
   } finally {
     await chrome.kill();
@@ -123,8 +131,32 @@ async function main() {
         .join(' ')}`,
       `performance ${median(scores.performance)} (${scores.performance.join(', ')}); accessibility ${median(scores.accessibility)}; best practices ${median(scores.best)}`,
       `FCP ${s(metrics.fcp)} s; LCP ${s(metrics.lcp)} s; speed index ${s(metrics.si)} s; total blocking time ${s(metrics.tbt)} s`,
+      ...details,
     ].join('\n'),
   );
+}
+
+/** Of the last run: the largest paint's element and phases, and where the main thread went. */
+function whatHoldsIt(lhr) {
+  const items = (id) => lhr.audits[id]?.details?.items ?? [];
+  const lcp = items('largest-contentful-paint-element');
+  const element = lcp[0]?.items?.[0]?.node?.snippet ?? 'unknown';
+  const phases = (lcp[1]?.items ?? [])
+    .map((p) => `${p.phase} ${Math.round(p.timing)} ms`)
+    .join(', ');
+  const work = items('mainthread-work-breakdown')
+    .slice(0, 4)
+    .map((w) => `${w.groupLabel} ${Math.round(w.duration)} ms`)
+    .join(', ');
+  const scripts = items('bootup-time')
+    .slice(0, 4)
+    .map((b) => `${String(b.url).split('/').pop()} ${Math.round(b.scripting)} ms`)
+    .join(', ');
+  return [
+    `largest paint: ${element}; ${phases}`,
+    `main thread: ${work}`,
+    `script evaluation by file: ${scripts}`,
+  ];
 }
 
 main().catch((e) => {
