@@ -141,7 +141,7 @@ describe('capital media screens', () => {
       const page = new InvestinVelmoraPage(
         f.injected.nav,
         service.service,
-        { uuid, init: async () => undefined } as unknown as DeviceInfo,
+        { uuid } as DeviceInfo,
         f.injected.toasts,
         f.injected.tracker,
         f.injected.store,
@@ -165,14 +165,13 @@ describe('capital media screens', () => {
       POCemailID: "o'neil@x.in",
     };
 
-    it('writes the device id each time it is built; keeps the one start-up filled when none', async () => {
+    it('writes the device id each time it is built, over what another screen left', () => {
       AppGlobals.DeviceId = 'left by another screen';
       build();
       expect(AppGlobals.DeviceId).toBe('device-7f3a');
-      AppGlobals.DeviceId = 'stable-web-id';
-      build(null, '');
-      await settle();
-      expect(AppGlobals.DeviceId).toBe('stable-web-id');
+      AppGlobals.DeviceId = 'left by another screen';
+      build(null, 'device-9c21');
+      expect(AppGlobals.DeviceId).toBe('device-9c21');
     });
 
     it('an untouched Submit lists the messages and sends nothing', () => {

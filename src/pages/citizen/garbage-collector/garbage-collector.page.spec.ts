@@ -71,7 +71,7 @@ function build(store = new MemoryLocalStore(), scan = { text: '', cancelled: tru
     network(),
     { scan: async () => scan } as never,
     { getCurrentPosition: () => Promise.reject(new Error('denied')) } as never,
-    { uuid: 'device-1', init: async () => undefined } as never,
+    { uuid: 'device-1' } as never,
     store as unknown as LocalStore,
     storage as never,
     fakes.as.language,

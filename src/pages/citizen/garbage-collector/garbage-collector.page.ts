@@ -100,10 +100,7 @@ export class GarbageCollectorPage {
     public SocialSharing: LanguageContent,
   ) {
     screenIcons(['log-out']);
-    // Start-up normally has the id already; read it here too for a screen opened earlier.
-    void this.device.init().then(() => {
-      if (this.device.uuid) AppGlobals.DeviceId = this.device.uuid;
-    });
+    AppGlobals.DeviceId = this.device.uuid; // read at start-up, before the first screen
     this.getlocaldata();
     // Every visit adds to the log kept by the earlier ones.
     this.mainobj = [...this.garbagetempdata];

@@ -86,22 +86,15 @@ export class InvestinVelmoraPage {
     trusted: TrustedAddresses,
   ) {
     readLanguage(this, this.localStore);
-    // Each visit sends the device's own id, whatever an earlier screen left there; the
-    // stable id start-up filled stays when the platform reports none.
-    if (this.device.uuid) AppGlobals.DeviceId = this.device.uuid;
-    else void this.readDeviceId();
+    // Each visit sends the device's own id (read at start-up), whatever an earlier screen
+    // left there.
+    AppGlobals.DeviceId = this.device.uuid;
     this.video = frameAddress(infoSetting('investVideo'), trusted, sanitizer);
     this.googleanalytics();
   }
 
   googleanalytics(): void {
     void googleanalytics(this.googleAnalytics, 'InvestinVelmoraPage');
-  }
-
-  /** The device's id where start-up has not read it yet. */
-  private async readDeviceId(): Promise<void> {
-    await this.device.init();
-    if (this.device.uuid) AppGlobals.DeviceId = this.device.uuid;
   }
 
   /**
