@@ -182,6 +182,7 @@ test.describe('secretariat contacts, rating and reports', () => {
     await expect
       .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
+    await expect(picture).toBeInViewport();
     await shot(page, 'secretariat-report-picture');
 
     // A report without one: the picture goes, the card stays.
