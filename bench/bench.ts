@@ -21,7 +21,7 @@ import {
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { startPath } from '../tools/start-path/start-path';
+import { keptOffButDefined, startPath } from '../tools/start-path/start-path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1] || 5) || 5;
@@ -109,6 +109,12 @@ function servedCopy(): string {
     `127.0.0.1:${STAND_IN_PORT}/`,
   );
   writeFileSync(join(dir, 'settings.json'), settings);
+  // The build's preconnects name the repository's stand-in: here, the bench's own.
+  const index = readFileSync(join(dir, 'index.html'), 'utf8').replaceAll(
+    '127.0.0.1:4310"',
+    `127.0.0.1:${STAND_IN_PORT}"`,
+  );
+  writeFileSync(join(dir, 'index.html'), index);
   cpSync('bench/floor.html', join(dir, 'floor.html'));
   return dir;
 }
@@ -232,6 +238,10 @@ async function main() {
       DIST,
       readdirSync(DIST).filter((f) => f.endsWith('.js')),
     ),
+  );
+  const keptOff = keptOffButDefined(
+    DIST,
+    readdirSync(DIST).filter((f) => f.endsWith('.js')),
   );
   const dir = servedCopy();
   const server = spawn(
@@ -376,6 +386,7 @@ async function main() {
         .map((x) => x.toFixed(1))
         .join(' ')}`,
       `initial JS (${sizes.js.files} files): ${kb(sizes.js.raw)} raw, ${kb(sizes.js.gzip)} gzip; initial CSS: ${kb(sizes.css.raw)} raw, ${kb(sizes.css.gzip)} gzip`,
+      `start path: ${START_PATH.size} scripts; overlays defined on it: ${keptOff.join(', ') || 'none'}`,
       `lazy chunks: ${sizes.lazyCount}; largest: ${sizes.largest ? `${kb(sizes.largest.raw)} raw, ${kb(sizes.largest.gzip)} gzip` : 'none'}`,
       ...Object.entries(cold).map(
         ([name, r]) =>

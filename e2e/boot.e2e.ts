@@ -5,7 +5,7 @@ import {
   screenChunk,
   startPath,
 } from '../tools/start-path/start-path';
-import { expect, shot, test, testSettings } from './fixtures';
+import { expect, shot, STAND_IN, test, testSettings } from './fixtures';
 
 test.describe('start-up', () => {
   test('boots from settings.json into the root view', async ({ page, pageErrors }) => {
@@ -106,6 +106,27 @@ test.describe('the start path', () => {
     expect(scripts.filter((f) => named.has(f)).length).toBeGreaterThan(path.size / 2);
     expect(unnamed.filter((f) => path.has(f))).toEqual([]);
     expect(settingsReads).toHaveLength(1);
+  });
+});
+
+test.describe('connections to the services', () => {
+  test("the page opens them to the start's services: the built ones at once, a deployment's once its settings are read", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('page-home .tiles .tile').first()).toBeVisible();
+    const links = await page
+      .locator('link[rel="preconnect"]')
+      .evaluateAll((all) =>
+        all.map((l) => [
+          new URL((l as HTMLLinkElement).href).origin,
+          (l as HTMLLinkElement).crossOrigin,
+        ]),
+      );
+    // The build names the repository's stand-in; this run's settings name the worker's own.
+    expect(links).toContainEqual(['http://127.0.0.1:4310', 'anonymous']);
+    expect(links).toContainEqual([new URL(STAND_IN).origin, 'anonymous']);
+    expect(new Set(links.map(([origin]) => origin)).size).toBe(links.length);
   });
 });
 

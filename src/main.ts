@@ -6,6 +6,8 @@ import { RootComponent } from './app/root.component';
 import { prefetchWhenIdle } from './app/prefetch';
 import { loadScreen, OPENED_FROM_HOME, preloadScreen } from './app/screens';
 import { preloadDevicePlugin } from './platform/device-info';
+import { OVERLAY_CODE } from './platform/overlays';
+import { preconnect, startOrigins } from './app/preconnect';
 import { applySettings, loadSettings, showSettingsError } from './app/settings';
 
 // The home screen is nearly always the first screen: its code downloads while the settings
@@ -22,6 +24,8 @@ loadSettings().then((check) => {
     return;
   }
   applySettings(check.settings);
+  // A deployment's own services: connections open while the app starts.
+  preconnect(document, startOrigins(check.settings));
   if (!isDevMode()) enableProdMode();
   bootstrapApplication(RootComponent, appConfig)
     .then((app) => {
@@ -30,8 +34,10 @@ loadSettings().then((check) => {
       const root = app.components[0]?.instance as RootComponent | undefined;
       const dropFrame = () => document.querySelector('.start-frame')?.remove();
       void root?.firstScreen.then(dropFrame, dropFrame);
+      // The overlays' code first: a toast or an alert may come from any screen, even the first.
+      const later = [...OVERLAY_CODE, ...OPENED_FROM_HOME.map((name) => () => loadScreen(name))];
       app.injector.get(NgZone).runOutsideAngular(() => {
-        void prefetchWhenIdle(root?.firstScreen ?? Promise.resolve(), OPENED_FROM_HOME, loadScreen);
+        void prefetchWhenIdle(root?.firstScreen ?? Promise.resolve(), later, (fetch) => fetch());
       });
     })
     .catch((err) => console.error(err));

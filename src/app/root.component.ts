@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, NgZone, ViewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,7 +10,6 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { confirmAlert, languageChoiceAlert } from '../conventions/confirm-alert';
 import { ConnectionInfo } from '../conventions/facilities';
 import { registerScreenIcons } from '../conventions/icons';
@@ -25,6 +23,7 @@ import { InAppBrowser } from '../platform/in-app-browser';
 import { LocalStore } from '../platform/local-store';
 import { AppNavController } from '../platform/nav-controller';
 import { NetworkInfo } from '../platform/network-info';
+import { LazyAlertController, LazyToastController } from '../platform/overlays';
 import { PlatformService } from '../platform/platform.service';
 import { PushNotices } from '../platform/push-notices';
 import { SecureStorage } from '../platform/secure-storage';
@@ -106,8 +105,8 @@ export class RootComponent implements AfterViewInit {
     public platform: PlatformService,
     public statusBar: StatusBarService,
     public splashScreen: SplashScreenService,
-    public alertCtrl: AlertController,
-    public toastCtrl: ToastController,
+    public alertCtrl: LazyAlertController,
+    public toastCtrl: LazyToastController,
     public events: EventBus,
     public menu: MenuController,
     public network: NetworkInfo,

@@ -136,11 +136,15 @@ describe('NoticeToast', () => {
     private dismissers = new Map<string, () => void>();
     failNext = false;
     hangNext = false;
+    /** Holds the next toast's making until it settles (as while the toast's code arrives). */
+    slowNext?: Promise<void>;
     async create(options: ToastOptions) {
-      if (this.failNext) {
-        this.failNext = false;
-        throw new Error('no toast');
-      }
+      const slow = this.slowNext;
+      this.slowNext = undefined;
+      const fail = this.failNext;
+      this.failNext = false;
+      if (slow) await slow;
+      if (fail) throw new Error('no toast');
       const hang = this.hangNext;
       this.hangNext = false;
       const name = String(options.message);
@@ -180,6 +184,23 @@ describe('NoticeToast', () => {
       'gone Please enter OTP',
       'show No Data Found',
     ]);
+    toasts.dismiss('No Data Found');
+  });
+
+  it('a toast whose making waits for its code keeps its place ahead of the ones asked after it', async () => {
+    const toasts = new DismissableToasts();
+    let arrive!: () => void;
+    toasts.slowNext = new Promise<void>((done) => (arrive = done));
+    void noticeToast(toasts, 'No Internet Connectivity!', 3500);
+    void noticeToast(toasts, 'No Data Found', 3500, 'middle');
+    await settled();
+    expect(toasts.journal).toEqual([]);
+    arrive();
+    await settled();
+    expect(toasts.journal).toEqual(['show No Internet Connectivity!']);
+    toasts.dismiss('No Internet Connectivity!');
+    await settled();
+    expect(toasts.journal.at(-1)).toBe('show No Data Found');
     toasts.dismiss('No Data Found');
   });
 

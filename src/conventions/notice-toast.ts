@@ -29,22 +29,33 @@ function dismissalOf(toast: Dismissable): Promise<void> {
 
 /**
  * Toasts are shown one at a time, each for its full duration, in the order asked: two asked
- * within a second would otherwise be drawn over each other. Each is created at once and
- * presented when the one before it has gone; the promise resolves once it is presented.
- * (A toast that cannot report its dismissal, as small fakes, is presented at once.)
+ * within a second would otherwise be drawn over each other. A toast takes its turn when it is
+ * asked for, not once it is made (making the first one waits for the toast's code to arrive,
+ * and a later one must not overtake it); it is presented when the one before it has gone, and
+ * the promise resolves once it is presented. (A toast that cannot report its dismissal, as
+ * small fakes, is presented as soon as it is made.)
  */
 export async function queuedToast<T extends Presentable>(
   toastCtrl: { create(options: ToastOptions): Promise<T> },
   options: ToastOptions,
 ): Promise<T> {
-  const toast = await toastCtrl.create(options);
-  if (typeof (toast as Dismissable).onDidDismiss !== 'function') {
-    await toast.present();
-    return toast;
-  }
   const turn = queueTail;
   let gone!: () => void;
   queueTail = new Promise<void>((done) => (gone = done));
+  // A toast that is not shown gives its turn on, once the ones before it have had theirs.
+  const pass = () => void turn.then(gone);
+  let toast: T;
+  try {
+    toast = await toastCtrl.create(options);
+  } catch (err) {
+    pass();
+    throw err;
+  }
+  if (typeof (toast as Dismissable).onDidDismiss !== 'function') {
+    pass();
+    await toast.present();
+    return toast;
+  }
   await turn;
   const presented = toast.present();
   const dismissed = presented.then(

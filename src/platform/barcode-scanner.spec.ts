@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { LazyAlertController } from './overlays';
 import { BarcodeScanner } from './barcode-scanner';
 import { TestHooks } from './test-hooks';
 import { FakeWindow } from './testing/fake-window';
@@ -15,10 +15,10 @@ function answeringAlerts(answer: { role: string; code?: string }) {
       };
     },
   };
-  return { alerts: alerts as unknown as AlertController, created };
+  return { alerts: alerts as unknown as LazyAlertController, created };
 }
 
-function scanner(alerts: AlertController) {
+function scanner(alerts: LazyAlertController) {
   const win = new FakeWindow();
   return new BarcodeScanner(win.asWindow(), alerts, new TestHooks(win.asWindow()));
 }

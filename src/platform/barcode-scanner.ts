@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from './overlays';
 import { BROWSER_WINDOW } from './runtime';
 import { TestHooks } from './test-hooks';
 
@@ -30,7 +30,7 @@ export class BarcodeScanner {
 
   constructor(
     @Inject(BROWSER_WINDOW) private readonly win: Window,
-    private readonly alerts: AlertController,
+    private readonly alerts: LazyAlertController,
     hooks: TestHooks,
   ) {
     hooks.expose('setNextResult', (result: ScanResult) => this.setNextResult(result));

@@ -24,6 +24,7 @@ export * from './in-app-browser';
 export * from './local-store';
 export * from './nav-controller';
 export * from './network-info';
+export * from './overlays';
 // The photo viewer is imported from its own file: re-exported here, where the app's start-up
 // imports, its code would join the first download as soon as any screen used it.
 export * from './platform.service';

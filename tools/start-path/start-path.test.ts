@@ -3,7 +3,14 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, test } from 'node:test';
-import { missingFromIndex, namedInIndex, startPath, writePreloads } from './start-path';
+import {
+  keptOffButDefined,
+  missingFromIndex,
+  namedInIndex,
+  startPath,
+  writePreconnects,
+  writePreloads,
+} from './start-path';
 
 /**
  * A build in small: main imports a shared chunk that imports another (two levels the browser
@@ -25,8 +32,21 @@ const BUILD: Record<string, string> = {
   'chunk-B.js': 'var b=2;export{b};',
   'chunk-S.js': 'var s=3;',
   'chunk-H.js': 'import{c}from"./chunk-C.js";var H=class{};export{H as FeaturesPage};',
-  'chunk-C.js': 'var c=4;export{c};',
-  'chunk-L.js': 'import{c}from"./chunk-C.js";var L=class{};export{L as LoginPage};',
+  'settings.json': JSON.stringify({
+    siteUrl: 'https://ws.quor.example.org/authority/',
+    secretariatUrl: 'https://sfms.quor.example.org/',
+    outside: {
+      appSite: 'https://app.quor.example.org/',
+      weatherApi: 'https://ws.quor.example.org/w/',
+    },
+  }),
+  'chunk-C.js':
+    'var c=4;var d=()=>{["ion-nav"].forEach(t=>{switch(t){' +
+    'case"ion-nav":customElements.get(t)||customElements.define(t,N)}})};export{c};',
+  'chunk-L.js':
+    'import{c}from"./chunk-C.js";var L=class{};' +
+    'switch(t){case"ion-toast":customElements.get(t)||customElements.define(t,T)}' +
+    'export{L as LoginPage};',
 };
 const START_PATH = [
   'polyfills-P.js',
@@ -85,5 +105,33 @@ describe('the start path', () => {
         ),
       /FeaturesPage/,
     );
+  });
+  test('defines none of the overlays the home screen draws only after a tap', () => {
+    // The toast defined by a screen opened later is not the start's concern.
+    assert.deepEqual(keptOffButDefined(dir, files()), []);
+    writeFileSync(
+      join(dir, 'chunk-B.js'),
+      'var b=2;switch(t){case"ion-alert":customElements.get(t)||customElements.define(t,A)}export{b};',
+    );
+    assert.deepEqual(keptOffButDefined(dir, files()), ['ion-alert (chunk-B.js)']);
+  });
+  test('the start’s service origins are preconnected in the head, ahead of the scripts', () => {
+    writePreloads(dir, files());
+    assert.deepEqual(writePreconnects(dir), [
+      'https://ws.quor.example.org',
+      'https://app.quor.example.org',
+    ]);
+    writePreconnects(dir); // a second run changes nothing
+    const html = index();
+    const links = [
+      ...html.matchAll(/<link rel="preconnect" href="([^"]+)" crossorigin="anonymous">/g),
+    ];
+    assert.deepEqual(
+      links.map((m) => m[1]),
+      ['https://ws.quor.example.org', 'https://app.quor.example.org'],
+    );
+    assert.ok(links[0].index! < html.indexOf('modulepreload'));
+    assert.ok(html.lastIndexOf('preconnect') < html.indexOf('</head>'));
+    assert.deepEqual(missingFromIndex(dir, files()), []);
   });
 });

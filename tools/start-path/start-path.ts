@@ -1,5 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { preconnectLink, startOrigins } from '../../src/app/preconnect';
 
 /**
  * The start path of a production build: every script the first screen needs before it can
@@ -60,6 +61,27 @@ export function startPath(dir: string, files: string[]): string[] {
   return [...seen];
 }
 
+/**
+ * Components the home screen draws nothing of before a tap: their code comes when first needed
+ * (src/platform/overlays.ts), and a start path that defines one of them is a regression.
+ */
+export const KEPT_OFF_START_PATH = ['ion-alert', 'ion-popover', 'ion-toast'];
+
+/** A component's definition as the built code writes it (Ionic's defineCustomElement). */
+const DEFINITION = /case"(ion-[a-z-]+)":customElements\.get\(/g;
+
+/** The kept-off components that a start-path script defines, with the script. */
+export function keptOffButDefined(dir: string, files: string[]): string[] {
+  const found: string[] = [];
+  for (const file of startPath(dir, files)) {
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const m of code.matchAll(DEFINITION)) {
+      if (KEPT_OFF_START_PATH.includes(m[1])) found.push(`${m[1]} (${file})`);
+    }
+  }
+  return found;
+}
+
 /** The start-path scripts index.html does not name. */
 export function missingFromIndex(dir: string, files: string[]): string[] {
   const named = namedInIndex(readFileSync(join(dir, 'index.html'), 'utf8'));
@@ -83,4 +105,22 @@ export function writePreloads(dir: string, files: string[]): number {
   if (anchor < 0) throw new Error('index.html has no head');
   writeFileSync(path, stripped.slice(0, anchor) + links.join('') + stripped.slice(anchor));
   return links.length;
+}
+
+const PRECONNECT = /<link\b[^>]*\brel="preconnect"[^>]*>\s*/g;
+
+/**
+ * Rewrites index.html with a preconnect link for each origin of the services the start calls,
+ * as the built settings.json names them, ahead of the page's other links. Returns the origins.
+ */
+export function writePreconnects(dir: string): string[] {
+  const path = join(dir, 'index.html');
+  const html = readFileSync(path, 'utf8').replace(PRECONNECT, '');
+  const origins = startOrigins(JSON.parse(readFileSync(join(dir, 'settings.json'), 'utf8')));
+  const head = html.indexOf('</head>');
+  if (head < 0) throw new Error('index.html has no head');
+  const link = html.indexOf('<link');
+  const at = link >= 0 && link < head ? link : head;
+  writeFileSync(path, html.slice(0, at) + origins.map(preconnectLink).join('') + html.slice(at));
+  return origins;
 }

@@ -1,5 +1,4 @@
 import { Component, NgZone, ViewEncapsulation } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,8 +9,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { ScreenName } from '../../../app/screen-names';
 import { googleanalytics } from '../../../conventions/analytics';
 import { readLanguage } from '../../../conventions/bilingual';
@@ -37,6 +34,11 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { LocalStore } from '../../../platform/local-store';
 import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
+import {
+  LazyAlertController,
+  LazyPopoverController,
+  LazyToastController,
+} from '../../../platform/overlays';
 import { SecureStorage } from '../../../platform/secure-storage';
 import { TestHooks } from '../../../platform/test-hooks';
 import { ThemeableBrowser } from '../../../platform/themeable-browser';
@@ -123,7 +125,7 @@ type HomeTileMethod =
   ],
   // The home screen is the only one that opens a popover (the popover page closes itself
   // through the same controller).
-  providers: [UserService, PopoverController],
+  providers: [UserService, LazyPopoverController],
 })
 export class FeaturesPage {
   englishcontent = true;
@@ -189,12 +191,12 @@ export class FeaturesPage {
     public navCtrl: AppNavController,
     public userservice: UserService,
     public googleAnalytics: AnalyticsTracker,
-    public toastCtrl: ToastController,
+    public toastCtrl: LazyToastController,
     public network: NetworkInfo,
     public iab: InAppBrowser,
-    public aletrCtrl: AlertController,
+    public aletrCtrl: LazyAlertController,
     public events: EventBus,
-    public popoverCtrl: PopoverController,
+    public popoverCtrl: LazyPopoverController,
     public geolocation: GeolocationService,
     public barcodeScanner: BarcodeScanner,
     public themeableBrowser: ThemeableBrowser,

@@ -3,9 +3,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { readLanguage } from '../../../conventions/bilingual';
 import { LocalStore } from '../../../platform/local-store';
+import { LazyPopoverController } from '../../../platform/overlays';
 import { AppGlobals } from '../../../services/app-globals';
 
 /**
@@ -25,7 +25,7 @@ export class PopoverPage {
   telugucontent = false;
 
   constructor(
-    public viewCtrl: PopoverController,
+    public viewCtrl: LazyPopoverController,
     private localStore: LocalStore,
   ) {
     this.aadhar = AppGlobals.AadhaarNumber;
