@@ -25,14 +25,6 @@ export const A11Y_ALLOWED: AllowedFinding[] = [
       'The "Your location is loading…Please wait" line of the Geographical Map is fixed as bold ' +
       'light-sea-green text on the screen itself; that colour reaches 2.6:1 on white.',
   },
-  {
-    rule: 'color-contrast',
-    screen: /^bad-input-/,
-    target: 'toast-message',
-    reason:
-      'Toasts queue, so a bad-input case can catch the next toast in its entrance fade, when its ' +
-      'text is still half transparent; the same toasts at full opacity pass on every other screen.',
-  },
 ];
 
 export function isAllowed(rule: string, screen: string, target: string): boolean {

@@ -149,6 +149,74 @@ export async function failOperation(
   await control('fail', { op, ...how });
 }
 
+/** What the screen shows that may still be moving, read inside the page. */
+interface ScreenState {
+  /**
+   * Nothing is in a passing state: no finite animation running, no press veil or ripple,
+   * every toast on show fully in.
+   */
+  still: boolean;
+  /** A control just tapped still shows its press veil, ripple or focus ring. */
+  pressed: boolean;
+  /** The toasts on show, by their text. */
+  toasts: string;
+}
+
+/** Runs in the page (it must not refer to anything outside itself). */
+function screenState(): ScreenState {
+  const running = (root: Document | ShadowRoot) =>
+    root
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+  const shown = [...document.querySelectorAll('ion-toast')].filter(
+    (t) => !t.classList.contains('overlay-hidden') && getComputedStyle(t).display !== 'none',
+  );
+  // A toast is created at once and presented when the one before it has gone; between the
+  // two, and while it fades in or out, its text is half transparent.
+  const toastsIn = shown.every((t) => {
+    const wrapper = t.shadowRoot?.querySelector('.toast-wrapper');
+    return (
+      wrapper != null &&
+      !running(t.shadowRoot!) &&
+      getComputedStyle(wrapper).opacity === '1' &&
+      getComputedStyle(t).opacity === '1'
+    );
+  });
+  // A button just tapped shows its press veil and ripple for a moment, and its focus ring
+  // (a lighter veil too) until something else is tapped.
+  const pressed =
+    document.querySelector('.ion-activated, .ion-focused') !== null ||
+    [...document.querySelectorAll('ion-ripple-effect')].some(
+      (r) => r.shadowRoot?.querySelector('.ripple-effect') != null,
+    );
+  return {
+    still: toastsIn && !pressed && !running(document),
+    pressed,
+    toasts: shown.map((t) => (t as HTMLElement & { message?: unknown }).message).join('\n'),
+  };
+}
+
+/**
+ * Waits until the screen stands still (see ScreenState) on two looks in a row, for at most
+ * 3 s: a toast or screen coming or going, or a button's press ripple, is not what a person
+ * looks at. Returns the state it ended on.
+ */
+async function settleScreen(page: Page): Promise<ScreenState> {
+  const until = Date.now() + 3_000;
+  let state = await page.evaluate(screenState);
+  let stillBefore = false;
+  while (Date.now() < until) {
+    if (state.still && stillBefore) break;
+    stillBefore = state.still;
+    if (state.pressed) {
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
+    }
+    await page.waitForTimeout(80);
+    state = await page.evaluate(screenState);
+  }
+  return state;
+}
+
 let shotCount = 0;
 /** Unique per worker process (a worker that restarts after a failure gets a new one). */
 const SHOT_PREFIX = `w${process.env['TEST_WORKER_INDEX'] ?? 0}`;
@@ -159,20 +227,7 @@ const SHOT_PREFIX = `w${process.env['TEST_WORKER_INDEX'] ?? 0}`;
  */
 export async function shot(page: Page, name: string): Promise<void> {
   shotCount += 1;
-  // A toast or screen still coming or going is a passing state, not what a person looks at:
-  // let every animation that ends (not the spinners' endless ones) end first, for at most 2 s.
-  await page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-          ),
-      undefined,
-      { timeout: 2_000 },
-    )
-    .catch(() => undefined);
+  await settleScreen(page);
   await page.screenshot({
     path: `test-results/screens/${SHOT_PREFIX}-${String(shotCount).padStart(3, '0')}-${name}.png`,
   });
@@ -217,41 +272,22 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
   // test's context to merge frame results, which costs time and shows up as a popup. Frames are
   // left out: the only ones are embedded outside pages, theirs to mend, not ours. Parsing axe
   // costs more than a run, so it is put into a page once and reused until the page reloads.
-  // A button just tapped still shows its press ripple (a lighter veil for a moment): that
-  // passing state is not what the screen looks like, so let it settle first.
-  const pressed = await page.evaluate(
-    () =>
-      document.querySelector('.ion-activated, .ion-focused') !== null ||
-      [...document.querySelectorAll('ion-ripple-effect')].some(
-        (r) => r.shadowRoot?.querySelector('.ripple-effect') != null,
-      ),
-  );
-  if (pressed) {
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
-    await page.waitForTimeout(400);
-  }
-  // Toasts queue: one may begin its entrance just now, and half-faded text is not what a
-  // person reads once it stands. Let any toast's running animation end before the check.
-  await page
-    .waitForFunction(
-      () =>
-        [...document.querySelectorAll('ion-toast')].every(
-          (t) =>
-            (t.shadowRoot?.getAnimations?.() ?? []).every((a) => a.playState !== 'running') &&
-            t.getAnimations({ subtree: true }).every((a) => a.playState !== 'running'),
-        ),
-      undefined,
-      { timeout: 2_000 },
-    )
-    .catch(() => undefined);
   const started = Date.now();
-  const loaded = await page.evaluate(() => 'axe' in window);
-  const results = await new AxeBuilder({ page, axeSource: loaded ? ';' : AXE_SOURCE })
-    // options() replaces what withTags() set: it comes first.
-    .options({ resultTypes: ['violations'], iframes: false })
-    .withTags(A11Y_TAGS)
-    .setLegacyMode()
-    .analyze();
+  let results!: Awaited<ReturnType<AxeBuilder['analyze']>>;
+  // A queued toast may begin its entrance while axe runs (it takes a few hundred ms under
+  // load): what it saw then is a passing state, so settle again and look again.
+  for (let attempt = 1; attempt <= 3; attempt++) {
+    const before = await settleScreen(page);
+    const loaded = await page.evaluate(() => 'axe' in window);
+    results = await new AxeBuilder({ page, axeSource: loaded ? ';' : AXE_SOURCE })
+      // options() replaces what withTags() set: it comes first.
+      .options({ resultTypes: ['violations'], iframes: false })
+      .withTags(A11Y_TAGS)
+      .setLegacyMode()
+      .analyze();
+    const after = await page.evaluate(screenState);
+    if (after.still && after.toasts === before.toasts) break;
+  }
   const findings: A11yFinding[] = results.violations.map((v) => {
     const targets = v.nodes.map((n) => n.target.map(String).join(' >>> '));
     // An allow-list entry may name an element by its selector or by its own markup.

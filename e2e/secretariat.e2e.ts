@@ -182,6 +182,7 @@ test.describe('secretariat contacts, rating and reports', () => {
     await expect
       .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
+    await expect(picture).toBeInViewport();
     await shot(page, 'secretariat-report-picture');
 
     // A report without one: the picture goes, the card stays.
@@ -437,6 +438,13 @@ failureTable(
 async function readyToUpload(page: Page): Promise<void> {
   await openHub(page);
   await hub(page).getByTestId('tile-reportissue').click();
+  await fillAndAskCode(page);
+}
+
+/** On a report form (the hub's lists loaded): fills it, asks for the code and types it. */
+async function fillAndAskCode(page: Page): Promise<void> {
+  // Toasts queue: an earlier one has gone before this form's own.
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
   const form = issue(page);
   await input(form, 'ri-name').fill('Lakshmi Tummala');
   await choose(page, form, 'ri-block', 'Block 1');
@@ -451,7 +459,7 @@ async function readyToUpload(page: Page): Promise<void> {
   await expect(input(form, 'ri-otp')).toBeVisible();
   await input(form, 'ri-otp').fill(await codeSentTo('9848022338'));
   // The code's toast has had its time before the upload is tried.
-  await expect(page.locator('ion-toast')).toHaveText(/OTP Sent/);
+  await expect(page.locator('ion-toast', { hasText: 'OTP Sent' })).toBeVisible();
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
 }
 
@@ -475,6 +483,35 @@ failureTable([
       await expect
         .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
         .toContain('Issue Successfully Submited.');
+    },
+  },
+]);
+
+// An accepted report reloads the list: a failing list leaves the reporter on the form.
+failureTable([
+  {
+    title: 'ReportIssuePage: the list after an accepted report',
+    op: 'getallreports',
+    method: 'getallreports',
+    setup: async ({ page }) => {
+      // Each mode files a new report (a code is good for one report only), toasts and all.
+      test.setTimeout(120_000);
+      await openHub(page);
+    },
+    call: async ({ page }) => {
+      await push(page, 'ReportIssuePage');
+      await fillAndAskCode(page);
+      await issue(page).getByTestId('ri-submit').click();
+    },
+    toasts: ['OTP Sent to mobile number you have entered', 'Issue Successfully Submited.'],
+    unchanged: async (ctx) => {
+      await expectActive(ctx.page, 'ReportIssuePage');
+    },
+    retry: async (ctx) => {
+      await push(ctx.page, 'ReportIssuePage');
+      await fillAndAskCode(ctx.page);
+      await issue(ctx.page).getByTestId('ri-submit').click();
+      await expectActive(ctx.page, 'ReportsPage');
     },
   },
 ]);

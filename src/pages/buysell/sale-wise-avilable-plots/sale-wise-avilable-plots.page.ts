@@ -27,6 +27,7 @@ import {
   passLoginTests,
   shortlistPlot,
 } from '../marketplace';
+import { CategoryButtonsComponent } from '../category-buttons.component';
 import { PlotCardComponent } from '../plot-card/plot-card.component';
 import {
   openPlotMapImage,
@@ -57,6 +58,7 @@ function handedPlots(): PlotListing[] {
     IonSearchbar,
     PlotMapImagesComponent,
     PlotCardComponent,
+    CategoryButtonsComponent,
   ],
   providers: [UserService],
 })

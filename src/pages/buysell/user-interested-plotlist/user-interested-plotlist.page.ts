@@ -31,6 +31,7 @@ import {
   refreshShortlist,
   watchPendingRefresh,
 } from '../marketplace';
+import { CategoryButtonsComponent } from '../category-buttons.component';
 import { PlotCardComponent } from '../plot-card/plot-card.component';
 import {
   openPlotMapImage,
@@ -53,6 +54,7 @@ import {
     IonContent,
     PlotMapImagesComponent,
     PlotCardComponent,
+    CategoryButtonsComponent,
   ],
   providers: [UserService],
 })

@@ -32,12 +32,11 @@ import { UserService } from '../../../services/user.service';
 import {
   FIGURES_START,
   firstOrNoData,
-  handOverBonds,
   instalmentRows,
   noDataIn,
+  openBonds,
   takeConsolidated,
 } from '../shared/dashboard-core';
-import { replyHoldsBonds } from '../../landowner/tdr-bond-tables/tdr-bond-tables';
 import { registerDashboardIcons } from '../shared/dashboard-icons';
 import {
   DashboardEntry,
@@ -214,17 +213,7 @@ export class CitizenCardDashboardPage implements FiguresScreen {
   }
 
   tdrclick(): void {
-    this.loader = true;
-    this.userservice.gettdrbondcitizencard().subscribe((reply) => {
-      if (!replyHoldsBonds(reply)) {
-        void noticeToast(this.toastCtrl, 'No data found', 3500, 'middle');
-        this.loader = false;
-        return;
-      }
-      handOverBonds(reply);
-      this.loader = false;
-      void this.navCtrl.push('TDRBondsPage');
-    });
+    openBonds(this, this.userservice.gettdrbondcitizencard());
   }
 
   gotohome(): void {

@@ -1,4 +1,7 @@
+import { noticeToast } from '../../../conventions/notice-toast';
+import { StackNavigator, ToastFacility } from '../../../conventions/facilities';
 import { AppGlobals } from '../../../services/app-globals';
+import { Reply } from '../../../services/operation';
 import {
   AnnuityInstalments,
   TdrBondReply,
@@ -8,7 +11,7 @@ import {
   HealthCardMemberRow,
 } from '../../../services/ops/authority-plots.records';
 import { Loose, outcomeApplies } from '../../../services/ops/reply';
-import { bondGroups } from '../../landowner/tdr-bond-tables/tdr-bond-tables';
+import { bondGroups, replyHoldsBonds } from '../../landowner/tdr-bond-tables/tdr-bond-tables';
 
 /**
  * What the profile dashboard and the citizen-card dashboard share: taking the consolidated
@@ -170,6 +173,27 @@ export function handOverBonds(reply: TdrBondReply): void {
     tdrObj6: g6,
     tdrObj7: g7,
     tdrObj8: g8,
+  });
+}
+
+/**
+ * The bonds entry of a dashboard: the spinner shows until the reply; bonds in it go to the
+ * bonds screen, which opens on top; a reply without bonds says so. A failed request leaves
+ * the spinner on, as the screens always did.
+ */
+export function openBonds(
+  screen: { loader: boolean; toastCtrl: ToastFacility; navCtrl: StackNavigator },
+  bonds: Reply<TdrBondReply>,
+): void {
+  screen.loader = true;
+  bonds.subscribe((reply) => {
+    screen.loader = false;
+    if (!replyHoldsBonds(reply)) {
+      void noticeToast(screen.toastCtrl, 'No data found', 3500, 'middle');
+      return;
+    }
+    handOverBonds(reply);
+    void screen.navCtrl.push('TDRBondsPage');
   });
 }
 

@@ -7,9 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -31,6 +28,8 @@ import {
   SecretariatReport,
 } from '../../../services/ops/secretariat.records';
 import { UserService } from '../../../services/user.service';
+import { BlockIssueChoiceComponent } from '../form-fields/block-issue-choice.component';
+import { SecretariatFieldComponent } from '../form-fields/secretariat-field.component';
 import { noChoice } from '../secretariat-rules';
 import { PHOTO_REFUSED, photoAccepted, reportUpload } from './report-upload';
 
@@ -105,12 +104,11 @@ export function reportChecks(
     IonIcon,
     IonTitle,
     IonContent,
-    IonItem,
     IonInput,
     IonTextarea,
-    IonSelect,
-    IonSelectOption,
     FieldErrorLineComponent,
+    BlockIssueChoiceComponent,
+    SecretariatFieldComponent,
   ],
   providers: [UserService],
 })

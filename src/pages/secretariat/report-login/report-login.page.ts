@@ -6,13 +6,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import {
   BusySpinnerComponent,
-  FieldErrorLineComponent,
   FormCheck,
   googleanalytics,
   gotobackpage,
@@ -26,6 +24,7 @@ import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
 import { UserService } from '../../../services/user.service';
+import { SecretariatFieldComponent } from '../form-fields/secretariat-field.component';
 
 /** The service's answer to an accepted administrator pair. */
 export const ADMIN_ACCEPTED = 'User exists';
@@ -44,9 +43,8 @@ export const ADMIN_ACCEPTED = 'User exists';
     IonIcon,
     IonTitle,
     IonContent,
-    IonItem,
     IonInput,
-    FieldErrorLineComponent,
+    SecretariatFieldComponent,
     BusySpinnerComponent,
   ],
   providers: [UserService],

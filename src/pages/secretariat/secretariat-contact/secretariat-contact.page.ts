@@ -5,17 +5,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import {
-  FieldErrorLineComponent,
-  FormCheck,
-  googleanalytics,
-  gotobackpage,
-} from '../../../conventions';
+import { FormCheck, googleanalytics, gotobackpage } from '../../../conventions';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppNavController } from '../../../platform/nav-controller';
 import { AppGlobals } from '../../../services/app-globals';
@@ -26,6 +18,7 @@ import {
 } from '../../../services/ops/secretariat.records';
 import { UserService } from '../../../services/user.service';
 import { noChoice } from '../secretariat-rules';
+import { BlockIssueChoiceComponent } from '../form-fields/block-issue-choice.component';
 
 /** Whom to contact about an issue in a block: the service's contacts as a table. */
 @Component({
@@ -33,6 +26,7 @@ import { noChoice } from '../secretariat-rules';
   templateUrl: './secretariat-contact.page.html',
   styleUrl: '../secretariat-forms.scss',
   imports: [
+    BlockIssueChoiceComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -41,10 +35,6 @@ import { noChoice } from '../secretariat-rules';
     IonIcon,
     IonTitle,
     IonContent,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    FieldErrorLineComponent,
   ],
   providers: [UserService],
 })

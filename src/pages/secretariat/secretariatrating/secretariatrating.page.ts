@@ -6,11 +6,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -33,6 +30,8 @@ import {
 } from '../../../services/ops/secretariat.records';
 import { UserService } from '../../../services/user.service';
 import { EMAIL_PATTERN, noChoice } from '../secretariat-rules';
+import { BlockIssueChoiceComponent } from '../form-fields/block-issue-choice.component';
+import { SecretariatFieldComponent } from '../form-fields/secretariat-field.component';
 
 interface Grade {
   value: '4' | '3' | '2' | '1';
@@ -54,6 +53,8 @@ export const GRADES: readonly Grade[] = [
   templateUrl: './secretariatrating.page.html',
   styleUrls: ['../secretariat-forms.scss', './secretariatrating.page.scss'],
   imports: [
+    BlockIssueChoiceComponent,
+    SecretariatFieldComponent,
     FormsModule,
     ReactiveFormsModule,
     IonHeader,
@@ -63,10 +64,7 @@ export const GRADES: readonly Grade[] = [
     IonIcon,
     IonTitle,
     IonContent,
-    IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonRadioGroup,
     IonRadio,
     FieldErrorLineComponent,
