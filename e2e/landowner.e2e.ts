@@ -465,7 +465,10 @@ const FAILURE_ROWS: FailureRow[] = [
     unchanged: async (ctx) => {
       const l = screen(ctx.page, 'page-loan');
       await l.getByTestId('loan-village').click();
-      await expect(ctx.page.locator('ion-alert .alert-radio-label')).toHaveCount(0);
+      // The alert must be in before Escape, or the key lands before it and it stays open.
+      const alert = ctx.page.locator('ion-alert');
+      await expect(alert.locator('.alert-wrapper')).toBeVisible();
+      await expect(alert.locator('.alert-radio-label')).toHaveCount(0);
       await ctx.page.keyboard.press('Escape');
       await expect(ctx.page.locator('ion-alert')).toHaveCount(0);
       await noToast(ctx);
