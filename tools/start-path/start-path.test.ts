@@ -27,7 +27,11 @@ const BUILD: Record<string, string> = {
   'main-M.js':
     'import{a as x}from"./chunk-A.js";import"./chunk-S.js";' +
     'const l={FeaturesPage:()=>import("./chunk-H.js").then(e=>e.FeaturesPage),' +
-    'LoginPage:()=>import("./chunk-L.js").then(e=>e.LoginPage)};',
+    'LoginPage:()=>import("./chunk-L.js").then(e=>e.LoginPage)};' +
+    'const d=()=>import("./chunk-D.js");',
+  // The device plugin, which start-up imports itself, and its web implementation.
+  'chunk-D.js': 'var t=R("Device",{web:()=>import("./chunk-W.js")});export{t as Device};',
+  'chunk-W.js': 'import{c}from"./chunk-C.js";var v=class{};export{v as DeviceWeb};',
   'chunk-A.js': 'import{b}from"./chunk-B.js";export{b as a};',
   'chunk-B.js': 'var b=2;export{b};',
   'chunk-S.js': 'var s=3;',
@@ -56,6 +60,8 @@ const START_PATH = [
   'chunk-S.js',
   'chunk-H.js',
   'chunk-C.js',
+  'chunk-D.js',
+  'chunk-W.js',
 ];
 
 let dir: string;
@@ -69,14 +75,14 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('the start path', () => {
-  test("is the static closure of index.html's scripts and of the home screen's chunk", () => {
+  test("is the static closure of index.html's scripts, the home screen's chunk and the device plugin's", () => {
     assert.deepEqual(new Set(startPath(dir, files())), new Set(START_PATH));
   });
 
   test('a build whose index.html names only some of it is caught', () => {
     assert.deepEqual(
       new Set(missingFromIndex(dir, files())),
-      new Set(['chunk-B.js', 'chunk-S.js', 'chunk-H.js', 'chunk-C.js']),
+      new Set(['chunk-B.js', 'chunk-S.js', 'chunk-H.js', 'chunk-C.js', 'chunk-D.js', 'chunk-W.js']),
     );
   });
 

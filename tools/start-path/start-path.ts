@@ -12,6 +12,13 @@ import { preconnectLink, startOrigins } from '../../src/app/preconnect';
 /** The screens shown first: the home screen is always the first screen. */
 export const FIRST_SCREENS = ['FeaturesPage'];
 
+/**
+ * What start-up imports by import() before the first screen, whatever that screen is: the
+ * device plugin and its web implementation (the device id is read before the first screen is
+ * built). Found only once main.ts has run, they would come one round trip after the other.
+ */
+export const START_IMPORTS = ['Device', 'DeviceWeb'];
+
 const SCRIPT_SRC = /<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*>/g;
 const MODULE_PRELOAD = /<link\b[^>]*\brel="modulepreload"[^>]*>\s*/g;
 const HREF = /\bhref="([^"]+)"/;
@@ -30,7 +37,7 @@ export function namedInIndex(html: string): Set<string> {
   return new Set([...indexScripts(html), ...preloads]);
 }
 
-/** The chunk that exports a screen's class (the registry imports it by that name). */
+/** The chunk that exports a screen's class (the registry imports it by that name), or a module. */
 export function screenChunk(dir: string, files: string[], screen: string): string {
   const exporting = new RegExp(`export\\s*\\{[^}]*\\bas ${screen}\\b`);
   const found = files.filter((f) => exporting.test(readFileSync(join(dir, f), 'utf8')));
@@ -42,13 +49,13 @@ export function screenChunk(dir: string, files: string[], screen: string): strin
 
 /**
  * The start path, in the order the browser needs it: the static import closure of what
- * index.html loads, then of the first screens' chunks.
+ * index.html loads, then of the first screens' chunks and of what start-up imports itself.
  */
 export function startPath(dir: string, files: string[]): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const roots = [
     ...indexScripts(html),
-    ...FIRST_SCREENS.map((screen) => screenChunk(dir, files, screen)),
+    ...[...FIRST_SCREENS, ...START_IMPORTS].map((name) => screenChunk(dir, files, name)),
   ];
   const seen = new Set<string>();
   const visit = (file: string) => {
