@@ -29,6 +29,8 @@ import type { JobApplication } from '../../../services/ops/authority-citizen.ops
 import type { VillageListEntry } from '../../../services/ops/packaged.records';
 import { firstRow, isFlag, Loose } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
+import { ContactFieldsComponent } from '../application/contact-fields.component';
+import { DocumentChooserComponent } from '../application/document-chooser.component';
 import { jobCheck } from './job-rules';
 
 /** "Apply for Jobs": the institute's totals, the job application and the two job lists. */
@@ -38,6 +40,8 @@ import { jobCheck } from './job-rules';
   styleUrls: ['../welfare.scss', '../jobs.scss', './jobs.page.scss'],
   imports: [
     FormsModule,
+    ContactFieldsComponent,
+    DocumentChooserComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

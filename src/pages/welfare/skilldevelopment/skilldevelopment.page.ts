@@ -30,6 +30,8 @@ import type { SkillEnrolment } from '../../../services/ops/authority-citizen.ops
 import type { VillageListEntry } from '../../../services/ops/packaged.records';
 import { firstRow, isFlag } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
+import { ContactFieldsComponent } from '../application/contact-fields.component';
+import { DocumentChooserComponent } from '../application/document-chooser.component';
 import { SkillFiguresComponent } from './skill-figures.component';
 import { COURSES, enrolmentCheck, TRAINED_TOTAL_TEXT } from './skill-rules';
 
@@ -40,6 +42,8 @@ import { COURSES, enrolmentCheck, TRAINED_TOTAL_TEXT } from './skill-rules';
   styleUrls: ['../welfare.scss', './skilldevelopment.page.scss'],
   imports: [
     FormsModule,
+    ContactFieldsComponent,
+    DocumentChooserComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
