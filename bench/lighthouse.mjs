@@ -152,8 +152,20 @@ function whatHoldsIt(lhr) {
     .slice(0, 4)
     .map((b) => `${String(b.url).split('/').pop()} ${Math.round(b.scripting)} ms`)
     .join(', ');
+  // What the simulation starts from: the page load as observed, unthrottled. A paint observed
+  // before a script ran does not wait for that script in the simulation.
+  const seen = items('metrics')[0] ?? {};
+  const observed = [
+    ['first paint', seen.observedFirstContentfulPaint],
+    ['largest paint', seen.observedLargestContentfulPaint],
+    ['DOMContentLoaded', seen.observedDomContentLoaded],
+    ['load', seen.observedLoad],
+  ]
+    .map(([name, t]) => `${name} ${Math.round(t)} ms`)
+    .join(', ');
   return [
     `largest paint: ${element}; ${phases}`,
+    `observed unthrottled: ${observed}`,
     `main thread: ${work}`,
     `script evaluation by file: ${scripts}`,
   ];

@@ -5,6 +5,7 @@ import {
   screenChunk,
   startPath,
 } from '../tools/start-path/start-path';
+import { Page } from '@playwright/test';
 import { expect, shot, STAND_IN, test, testSettings } from './fixtures';
 
 test.describe('start-up', () => {
@@ -41,7 +42,8 @@ test.describe('start-up', () => {
       return {
         // Code run from here is exempt from the policy, so eval is judged by the policy's text.
         evalAllowed: /unsafe-eval/.test(policy),
-        scriptsFromSelfOnly: /script-src 'self';/.test(policy),
+        // 'self' and the hashes of the page's own inline scripts, nothing else.
+        scriptsFromSelfOnly: /script-src 'self'( 'sha256-[\w+/]{43}=')*;/.test(policy),
         inlineRan: w['__inlineRan'] === true,
         handlerRan: w['__handlerRan'] === true,
       };
@@ -75,6 +77,75 @@ test.describe('start-up', () => {
         if (what === 'a bad credential value') await expect(alert).not.toContainText('NOT-HEX');
         await shot(page, `settings-error-${what.replace(/\W+/g, '-')}`);
       });
+    });
+  }
+});
+
+test.describe('the first frame', () => {
+  /** Index.html alone: the app's code is held back, so only the first frame shows. */
+  async function frameOnly(page: Page) {
+    await page.route(/\/main-[\w-]+\.js$/, () => undefined);
+    // The page's load waits for the held code: only its arrival is awaited.
+    await page.goto('/', { waitUntil: 'commit' });
+    return page.locator('.start-frame-title');
+  }
+  const blockStorage = () =>
+    Object.defineProperty(window, 'localStorage', {
+      get: () => {
+        throw new DOMException('storage is off', 'SecurityError');
+      },
+    });
+
+  const cases: [string, (() => void) | string | null, string][] = [
+    ['nothing stored', null, 'tavi velmora'],
+    ['"Telugu"', 'Telugu', 'తవి వెల్మోరా'],
+    ['"English"', 'English', 'tavi velmora'],
+    ['another value', 'telugu', 'tavi velmora'],
+    ['storage that refuses to be read', blockStorage, 'tavi velmora'],
+  ];
+  for (const [what, stored, title] of cases) {
+    test(`shows the title in the stored language: ${what}`, async ({ page }) => {
+      if (typeof stored === 'function') await page.addInitScript(stored);
+      else if (stored !== null) {
+        await page.addInitScript((l) => localStorage.setItem('language', l), stored);
+      }
+      await expect(await frameOnly(page)).toHaveText(title);
+    });
+  }
+
+  /** Where the title's text is drawn, and in what font. */
+  const textBox = (title: Element) => {
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    const { fontFamily, fontSize, fontWeight, letterSpacing, color } = getComputedStyle(
+      title.shadowRoot?.querySelector('.toolbar-title') ?? title,
+    );
+    return { x, y, width, height, fontFamily, fontSize, fontWeight, letterSpacing, color };
+  };
+  for (const language of ['English', 'Telugu']) {
+    test(`the app's title (${language}) lands on the frame's exactly and is no later, larger paint`, async ({
+      page,
+    }) => {
+      await page.addInitScript((l) => {
+        localStorage.setItem('language', l);
+        // The largest paints as they come, with their element's class while it is still there.
+        (window as unknown as { paints: unknown[] }).paints = [];
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries() as (PerformanceEntry & { element?: Element })[]) {
+            (window as unknown as { paints: unknown[] }).paints.push(e.element?.className);
+          }
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }, language);
+      const frame = await (await frameOnly(page)).evaluate(textBox);
+      await page.unroute(/\/main-[\w-]+\.js$/);
+      await page.goto('/');
+      await expect(page.locator('page-home .tiles .tile').first()).toBeVisible();
+      await expect(page.locator('.start-frame')).toHaveCount(0);
+      const app = await page.locator('page-home ion-title').evaluate(textBox);
+      expect(app).toEqual(frame);
+      const paints = await page.evaluate(() => (window as unknown as { paints: unknown[] }).paints);
+      expect(paints.at(-1)).toBe('start-frame-title');
     });
   }
 });

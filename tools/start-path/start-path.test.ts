@@ -7,7 +7,9 @@ import {
   keptOffButDefined,
   missingFromIndex,
   namedInIndex,
+  scriptHash,
   startPath,
+  unhashedScripts,
   writePreconnects,
   writePreloads,
 } from './start-path';
@@ -93,10 +95,9 @@ describe('the start path', () => {
     const html = index();
     const head = html.slice(0, html.indexOf('</head>'));
     const preloads = [...head.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]);
-    assert.deepEqual(
-      preloads.sort(),
-      START_PATH.filter((f) => !/^(main|polyfills)-/.test(f)).sort(),
-    );
+    // Only what the head loads itself goes without: main, at the end of the body, would be
+    // found only once the parser has passed the first frame.
+    assert.deepEqual(preloads.sort(), START_PATH.filter((f) => !/^polyfills-/.test(f)).sort());
     assert.ok(!preloads.includes('chunk-L.js'), 'a screen opened later stays lazy');
     assert.ok(namedInIndex(html).has('main-M.js'));
   });
@@ -139,5 +140,35 @@ describe('the start path', () => {
     assert.ok(links[0].index! < html.indexOf('modulepreload'));
     assert.ok(html.lastIndexOf('preconnect') < html.indexOf('</head>'));
     assert.deepEqual(missingFromIndex(dir, files()), []);
+  });
+});
+
+describe("the page policy's inline scripts", () => {
+  const SCRIPT = "document.title = 'x';";
+  const page = (scriptSrc: string, script = SCRIPT) =>
+    `<html><head><meta http-equiv="Content-Security-Policy" content="default-src 'self'; ` +
+    `script-src ${scriptSrc}; object-src 'none'"><script src="main-M.js" type="module">` +
+    `</script></head><body><script>${script}</script></body></html>`;
+
+  test('are allowed only by the hash of their exact text', () => {
+    const hash = scriptHash(SCRIPT);
+    assert.match(hash, /^'sha256-[A-Za-z0-9+/]{43}='$/);
+    const cases: [string, string, string[]][] = [
+      ['its hash', `'self' ${hash}`, []],
+      ['no hash', "'self'", [hash]],
+      ['the hash in another directive only', "'self'; style-src " + hash, [hash]],
+    ];
+    for (const [what, scriptSrc, unhashed] of cases) {
+      assert.deepEqual(unhashedScripts(page(scriptSrc)), unhashed, what);
+    }
+    // One character more and the hash no longer matches: the build fails on it.
+    const edited = `${SCRIPT} `;
+    assert.deepEqual(unhashedScripts(page(`'self' ${hash}`, edited)), [scriptHash(edited)]);
+  });
+
+  test("the app's own page allows its first frame's script", () => {
+    const html = readFileSync(join(process.cwd(), 'src/index.html'), 'utf8');
+    assert.match(html, /<script>/);
+    assert.deepEqual(unhashedScripts(html), []);
   });
 });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { preconnectLink, startOrigins } from '../../src/app/preconnect';
@@ -96,16 +97,23 @@ export function missingFromIndex(dir: string, files: string[]): string[] {
 }
 
 /**
- * Rewrites index.html with one module preload per start-path script it does not load itself,
- * in place of the builder's own (which stop at ten).
+ * Rewrites index.html with one module preload per start-path script it does not load from its
+ * head, in place of the builder's own (which stop at ten). The scripts the builder puts at the
+ * end of the body are preloaded too: the parser meets them only after the first frame's inline
+ * script, which waits for the style sheet.
  */
 export function writePreloads(dir: string, files: string[]): number {
   const path = join(dir, 'index.html');
   const html = readFileSync(path, 'utf8');
-  const own = new Set(indexScripts(html));
+  const own = new Set(indexScripts(html.slice(0, html.indexOf('</head>'))));
+  const body = new Set(indexScripts(html));
   const links = startPath(dir, files)
     .filter((f) => !own.has(f))
-    .map((f) => `<link rel="modulepreload" href="${f}">`);
+    .map((f) =>
+      body.has(f)
+        ? `<link rel="modulepreload" href="${f}" fetchpriority="low">`
+        : `<link rel="modulepreload" href="${f}">`,
+    );
   const stripped = html.replace(MODULE_PRELOAD, '');
   const at = stripped.search(/<script\b[^>]*\bsrc=/);
   const anchor = at >= 0 && at < stripped.indexOf('</head>') ? at : stripped.indexOf('</head>');
@@ -130,4 +138,25 @@ export function writePreconnects(dir: string): string[] {
   const at = link >= 0 && link < head ? link : head;
   writeFileSync(path, html.slice(0, at) + origins.map(preconnectLink).join('') + html.slice(at));
   return origins;
+}
+
+const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g;
+const POLICY = /<meta\b[^>]*http-equiv="Content-Security-Policy"[^>]*\bcontent="([^"]*)"/;
+
+/** The policy's source for an inline script: the base64 SHA-256 of its exact text. */
+export function scriptHash(text: string): string {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
+/**
+ * The inline scripts of a page that its policy's script-src does not allow by hash, each as the
+ * source the policy lacks. The page allows no inline script otherwise, so a script whose text
+ * changed without its hash would silently not run: the build fails instead.
+ */
+export function unhashedScripts(html: string): string[] {
+  const policy = POLICY.exec(html)?.[1] ?? '';
+  const scriptSrc = /(?:^|;)\s*script-src\s+([^;]*)/.exec(policy)?.[1].split(/\s+/) ?? [];
+  return [...html.matchAll(INLINE_SCRIPT)]
+    .map((m) => scriptHash(m[1]))
+    .filter((hash) => !scriptSrc.includes(hash));
 }

@@ -1,13 +1,22 @@
 /**
  * Run by npm run build after the builder: names in index.html the origins of the services the
  * start calls as preconnects and the whole start path as module preloads, then checks that none
- * is missing (a build that would start in waves fails here) and that none defines a component
- * the home screen does not draw before a tap.
+ * is missing (a build that would start in waves fails here), that none defines a component
+ * the home screen does not draw before a tap, and that the page's policy allows its inline
+ * scripts by their hashes.
  *
  *   npx tsx tools/start-path/write-preloads.ts [dist directory]
  */
 import { readdirSync } from 'node:fs';
-import { keptOffButDefined, missingFromIndex, writePreconnects, writePreloads } from './start-path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  keptOffButDefined,
+  missingFromIndex,
+  unhashedScripts,
+  writePreconnects,
+  writePreloads,
+} from './start-path';
 
 const dir = process.argv[2] ?? 'dist/tavi-velmora/browser';
 const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
@@ -16,6 +25,13 @@ const written = writePreloads(dir, files);
 const missing = missingFromIndex(dir, files);
 if (missing.length) {
   console.error(`index.html misses start-path scripts: ${missing.join(', ')}`);
+  process.exit(1);
+}
+const unhashed = unhashedScripts(readFileSync(join(dir, 'index.html'), 'utf8'));
+if (unhashed.length) {
+  console.error(
+    `index.html's policy does not allow its inline scripts: add ${unhashed.join(' ')} to script-src in src/index.html`,
+  );
   process.exit(1);
 }
 const defined = keptOffButDefined(dir, files);
