@@ -519,6 +519,47 @@ test.describe('home popover, tiles and links', () => {
     await expect(page.locator('ion-popover ion-item')).toHaveText(['Login']);
   });
 
+  test('a tapped entry fades the popover out quickly, and the home screen acts once it has closed', async ({
+    page,
+  }) => {
+    await startHome(page);
+    await page.getByTestId('popover-button').click();
+    await expect(page.locator('ion-popover ion-item')).toHaveText(['Login']);
+    await page.waitForTimeout(400);
+    // Slowed fifty times, the fade can be looked at while it runs.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+    await page.getByTestId('popover-login').click();
+    await page.waitForTimeout(500);
+    const leaving = await page.locator('ion-popover').evaluate((el) => {
+      const part = (sel: string) => el.shadowRoot!.querySelector(sel)!;
+      const fades = (sel: string) =>
+        part(sel)
+          .getAnimations()
+          .filter((a) => a.playState === 'running')
+          .map((a) => Number((a.effect as KeyframeEffect).getTiming().duration));
+      return {
+        menu: fades('.popover-wrapper'),
+        backdrop: fades('ion-backdrop'),
+        opacity: Number(getComputedStyle(part('.popover-wrapper')).opacity),
+      };
+    });
+    // One fade each, much shorter than Ionic's own leave (150 ms in md, 300 ms in ios).
+    for (const ms of [...leaving.menu, ...leaving.backdrop]) {
+      expect(ms).toBeGreaterThan(0);
+      expect(ms).toBeLessThanOrEqual(100);
+    }
+    expect([leaving.menu.length, leaving.backdrop.length]).toEqual([1, 1]);
+    expect(leaving.opacity).toBeGreaterThan(0.05);
+    expect(leaving.opacity).toBeLessThan(0.95);
+    await expect(page.locator('page-login')).toHaveCount(0);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(page.getByTestId('login-userid')).toBeVisible();
+    await expect.poll(() => stack(page)).toEqual({ length: 2, active: 'LoginPage' });
+  });
+
   test('each tile asks the navigator for its hub by name', async ({ page }) => {
     const warnings: string[] = [];
     page.on('console', (m) => {
