@@ -92,6 +92,8 @@ export class RootComponent implements AfterViewInit {
   /** The version text of the newest release; none until the update check has replied. */
   versionNumber: string | undefined = undefined;
   pages: MenuEntryRecord[] = [];
+  /** Set when the menu starts to open: its entries are built then if the idle time has not come. */
+  menuWanted = false;
   readonly footer = Deployment.footer;
 
   @ViewChild(IonNav) private rootNav?: IonNav;
