@@ -357,6 +357,20 @@ test.describe('hardware back', () => {
 });
 
 test.describe('side menu', () => {
+  test('opened before the browser has been idle, the menu builds its entries at once', async ({
+    page,
+  }) => {
+    // A browser that is never idle: only the opening can build the entries.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await startHome(page);
+    await expect(page.locator('ion-menu ion-item')).toHaveCount(0);
+    await openMenu(page);
+    await expect(page.locator('ion-menu ion-item', { hasText: 'Choose Language' })).toBeVisible();
+    expect((await menuLabels(page))[0]).toBe('Buy & Sell Dashboard');
+  });
+
   test('logged out: the entries in order, then the language choice', async ({ page }) => {
     await startHome(page);
     await openMenu(page);
