@@ -184,6 +184,10 @@ async function coldStart(browser: Browser, path: string, throttle: number, slowN
 
 /** From a tap to the pushed screen's element visible, measured inside the page. */
 async function tapToScreen(page: Page, tap: () => Promise<void>, screen: string): Promise<number> {
+  // Playwright installs its polling script in the page on the first waitForFunction; done here,
+  // before the tap, so that its compilation (tens of ms at 4× CPU, on the page's main thread)
+  // is not counted as the app's.
+  await page.waitForFunction(() => true);
   await page.evaluate(() => {
     document.addEventListener(
       'click',

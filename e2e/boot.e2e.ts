@@ -5,7 +5,7 @@ import {
   screenChunk,
   startPath,
 } from '../tools/start-path/start-path';
-import { Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, shot, STAND_IN, test, testSettings } from './fixtures';
 
 test.describe('start-up', () => {
@@ -224,6 +224,55 @@ test.describe('screens opened from the home screen', () => {
     tilesShown = true;
     await expect.poll(() => asked, { timeout: 15_000 }).toBe(1);
   });
+
+  const firstPushes: [string, string, (page: Page) => Promise<void>, string][] = [
+    [
+      "the popover's Login",
+      'LoginPage',
+      async (page) => {
+        await page.locator('page-home').getByTestId('popover-button').click();
+        await page.getByTestId('popover-login').click();
+      },
+      'login-userid',
+    ],
+    [
+      "the bell's notices",
+      'NotificationsPage',
+      (page) => page.locator('page-home').getByTestId('bell').click(),
+      'notice-row',
+    ],
+  ];
+  for (const [what, screen, tap, shown] of firstPushes) {
+    test(`once that code is there, the first push (${what}) asks for no script at all`, async ({
+      page,
+    }) => {
+      const chunk = screenChunk(
+        dist,
+        readdirSync(dist).filter((f) => f.endsWith('.js')),
+        screen,
+      );
+      const scripts: string[] = [];
+      let lastAt = Date.now();
+      page.on('request', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (!path.endsWith('.js')) return;
+        scripts.push(path.slice(1));
+        lastAt = Date.now();
+      });
+      await page.goto('/');
+      await expect(page.locator('page-home .tiles .tile').first()).toBeVisible();
+      // The idle fetches are over: the screen's code came, and then nothing for a second.
+      await expect
+        .poll(() => scripts.includes(chunk) && Date.now() - lastAt > 1000, { timeout: 20_000 })
+        .toBe(true);
+      scripts.length = 0;
+      await tap(page);
+      await expect(page.getByTestId(shown).first()).toBeVisible();
+      await page.waitForTimeout(500);
+      // Not even the page transition: the stack's transition is in the start's code.
+      expect(scripts).toEqual([]);
+    });
+  }
 
   test('a failed fetch of that code is silent, and the tap still opens the screen', async ({
     page,

@@ -357,6 +357,20 @@ test.describe('hardware back', () => {
 });
 
 test.describe('side menu', () => {
+  test('opened before the browser has been idle, the menu builds its entries at once', async ({
+    page,
+  }) => {
+    // A browser that is never idle: only the opening can build the entries.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await startHome(page);
+    await expect(page.locator('ion-menu ion-item')).toHaveCount(0);
+    await openMenu(page);
+    await expect(page.locator('ion-menu ion-item', { hasText: 'Choose Language' })).toBeVisible();
+    expect((await menuLabels(page))[0]).toBe('Buy & Sell Dashboard');
+  });
+
   test('logged out: the entries in order, then the language choice', async ({ page }) => {
     await startHome(page);
     await openMenu(page);
@@ -517,6 +531,47 @@ test.describe('home popover, tiles and links', () => {
     expect(await page.evaluate(() => window.__tavi.globals['AadhaarNumber'])).toBeUndefined();
     await page.getByTestId('popover-button').last().click();
     await expect(page.locator('ion-popover ion-item')).toHaveText(['Login']);
+  });
+
+  test('a tapped entry fades the popover out quickly, and the home screen acts once it has closed', async ({
+    page,
+  }) => {
+    await startHome(page);
+    await page.getByTestId('popover-button').click();
+    await expect(page.locator('ion-popover ion-item')).toHaveText(['Login']);
+    await page.waitForTimeout(400);
+    // Slowed fifty times, the fade can be looked at while it runs.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+    await page.getByTestId('popover-login').click();
+    await page.waitForTimeout(500);
+    const leaving = await page.locator('ion-popover').evaluate((el) => {
+      const part = (sel: string) => el.shadowRoot!.querySelector(sel)!;
+      const fades = (sel: string) =>
+        part(sel)
+          .getAnimations()
+          .filter((a) => a.playState === 'running')
+          .map((a) => Number((a.effect as KeyframeEffect).getTiming().duration));
+      return {
+        menu: fades('.popover-wrapper'),
+        backdrop: fades('ion-backdrop'),
+        opacity: Number(getComputedStyle(part('.popover-wrapper')).opacity),
+      };
+    });
+    // One fade each, much shorter than Ionic's own leave (150 ms in md, 300 ms in ios).
+    for (const ms of [...leaving.menu, ...leaving.backdrop]) {
+      expect(ms).toBeGreaterThan(0);
+      expect(ms).toBeLessThanOrEqual(100);
+    }
+    expect([leaving.menu.length, leaving.backdrop.length]).toEqual([1, 1]);
+    expect(leaving.opacity).toBeGreaterThan(0.05);
+    expect(leaving.opacity).toBeLessThan(0.95);
+    await expect(page.locator('page-login')).toHaveCount(0);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(page.getByTestId('login-userid')).toBeVisible();
+    await expect.poll(() => stack(page)).toEqual({ length: 2, active: 'LoginPage' });
   });
 
   test('each tile asks the navigator for its hub by name', async ({ page }) => {

@@ -6,7 +6,23 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { initialize } from '@ionic/core/components';
+import {
+  type AnimationBuilder,
+  initialize,
+  iosTransitionAnimation,
+  mdTransitionAnimation,
+  type TransitionOptions,
+} from '@ionic/core/components';
+
+/**
+ * The stack's page transition, by the mode of the transition. Without one, ion-nav fetches its
+ * mode's transition with import() on the first push, a round trip before the pushed screen
+ * shows; both transitions are in the start's code already.
+ */
+export const navTransition: AnimationBuilder = (baseEl: HTMLElement, opts?: TransitionOptions) =>
+  opts?.mode === 'ios'
+    ? iosTransitionAnimation(baseEl, opts)
+    : mdTransitionAnimation(baseEl, opts ?? ({} as TransitionOptions));
 
 /**
  * Ionic's set-up for an app whose only navigation is ion-nav. Ionic's own provider also
@@ -15,12 +31,13 @@ import { initialize } from '@ionic/core/components';
  * the one screen that opens a popover.
  */
 export function provideIonic(config: Record<string, unknown> = {}): EnvironmentProviders {
+  const withNav = { navAnimation: navTransition, ...config };
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
+    { provide: ConfigToken, useValue: withNav },
     provideAppInitializer(() => {
       // Ionic hides elements until they are hydrated, except in its custom-elements build.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(config);
+      initialize(withNav);
     }),
     AngularDelegate,
   ]);

@@ -280,6 +280,22 @@ describe('RootComponent start-up', () => {
     expect(log.filter((l) => l.startsWith('setRoot'))).toEqual(['setRoot LoginPage']);
   });
 
+  it("the side menu's entries wait for the first screen, then for the browser to be idle", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    let release!: () => void;
+    const storageDelay = new Promise<void>((r) => (release = r));
+    const { root } = makeRoot({ storageDelay });
+    await settle();
+    expect([root.menuWanted, idle.length]).toEqual([false, 0]);
+    release();
+    await settle();
+    expect([root.menuWanted, idle.length]).toEqual([false, 1]);
+    idle[0]();
+    expect(root.menuWanted).toBe(true);
+    vi.unstubAllGlobals();
+  });
+
   it('the language flags follow the stored "language"', () => {
     for (const [stored, english, telugu] of [
       [null, true, false],

@@ -36,6 +36,7 @@ import { logoutFromSideMenu } from '../services/logouts';
 import { AppVersionInfo } from '../services/ops/outside.records';
 import { firstRow, outcomeApplies } from '../services/ops/reply';
 import { UserService } from '../services/user.service';
+import { whenIdle } from './prefetch';
 import { isScreenName, ScreenName } from './screen-names';
 
 /** The build number of this app; a greater remote one blocks the app until it is updated. */
@@ -92,6 +93,11 @@ export class RootComponent implements AfterViewInit {
   /** The version text of the newest release; none until the update check has replied. */
   versionNumber: string | undefined = undefined;
   pages: MenuEntryRecord[] = [];
+  /**
+   * Whether the side menu's entries are built: once the first screen is shown and the browser
+   * is idle, or as soon as the menu starts to open, whichever comes first.
+   */
+  menuWanted = false;
   readonly footer = Deployment.footer;
 
   @ViewChild(IonNav) private rootNav?: IonNav;
@@ -122,6 +128,14 @@ export class RootComponent implements AfterViewInit {
     registerScreenIcons();
     this.rootPage = 'FeaturesPage';
     this.firstScreen = this.initializeApp();
+    // The side menu's entries wait until the first screen is shown and the browser is idle.
+    const menuLater = () =>
+      whenIdle(() => {
+        const build = () => (this.menuWanted = true);
+        if (this.zone) this.zone.run(build);
+        else build();
+      });
+    void this.firstScreen.then(menuLater, menuLater);
     offlineNotice(this.network as ConnectionInfo, this.toastCtrl);
     this.pages = [
       { title: 'Features', component: 'FeaturesPage' },

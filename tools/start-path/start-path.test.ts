@@ -22,7 +22,8 @@ import {
 const BUILD: Record<string, string> = {
   'index.html':
     '<!doctype html><html><head><title>t</title>' +
-    '<link rel="modulepreload" href="chunk-A.js">' +
+    '<link rel="icon" href="favicon.ico"><link rel="modulepreload" href="chunk-A.js">' +
+    '<link rel="stylesheet" href="styles-Y.css">' +
     '<script src="polyfills-P.js" type="module"></script></head>' +
     '<body><app-root></app-root><script src="main-M.js" type="module"></script></body></html>',
   'polyfills-P.js': 'var z=1;',
@@ -88,18 +89,27 @@ describe('the start path', () => {
     );
   });
 
-  test('once preloads are written, index.html names all of it, once each, in the head', () => {
+  test('once preloads are written, index.html names all of it, once each, largest first, in the head', () => {
     writePreloads(dir, files());
     writePreloads(dir, files()); // a second run changes nothing
     assert.deepEqual(missingFromIndex(dir, files()), []);
     const html = index();
     const head = html.slice(0, html.indexOf('</head>'));
     const preloads = [...head.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]);
-    // Only what the head loads itself goes without: main, at the end of the body, would be
-    // found only once the parser has passed the first frame.
-    assert.deepEqual(preloads.sort(), START_PATH.filter((f) => !/^polyfills-/.test(f)).sort());
+    // index.html's own scripts too: the builder puts main at the end of the body.
+    assert.deepEqual([...preloads].sort(), [...START_PATH].sort());
+    const sizes = preloads.map((f) => BUILD[f].length);
+    assert.deepEqual(
+      sizes,
+      [...sizes].sort((a, b) => b - a),
+      'the largest is asked for first',
+    );
+    assert.equal(preloads[0], 'main-M.js');
     assert.ok(!preloads.includes('chunk-L.js'), 'a screen opened later stays lazy');
-    assert.ok(namedInIndex(html).has('main-M.js'));
+    // Only the stylesheet, which the first frame waits for, comes before them.
+    assert.ok(head.indexOf('styles-Y.css') < head.indexOf('modulepreload'));
+    assert.equal(head.match(/styles-Y\.css/g)?.length, 1);
+    assert.ok(head.indexOf('modulepreload') < head.indexOf('favicon.ico'));
   });
 
   test('a build without the home screen fails rather than writing a partial list', () => {
@@ -113,7 +123,7 @@ describe('the start path', () => {
       /FeaturesPage/,
     );
   });
-  test('defines none of the overlays the home screen draws only after a tap', () => {
+  test('defines none of the components the home screen draws only after a tap', () => {
     // The toast defined by a screen opened later is not the start's concern.
     assert.deepEqual(keptOffButDefined(dir, files()), []);
     writeFileSync(
@@ -121,6 +131,12 @@ describe('the start path', () => {
       'var b=2;switch(t){case"ion-alert":customElements.get(t)||customElements.define(t,A)}export{b};',
     );
     assert.deepEqual(keptOffButDefined(dir, files()), ['ion-alert (chunk-B.js)']);
+    // The chunk optimizer writes its strings in backquotes.
+    writeFileSync(
+      join(dir, 'chunk-B.js'),
+      'var b=2;switch(t){case`ion-item`:customElements.get(t)||customElements.define(t,I)}export{b};',
+    );
+    assert.deepEqual(keptOffButDefined(dir, files()), ['ion-item (chunk-B.js)']);
   });
   test('the start’s service origins are preconnected in the head, ahead of the scripts', () => {
     writePreloads(dir, files());

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { preconnectLink, startOrigins } from '../../src/app/preconnect';
 
@@ -70,13 +70,18 @@ export function startPath(dir: string, files: string[]): string[] {
 }
 
 /**
- * Components the home screen draws nothing of before a tap: their code comes when first needed
- * (src/platform/overlays.ts), and a start path that defines one of them is a regression.
+ * Components the home screen draws nothing of before a tap: the overlays' code comes when
+ * first needed (src/platform/overlays.ts), the side menu's entries once the browser is idle
+ * after start (the root component defers them). A start path that defines one of them is a
+ * regression.
  */
-export const KEPT_OFF_START_PATH = ['ion-alert', 'ion-popover', 'ion-toast'];
+export const KEPT_OFF_START_PATH = ['ion-alert', 'ion-popover', 'ion-toast', 'ion-item'];
 
-/** A component's definition as the built code writes it (Ionic's defineCustomElement). */
-const DEFINITION = /case"(ion-[a-z-]+)":customElements\.get\(/g;
+/**
+ * A component's definition as the built code writes it (Ionic's defineCustomElement), in
+ * whichever quotes the bundler chose.
+ */
+const DEFINITION = /case(["'`])(ion-[a-z-]+)\1:customElements\.get\(/g;
 
 /** The kept-off components that a start-path script defines, with the script. */
 export function keptOffButDefined(dir: string, files: string[]): string[] {
@@ -84,7 +89,7 @@ export function keptOffButDefined(dir: string, files: string[]): string[] {
   for (const file of startPath(dir, files)) {
     const code = readFileSync(join(dir, file), 'utf8');
     for (const m of code.matchAll(DEFINITION)) {
-      if (KEPT_OFF_START_PATH.includes(m[1])) found.push(`${m[1]} (${file})`);
+      if (KEPT_OFF_START_PATH.includes(m[2])) found.push(`${m[2]} (${file})`);
     }
   }
   return found;
@@ -97,31 +102,40 @@ export function missingFromIndex(dir: string, files: string[]): string[] {
 }
 
 /**
- * Rewrites index.html with one module preload per start-path script it does not load from its
- * head, in place of the builder's own (which stop at ten). The scripts the builder puts at the
- * end of the body are preloaded too: the parser meets them only after the first frame's inline
- * script, which waits for the style sheet.
+ * Rewrites index.html with one module preload per start-path script, in place of the builder's
+ * own (which stop at ten), the largest first and ahead of everything but the preconnects and
+ * the stylesheet. index.html's own scripts are preloaded too: the builder puts them at the end
+ * of the body, after the first frame's pictures, so the largest script, which bounds the start
+ * on a slow line, was asked for last and waited for a free connection.
  */
 export function writePreloads(dir: string, files: string[]): number {
   const path = join(dir, 'index.html');
-  const html = readFileSync(path, 'utf8');
-  const own = new Set(indexScripts(html.slice(0, html.indexOf('</head>'))));
-  const body = new Set(indexScripts(html));
+  const html = readFileSync(path, 'utf8').replace(MODULE_PRELOAD, '');
+  const head = html.indexOf('</head>');
+  if (head < 0) throw new Error('index.html has no head');
+  const size = (f: string) => statSync(join(dir, f)).size;
   const links = startPath(dir, files)
-    .filter((f) => !own.has(f))
-    .map((f) =>
-      body.has(f)
-        ? `<link rel="modulepreload" href="${f}" fetchpriority="low">`
-        : `<link rel="modulepreload" href="${f}">`,
-    );
-  const stripped = html.replace(MODULE_PRELOAD, '');
-  const at = stripped.search(/<script\b[^>]*\bsrc=/);
-  const anchor = at >= 0 && at < stripped.indexOf('</head>') ? at : stripped.indexOf('</head>');
-  if (anchor < 0) throw new Error('index.html has no head');
-  writeFileSync(path, stripped.slice(0, anchor) + links.join('') + stripped.slice(anchor));
+    .map((f) => ({ f, bytes: size(f) }))
+    .sort((a, b) => b.bytes - a.bytes || a.f.localeCompare(b.f))
+    .map(({ f }) => `<link rel="modulepreload" href="${f}">`);
+  // The stylesheet keeps the lead: the first frame waits for it, and it is small.
+  const sheets = [...html.slice(0, head).matchAll(STYLESHEET)].map((m) => m[0].trim());
+  let rest = html.slice(0, head).replace(STYLESHEET, '');
+  const preconnects = [...rest.matchAll(PRECONNECT)];
+  const last = preconnects.at(-1);
+  const firstLink = rest.indexOf('<link');
+  const at =
+    last?.index !== undefined
+      ? last.index + last[0].length
+      : firstLink >= 0
+        ? firstLink
+        : rest.length;
+  rest = rest.slice(0, at) + sheets.join('') + links.join('') + rest.slice(at);
+  writeFileSync(path, rest + html.slice(head));
   return links.length;
 }
 
+const STYLESHEET = /<link\b[^>]*\brel="stylesheet"[^>]*>\s*/g;
 const PRECONNECT = /<link\b[^>]*\brel="preconnect"[^>]*>\s*/g;
 
 /**

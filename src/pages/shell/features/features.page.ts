@@ -53,6 +53,7 @@ import { CitizenAadhaarLookup, NewsItem } from '../../../services/ops/authority-
 import { PushNotice } from '../../../services/ops/outside.records';
 import { firstRow, outcomeApplies } from '../../../services/ops/reply';
 import { UserService } from '../../../services/user.service';
+import { popoverFade } from '../popover/popover-fade';
 
 /**
  * The outside addresses and numbers the home screen opens; settings of the deployment,
@@ -267,6 +268,7 @@ export class FeaturesPage {
       component,
       event,
       htmlAttributes: { role: 'dialog', 'aria-label': 'Account' },
+      leaveAnimation: popoverFade,
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<PopoverChoice>();
