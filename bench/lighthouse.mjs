@@ -112,7 +112,10 @@ async function main() {
       metrics.lcp.push(ms('largest-contentful-paint'));
       metrics.tbt.push(ms('total-blocking-time'));
       metrics.si.push(ms('speed-index'));
-      if (i === RUNS - 1) details = whatHoldsIt(lhr);
+      // The last run's, unless it could not name the largest paint's element (the first
+      // frame's title is gone from the page by the time Lighthouse looks, now and then).
+      const held = whatHoldsIt(lhr);
+      if (!details.length || !held[0].includes('unknown')) details = held;
     }
   } finally {
     await chrome.kill();
@@ -136,7 +139,7 @@ async function main() {
   );
 }
 
-/** Of the last run: the largest paint's element and phases, and where the main thread went. */
+/** Of a run: the largest paint's element and phases, and where the main thread went. */
 function whatHoldsIt(lhr) {
   const items = (id) => lhr.audits[id]?.details?.items ?? [];
   const lcp = items('largest-contentful-paint-element');
@@ -163,8 +166,17 @@ function whatHoldsIt(lhr) {
   ]
     .map(([name, t]) => `${name} ${Math.round(t)} ms`)
     .join(', ');
+  // The blocking time is made of these: each task's time over 50 ms, as simulated.
+  const long = items('long-tasks')
+    .slice(0, 6)
+    .map(
+      (t) =>
+        `${String(t.url).split('/').pop() || 'page'} ${Math.round(t.duration)} ms at ${Math.round(t.startTime)}`,
+    )
+    .join(', ');
   return [
     `largest paint: ${element}; ${phases}`,
+    `long tasks: ${long}`,
     `observed unthrottled: ${observed}`,
     `main thread: ${work}`,
     `script evaluation by file: ${scripts}`,
