@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { FormBuilder, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { FormBuilder, FormGroup, FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -56,7 +56,6 @@ export const GRADES: readonly Grade[] = [
     BlockIssueChoiceComponent,
     SecretariatFieldComponent,
     FormsModule,
-    ReactiveFormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
