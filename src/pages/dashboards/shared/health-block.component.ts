@@ -1,4 +1,4 @@
-import { TitleCasePipe } from '@angular/common';
+import { TitleCasePipe } from '../../../pipes/title-case.pipe';
 import { Component, Input } from '@angular/core';
 import { HealthCardMemberRow } from '../../../services/ops/authority-plots.records';
 
