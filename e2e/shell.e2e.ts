@@ -533,7 +533,22 @@ test.describe('home popover, tiles and links', () => {
     await expect(page.locator('ion-popover ion-item')).toHaveText(['Login']);
   });
 
-  test('a tapped entry fades the popover out quickly, and the home screen acts once it has closed', async ({
+  test('the logout question waits for the popover to go, so a cancel gives the focus back to the menu button', async ({
+    page,
+  }) => {
+    await startHome(page);
+    await page.evaluate(() => (window.__tavi.globals['AadhaarNumber'] = '123456789012'));
+    await page.getByTestId('popover-button').click();
+    await page.getByTestId('popover-logout').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Logout !');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByTestId('popover-button')).toBeFocused();
+  });
+
+  test('a tapped entry fades the popover out quickly, and the home screen acts as it starts to close', async ({
     page,
   }) => {
     await startHome(page);
@@ -567,7 +582,8 @@ test.describe('home popover, tiles and links', () => {
     expect([leaving.menu.length, leaving.backdrop.length]).toEqual([1, 1]);
     expect(leaving.opacity).toBeGreaterThan(0.05);
     expect(leaving.opacity).toBeLessThan(0.95);
-    await expect(page.locator('page-login')).toHaveCount(0);
+    // The login screen is already coming in under the fading popover.
+    await expect(page.locator('page-login')).toHaveCount(1);
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(page.getByTestId('login-userid')).toBeVisible();

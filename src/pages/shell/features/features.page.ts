@@ -271,7 +271,11 @@ export class FeaturesPage {
       leaveAnimation: popoverFade,
     });
     await popover.present();
-    const { data } = await popover.onDidDismiss<PopoverChoice>();
+    // The entry is known as soon as the popover starts to close: the next screen is built
+    // while the popover fades out over it, not after. The logout question waits until the
+    // popover has gone, so that once it is answered the focus goes back to the menu button.
+    const { data } = await popover.onWillDismiss<PopoverChoice>();
+    if (data === 'logout') await popover.onDidDismiss();
     this.actOnPopover(data);
   }
 

@@ -5,9 +5,9 @@ export const POPOVER_FADE_MS = 75;
 
 /**
  * The home popover's leave, in both modes: a short fade of the menu and its backdrop, in
- * place of Ionic's slower one. The home screen acts on the tapped entry once the popover has
- * closed, so this is time the next screen no longer waits. The popover element is discarded
- * once it has left, so none of its placing styles need to be undone.
+ * place of Ionic's slower one. The home screen acts on the tapped entry as soon as the popover
+ * starts to close, so the next screen comes in under the fade. The popover element is
+ * discarded once it has left, so none of its placing styles need to be undone.
  */
 export const popoverFade: AnimationBuilder = (baseEl: HTMLElement) => {
   const root = baseEl.shadowRoot ?? baseEl;
