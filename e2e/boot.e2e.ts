@@ -274,6 +274,46 @@ test.describe('screens opened from the home screen', () => {
     });
   }
 
+  test("then the pieces of form screens are built once out of sight: the first form screen adds none of Ionic's styles, and nothing of them stays", async ({
+    page,
+    pageErrors,
+  }) => {
+    let lastAt = Date.now();
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('.js')) lastAt = Date.now();
+    });
+    // Styles of Ionic's components that live in the document (the input's among them).
+    const ionicStyles = () =>
+      page.evaluate(() =>
+        [...document.head.querySelectorAll('style')]
+          .map((s) => s.textContent ?? '')
+          .filter((css) => css.includes('.sc-ion-'))
+          .map((css) => /\.sc-(ion-[a-z-]+?)-(?:md|ios)\b/.exec(css)?.[1] ?? css.slice(0, 40)),
+      );
+    await page.goto('/');
+    await expect(page.locator('page-home .tiles .tile').first()).toBeVisible();
+    // The input is the last group built; once its styles are in and nothing is left in the
+    // page, all groups are done.
+    const left = () =>
+      page.evaluate(() => ({
+        pieces: document.querySelectorAll('ion-input, ion-card').length,
+        hidden: document.body.querySelectorAll(':scope > [inert]').length,
+        focus: document.activeElement?.tagName,
+      }));
+    await expect
+      .poll(async () => (await ionicStyles()).includes('ion-input') && Date.now() - lastAt > 1000, {
+        timeout: 30_000,
+      })
+      .toBe(true);
+    await expect.poll(left).toEqual({ pieces: 0, hidden: 0, focus: 'BODY' });
+    const before = await ionicStyles();
+    await page.locator('page-home').getByTestId('popover-button').click();
+    await page.getByTestId('popover-login').click();
+    await expect(page.getByTestId('login-userid')).toBeVisible();
+    expect((await ionicStyles()).filter((name) => !before.includes(name))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a failed fetch of that code is silent, and the tap still opens the screen', async ({
     page,
     pageErrors,

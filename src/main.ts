@@ -35,7 +35,13 @@ loadSettings().then((check) => {
       const dropFrame = () => document.querySelector('.start-frame')?.remove();
       void root?.firstScreen.then(dropFrame, dropFrame);
       // The overlays' code first: a toast or an alert may come from any screen, even the first.
-      const later = [...OVERLAY_CODE, ...OPENED_FROM_HOME.map((name) => () => loadScreen(name))];
+      // Last, the pieces most screens are made of are built once out of sight, so that the
+      // first form screen does not pay for their first build.
+      const later = [
+        ...OVERLAY_CODE,
+        ...OPENED_FROM_HOME.map((name) => () => loadScreen(name)),
+        () => import('./app/screen-pieces').then((m) => m.buildScreenPiecesOnce(app)),
+      ];
       app.injector.get(NgZone).runOutsideAngular(() => {
         void prefetchWhenIdle(root?.firstScreen ?? Promise.resolve(), later, (fetch) => fetch());
       });
