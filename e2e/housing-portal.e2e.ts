@@ -124,7 +124,8 @@ test.describe('the data screen', () => {
       await expect(screen.getByTestId('flat-buttons')).toHaveCount(key === 'flatdetails' ? 1 : 0);
       await expect.poll(async () => (await readsSince(after)).length, SOON).toBe(5);
       const reads = await readsSince(after);
-      expect(reads.map((r) => r.op)).toEqual([...READ_OPS]);
+      // Sent at once, so they may reach the service in any order: each exactly once.
+      expect(reads.map((r) => r.op).sort()).toEqual([...READ_OPS].sort());
       for (const r of reads) {
         expect(r.method).toBe('GET');
         expect(r.headers['authorization']).toBe(`Bearer ${token}`);
