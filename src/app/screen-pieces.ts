@@ -109,8 +109,9 @@ export async function buildScreenPiecesOnce(
   app: ApplicationRef,
   idle: IdleScheduler = whenIdle,
   doc: Document = document,
+  pieces: readonly Type<unknown>[] = SCREEN_PIECES,
 ): Promise<void> {
-  for (const piece of SCREEN_PIECES) {
+  for (const piece of pieces) {
     await new Promise<void>((resolve) => idle(resolve));
     await buildOutOfSight(app, piece, doc);
   }
@@ -124,7 +125,7 @@ export function buildOutOfSight(
 ): Promise<void> {
   const host = doc.createElement('div');
   host.setAttribute('aria-hidden', 'true');
-  host.inert = true;
+  host.setAttribute('inert', '');
   host.style.cssText =
     'position:fixed;left:-10000px;top:0;width:360px;height:640px;' +
     'visibility:hidden;pointer-events:none;contain:strict;overflow:hidden';
