@@ -7,8 +7,7 @@
  *
  *   npx tsx tools/start-path/write-preloads.ts [dist directory]
  */
-import { readdirSync } from 'node:fs';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   keptOffButDefined,

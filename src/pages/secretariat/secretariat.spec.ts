@@ -1,4 +1,3 @@
-import { FormBuilder } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppGlobals } from '../../services/app-globals';
 import { SecretariatReport } from '../../services/ops/secretariat.records';
@@ -14,6 +13,7 @@ import { adminCells, ReportsAdminPage } from './reports-admin/reports-admin.page
 import { ReportsPage } from './reports/reports.page';
 import { SecretariatContactPage } from './secretariat-contact/secretariat-contact.page';
 import { noChoice, reportDate, statusClass } from './secretariat-rules';
+import { RatingFormBuilder } from './secretariatrating/rating-form';
 import { SecretariatratingPage } from './secretariatrating/secretariatrating.page';
 import { SecretariatPage } from './secretariat/secretariat.page';
 
@@ -167,7 +167,7 @@ describe('rating', () => {
     const page = new SecretariatratingPage(
       f.as.nav,
       f.as.service,
-      new FormBuilder(),
+      new RatingFormBuilder(),
       f.as.toasts,
       f.as.tracker,
       network(),

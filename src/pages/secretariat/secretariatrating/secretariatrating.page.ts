@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { FormBuilder, FormGroup, FormsModule } from '@angular/forms';
+import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -32,6 +32,7 @@ import { UserService } from '../../../services/user.service';
 import { EMAIL_PATTERN, noChoice } from '../secretariat-rules';
 import { BlockIssueChoiceComponent } from '../form-fields/block-issue-choice.component';
 import { SecretariatFieldComponent } from '../form-fields/secretariat-field.component';
+import { RatingFormBuilder, RatingFormGroup } from './rating-form';
 
 interface Grade {
   value: '4' | '3' | '2' | '1';
@@ -68,7 +69,7 @@ export const GRADES: readonly Grade[] = [
     IonRadio,
     FieldErrorLineComponent,
   ],
-  providers: [UserService],
+  providers: [UserService, RatingFormBuilder],
 })
 export class SecretariatratingPage implements OnInit {
   readonly grades = GRADES;
@@ -83,7 +84,7 @@ export class SecretariatratingPage implements OnInit {
     EmailId: '',
     Rating: '',
   };
-  myForm!: FormGroup;
+  myForm!: RatingFormGroup;
   getrating: string | undefined;
   blockrequired = false;
   issuerequired = false;
@@ -99,7 +100,7 @@ export class SecretariatratingPage implements OnInit {
   constructor(
     public navCtrl: AppNavController,
     public userservice: UserService,
-    public formBuilder: FormBuilder,
+    public formBuilder: RatingFormBuilder,
     public toastCtrl: ToastController,
     public googleAnalytics: AnalyticsTracker,
     public network: NetworkInfo,
