@@ -103,24 +103,41 @@ test.describe('profile dashboard', () => {
     await expect(d.locator('ion-title')).toHaveText('My Dashboard');
     await expect(d.locator('img.holder-picture')).toBeVisible();
     await expect(d.getByTestId('holder-name')).toHaveText('Ravindra Kolluri');
-    await expect(d.getByTestId('figure-plots')).toHaveText(/^Properties Count : 3$/);
-    await expect(d.getByTestId('figure-annuity')).toHaveText(/^Annuity Received : \d+$/);
-    await expect(d.getByTestId('figure-pension')).toHaveText(/^Pension Total : \S+$/);
-    await expect(d.getByTestId('figure-loan')).toHaveText(/^One Time Loan waiver : \d+$/);
-    await expect(d.getByTestId('health-card')).toBeVisible();
-    await expect(d.getByTestId('tdr-bonds')).toBeVisible();
-    await expect(d.locator('ion-item ion-label')).toContainText([
-      'My Properties info',
-      'Choose Language',
-      'Reward Points',
-      'Solid Waste Management',
-      'My QR Code',
-      'Update Profile',
-      'Change Password',
-      'Shortlisted Properties',
-      'TDR Bonds',
-      'Logout',
-    ]);
+    // Ravindra's consolidated record: three plots, annuity 651000, a pension row without a total
+    // (shown as 0), loan waivers of 135000 and a health card.
+    await expect(d.locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "Ravindra Kolluri" [level=1]
+      - list:
+        - /children: equal
+        - listitem:
+          - 'button "Properties Count : 3"'
+        - listitem:
+          - button "My Properties info"
+        - listitem:
+          - 'button "Annuity Received : 651000"'
+        - listitem: "Pension Total : 0"
+        - listitem: "One Time Loan waiver : 135000"
+        - listitem:
+          - button "Health Card"
+        - listitem:
+          - button "Choose Language"
+        - listitem:
+          - button "Reward Points"
+        - listitem:
+          - button "Solid Waste Management"
+        - listitem:
+          - button "My QR Code"
+        - listitem:
+          - button "Update Profile"
+        - listitem:
+          - button "Change Password"
+        - listitem:
+          - button "Shortlisted Properties"
+        - listitem:
+          - button "TDR Bonds"
+        - listitem:
+          - button "Logout"
+    `);
     await expect(d.locator('page-busy-spinner ion-spinner')).toHaveCount(0);
     await shot(page, 'profile-dashboard');
 
@@ -128,6 +145,19 @@ test.describe('profile dashboard', () => {
     await d.getByTestId('my-properties').click();
     await expect(d.getByTestId('arrow-down')).toBeVisible();
     await expect(d.getByTestId('plot-card')).toHaveCount(3);
+    // The plot cards in the order received; only the plot on offer has its price and date.
+    await expect(d.locator('ion-list')).toMatchAriaSnapshot(`
+      - listitem:
+        - button "My Properties info"
+      - listitem:
+        - button /^Plot Code:\\s*10-106-2231-07-B3 Owner Name:\\s*Ravindra Kolluri Area:\\s*300 sq yds Category:\\s*RESIDENTIAL Village Name:\\s*Nimmavolu-1 Plot Available Status:\\s*IsAvailable$/
+      - listitem:
+        - button /^Plot Code:\\s*10-106-2231-08-C5 Owner Name:\\s*Ravindra Kolluri Area:\\s*600 sq yds Category:\\s*RESIDENTIAL Village Name:\\s*Nimmavolu-1 Plot Available Status:\\s*Sale Proposed Price per sq yds:\\s*14500 Rs Since:\\s*12\\/03\\/2019$/
+      - listitem:
+        - button /^Plot Code:\\s*10-106-2260-03-H4 Owner Name:\\s*Ravindra Kolluri Area:\\s*150 sq yds Category:\\s*COMMERCIAL Village Name:\\s*Nimmavolu-1 Plot Available Status:\\s*IsAvailable$/
+      - listitem:
+        - 'button "Annuity Received : 651000"'
+    `);
     const onOffer = d.getByTestId('plot-card').filter({ hasText: '10-106-2231-08-C5' });
     await expect(onOffer.getByTestId('plot-since')).toHaveText(/Since: \d{2}\/\d{2}\/\d{4}/);
     await expect(onOffer.getByTestId('plot-price')).toContainText(' Rs');
@@ -166,7 +196,19 @@ test.describe('profile dashboard', () => {
     }
     await d2.getByTestId('health-card').click();
     await expect(d2.getByText('Health Card Infomation')).toBeVisible();
-    await expect(d2.getByTestId('health-member').first()).toBeVisible();
+    // Years 1 to 5 paid (6 to 10 are 0 and hidden); the family head, then each member in order.
+    await expect(d2.locator('ion-list')).toMatchAriaSnapshot(`
+      - listitem:
+        - 'button "Annuity Received : 651000"'
+      - listitem: First 108500 ₹ Second 119350 ₹ Third 130200 ₹ Fourth 141050 ₹ Five 151900 ₹ Total 651000 ₹
+      - listitem: "Pension Total : 0"
+      - listitem: "One Time Loan waiver : 135000"
+      - listitem:
+        - button "Health Card"
+      - listitem:
+        - heading "Health Card Infomation"
+        - text: "/^Member Name : (Ravindra Kolluri|RAVINDRA KOLLURI) Self: : Ravindra Kolluri Wife: : Sarojini Kolluri Son: : Ramesh Kolluri Mother: : Kamalamma Kolluri$/"
+    `);
     await shot(page, 'profile-dashboard-annuity-health');
     await d2.getByTestId('figure-annuity').click();
     await expect(d2.getByTestId('instalment-card')).toHaveCount(0);
@@ -239,12 +281,13 @@ test.describe('profile dashboard', () => {
     await entry(page, 'Reward Points').click();
     await expectActive(page, 'RewardPointsPage');
     const points = screen(page, 'page-rewardpoints');
-    await expect(points.getByTestId('balance-line')).toHaveText([
-      /^Opening Balance\s*:\s*0$/,
-      /^Reward Points Earned\s*:\s*0$/,
-      /^Points Redeemed\/ Expired\s*:\s*0$/,
-      /^Closing Balance \(as of Today\)\s*:\s*0$/,
-    ]);
+    await expect(points).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Reward Points
+        - button "Home"
+      - main: "Opening Balance : 0 Reward Points Earned : 0 Points Redeemed/ Expired : 0 Closing Balance (as of Today) : 0"
+    `);
     await shot(page, 'reward-points');
     await points.getByRole('button', { name: 'Back' }).click();
     await expectActive(page, 'ProfileDashboardPage');
@@ -253,10 +296,24 @@ test.describe('profile dashboard', () => {
     await entry(page, 'Solid Waste Management').click();
     await expectActive(page, 'SolidWasteManagementPage');
     const waste = screen(page, 'page-solidwaste');
-    const rows = waste.getByTestId('waste-row');
-    await expect(rows).toHaveCount(10);
-    await expect(rows.first()).toHaveText(/1\s*01-02-19\s*0/);
-    await expect(rows.last()).toHaveText(/10\s*10-02-19\s*0/);
+    await expect(waste.locator('ion-title')).toHaveText('Solid Waste Management');
+    await expect(waste.locator('table')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "S.No Date Points Gained"
+        - rowgroup:
+          - /children: equal
+          - row "1 01-02-19 0"
+          - row "2 02-02-19 0"
+          - row "3 03-02-19 0"
+          - row "4 04-02-19 0"
+          - row "5 05-02-19 0"
+          - row "6 06-02-19 0"
+          - row "7 07-02-19 0"
+          - row "8 08-02-19 0"
+          - row "9 09-02-19 0"
+          - row "10 10-02-19 0"
+    `);
     await shot(page, 'solid-waste');
     await waste.getByRole('button', { name: 'Back' }).click();
     await expectActive(page, 'ProfileDashboardPage');
@@ -384,9 +441,14 @@ test.describe('profile dashboard', () => {
     );
     await expectActive(page, 'ProfileplotsPage');
     const totals = screen(page, 'page-profileplots');
-    await expect(totals.getByTestId('total-plots')).toHaveText('Total Owned Plots : 3');
-    await expect(totals.getByTestId('total-annuity')).toHaveText(/^Annuity Summation : \d+$/);
-    await expect(totals.getByTestId('total-amount')).toHaveText(/^Amount :/);
+    // Ravindra's record: three plot rows, annuity 651000, a pension row without AMOUNT.
+    await expect(totals.locator('ion-content')).toMatchAriaSnapshot(`
+      - list:
+        - /children: equal
+        - listitem: "Total Owned Plots : 3"
+        - listitem: "Annuity Summation : 651000"
+        - listitem: /^Amount :$/
+    `);
     await shot(page, 'profile-plots');
   });
 });
@@ -535,6 +597,48 @@ test.describe('citizen card look-up', () => {
     const rows = await card.getByTestId('family-row').count();
     expect(rows).toBeGreaterThan(1);
     await expect(card.getByTestId('family-row').first()).toContainText('Kolluri');
+    // Ravindra's card: four members of house 4-112 in Nimmavolu-1, in the order sent.
+    await expect(card.getByTestId('family-table')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "Owner Name Member Name Relation House.No Village CitizenCard":
+            - columnheader "Owner Name"
+            - columnheader "Member Name"
+            - columnheader "Relation"
+            - columnheader "House.No"
+            - columnheader "Village"
+            - columnheader "CitizenCard"
+        - rowgroup:
+          - /children: equal
+          - row:
+            - cell "Ravindra Kolluri"
+            - cell "Ravindra Kolluri"
+            - cell "Self"
+            - cell "4-112"
+            - cell "Nimmavolu-1"
+            - cell
+          - row:
+            - cell "Ravindra Kolluri"
+            - cell "Sarojini Kolluri"
+            - cell "Wife"
+            - cell "4-112"
+            - cell "Nimmavolu-1"
+            - cell
+          - row:
+            - cell "Ravindra Kolluri"
+            - cell "Ramesh Kolluri"
+            - cell "Son"
+            - cell "4-112"
+            - cell "Nimmavolu-1"
+            - cell
+          - row:
+            - cell "Ravindra Kolluri"
+            - cell "Kamalamma Kolluri"
+            - cell "Mother"
+            - cell "4-112"
+            - cell "Nimmavolu-1"
+            - cell
+    `);
     expect((await requestLog('Get_CitizenCard_Details')).at(-1)?.rawQuery).toMatch(
       /&AADHAAR_NUMBER=482913657207$/,
     );
