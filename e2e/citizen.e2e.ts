@@ -401,11 +401,23 @@ test.describe('train look-ups', () => {
     await expect(info.getByTestId('train-heading')).toHaveText(
       /Train No: 17239\s*KANAKAVEDU SIRIMANURU PASSENGER/,
     );
-    await expect(info.getByTestId('route-table').locator('tr')).toHaveCount(6);
-    await expect(info.getByTestId('route-table').locator('tr').nth(3)).toHaveText(/VELMORA/);
-    const days = info.getByTestId('days-table').locator('tr');
-    await expect(days.nth(0)).toHaveText(/^Day\s*SUN\s*MON\s*TUE\s*WED\s*THU\s*FRI\s*SAT$/);
-    await expect(days.nth(1)).toHaveText(/^Availablity\s*N\s*Y\s*N\s*Y\s*N\s*Y\s*N$/);
+    // 17239's five stops in route order, then its days: Monday, Wednesday and Friday.
+    await expect(info.getByTestId('route-table')).toMatchAriaSnapshot(`
+      - table:
+        - /children: equal
+        - row "Departure Arrival Station Name"
+        - row "17:45 SOURCE KANAKAVEDU JN"
+        - row "18:04 18:03 KOVELAPADU"
+        - row "18:29 18:26 VELMORA"
+        - row "18:44 18:43 INAVALLI HALT"
+        - row "DEST 19:09 SIRIMANURU"
+    `);
+    await expect(info.getByTestId('days-table')).toMatchAriaSnapshot(`
+      - table:
+        - /children: equal
+        - row "Day SUN MON TUE WED THU FRI SAT"
+        - row "Availablity N Y N Y N Y N"
+    `);
     await shot(page, 'citizen-train-route');
     await tapBack(ctx, info, 'TraindetailsPage');
     const again = screen(page, 'page-traindetails');
@@ -470,14 +482,54 @@ test.describe('train look-ups', () => {
     await expect(info.getByTestId('train-heading')).toHaveText(
       /Train No: 12711\s*VELMORA SUPERFAST EXPRESS/,
     );
-    const rows = info.getByTestId('live-table').locator('tr');
-    await expect(rows).toHaveCount(6);
-    await expect(rows.first()).toHaveText(
-      /Departure\s*Arrival Date\s*Status\s*Active Departure\s*Active Arrival Date/,
-    );
-    await expect(rows.nth(1)).toContainText('5 Jan 2019');
+    // The stand-in's run of 12711 on 5 January 2019, stop by stop, losing time as it goes.
+    await expect(info.getByTestId('live-table')).toMatchAriaSnapshot(`
+      - table:
+        - /children: equal
+        - row "Departure Arrival Date Status Active Departure Active Arrival Date"
+        - row "06:10 5 Jan 2019 On Time 06:10 5 Jan 2019"
+        - row "06:50 5 Jan 2019 3 mins late 06:53 5 Jan 2019"
+        - row "07:34 5 Jan 2019 6 mins late 07:40 5 Jan 2019"
+        - row "08:42 5 Jan 2019 9 mins late 08:51 5 Jan 2019"
+        - row "DEST 5 Jan 2019 12 mins late DEST 5 Jan 2019"
+    `);
     await expect(info.getByTestId('route-table')).toHaveCount(0);
     await shot(page, 'citizen-live-status');
+  });
+
+  test('in Telugu: the title and the three bars only; the found result stays English', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('language', 'Telugu'));
+    const trains = await openTrains(page);
+    await expect(trains).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: రైలు వివరాలు
+        - button "Home"
+      - main:
+        - button "రైలు మార్గం"
+        - button "ప్రత్యక్ష రైలు స్టేటస్"
+        - button "PNR స్టేటస్"
+    `);
+    await trains.getByTestId('bar-live').click();
+    const live = trains.getByTestId('section-live');
+    await expect(live.getByTestId('live-number').locator('input')).toHaveAttribute(
+      'placeholder',
+      '*Train Number',
+    );
+    await expect(live).toContainText('*Pick Date :');
+    await expect(live.getByTestId('live-submit')).toHaveText('Submit');
+    await shot(page, 'citizen-trains-telugu');
+    await live.getByTestId('live-number').locator('input').fill('12711');
+    await live.getByTestId('live-date').fill('2019-01-05');
+    await live.getByTestId('live-submit').click();
+    await expectActive(page, 'TrainInformationPage');
+    const info = screen(page, 'page-traininformation');
+    await expect(info.locator('ion-title')).toHaveText('Live Train Status');
+    await expect(info.getByTestId('live-table').locator('tr').first()).toHaveText(
+      /^Departure\s*Arrival Date\s*Status\s*Active Departure\s*Active Arrival Date$/,
+    );
   });
 
   test('PNR status: the chart flag green for 1 and red for 0, with the passengers', async ({
