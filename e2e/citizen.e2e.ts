@@ -270,6 +270,57 @@ test.describe('grievance form', () => {
     await shot(page, 'citizen-grievance-department-13');
   });
 
+  test('"Others" needs its text and sends it as "other"; after a refusal "null" shows there', async ({
+    page,
+  }) => {
+    const ctx = await watch(page);
+    const form = await openForm(page);
+    await form.getByTestId('here').click();
+    await form.getByTestId('gr-aadharno').locator('input').fill('915348276613');
+    await form.getByTestId('gr-emailid').locator('input').fill('n.vemuri@mail.example.in');
+    // nine digits first: the service refuses, and the form keeps what the screen put in it
+    await form.getByTestId('gr-mobile').locator('input').fill('900001234');
+    await choose(page, form.getByTestId('gr-department'), 'Police');
+    await choose(page, form.getByTestId('gr-complaint'), 'Traffic');
+    await form.getByTestId('gr-description').locator('textarea').fill('Lorries parked on the bund');
+    await form.getByTestId('gr-submit').click();
+    await expect.poll(async () => (await ctx.toasts()).length, SOON).toBe(1);
+    expect(
+      queryOf((await requestLog('InsertGrievanceRedressalSystem')).at(-1)!.rawQuery),
+    ).toContainEqual(['other', 'null']);
+    await choose(page, form.getByTestId('gr-complaint'), 'Others');
+    const other = form.getByTestId('gr-other').locator('input');
+    await expect(other).toHaveValue('null');
+
+    await other.fill('');
+    await form.getByTestId('gr-submit').click();
+    await expect
+      .poll(() => messageLines(form), SOON)
+      .toEqual(['Please enter other Complaint related to']);
+    expect(await requestLog('InsertGrievanceRedressalSystem')).toHaveLength(1);
+
+    await other.fill('Loud music & crackers after 11 pm');
+    await form.getByTestId('gr-mobile').locator('input').fill('9000012345');
+    await ctx.mark();
+    await form.getByTestId('gr-submit').click();
+    await expect
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'Thank you, will get back to you soon',
+          cssClass: '',
+          duration: 3500,
+          position: 'bottom',
+        },
+      ]);
+    const sent = queryOf((await requestLog('InsertGrievanceRedressalSystem')).at(-1)!.rawQuery);
+    expect(sent.filter(([key]) => ['type', 'other', 'department'].includes(key))).toEqual([
+      ['type', 'Others'],
+      ['other', 'Loud music & crackers after 11 pm'],
+      ['department', '4'],
+    ]);
+  });
+
   test('a slow complaint list of an earlier department leaves the current one alone', async ({
     page,
   }) => {
@@ -312,8 +363,15 @@ test.describe('grievance form', () => {
     await ctx.mark();
     await form.getByTestId('gr-submit').click();
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toEqual(['something went wrong, Not Successful']);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'something went wrong, Not Successful',
+          cssClass: '',
+          duration: 3500,
+          position: 'bottom',
+        },
+      ]);
     await expectActive(page, 'GrievanceredressalSystemPage');
     await expect(form.getByTestId('gr-mobile').locator('input')).toHaveValue('984801273');
 
@@ -322,8 +380,15 @@ test.describe('grievance form', () => {
     await ctx.mark();
     await form.getByTestId('gr-submit').click();
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toEqual(['Thank you, will get back to you soon']);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'Thank you, will get back to you soon',
+          cssClass: '',
+          duration: 3500,
+          position: 'bottom',
+        },
+      ]);
     await expectActive(page, 'FeaturesPage');
     expect(await stackLength(page)).toBe(before + 1);
     const sent = (await requestLog('InsertGrievanceRedressalSystem')).at(-1)!;
