@@ -75,8 +75,32 @@ test.describe('the welfare hub', () => {
     await expectActive(page, 'FreeEducationPage');
     const education = screen(page, 'page-freeeducation');
     await expect(education.locator('ion-title')).toHaveText('ఉచిత విద్య');
-    await expect(education.getByTestId('scheme-telugu')).toBeVisible();
     await expect(education.getByTestId('scheme-english')).toHaveCount(0);
+    // The Telugu copy: no "Benefits" section, the paper copy in a paragraph of its own, the
+    // documents numbered 1. to 6. (the wording itself is content shipped with the app).
+    await expect(education.locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "వెల్మోరా ఉచిత విద్యా పథకం:"
+      - paragraph
+      - paragraph
+      - paragraph
+      - paragraph: /^అర్హతగల కళాశాలలు:/
+      - paragraph: /^అర్హతగల విద్యార్థులు:/
+      - paragraph: /^అమలు కాలం:/
+      - paragraph: /^దరఖాస్తును ఆన్ లైన్లో సమర్పించడం:/
+      - paragraph
+      - list:
+        - /children: equal
+        - listitem
+        - listitem
+        - listitem
+        - listitem
+        - listitem
+        - listitem
+      - paragraph
+      - button "స్కాలర్షిప్ కోసం ఇక్కడ క్లిక్ చేయండి"
+    `);
+    await expect(education.getByTestId('scheme-telugu').locator('ol')).toHaveAttribute('type', '1');
+    await expect(education.getByTestId('scheme-telugu')).not.toContainText(/Benefits|[A-Za-z]{4}/);
     await education.getByRole('button', { name: 'స్కాలర్షిప్ కోసం ఇక్కడ క్లిక్ చేయండి' }).click();
     await expect
       .poll(() => opened(page), SOON)
@@ -93,10 +117,34 @@ test.describe('the welfare hub', () => {
     await push(page, 'FreeEducationPage');
     const education = screen(page, 'page-freeeducation');
     await expect(education.locator('ion-title')).toHaveText('Free Education');
-    await expect(education.getByTestId('scheme-english')).toContainText(
-      'VELMORA FREE EDUCATION SCHEME:',
-    );
     await expect(education.getByTestId('scheme-telugu')).toHaveCount(0);
+    // The English copy's sections in order, its documents numbered i. to vi.
+    await expect(education.locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "VELMORA FREE EDUCATION SCHEME:"
+      - paragraph
+      - paragraph
+      - paragraph
+      - paragraph: /^Eligible colleges:/
+      - paragraph: /^Eligible students:/
+      - paragraph: /^Implementation period:/
+      - paragraph: /^Benefits:/
+      - paragraph: /^Online submission of application:/
+      - list:
+        - /children: equal
+        - listitem
+        - listitem
+        - listitem
+        - listitem
+        - listitem
+        - listitem
+      - paragraph
+      - button "To apply for scholarship click here"
+    `);
+    await expect(education.getByTestId('scheme-english').locator('ol')).toHaveAttribute(
+      'type',
+      'i',
+    );
+    await expect(education.getByTestId('scheme-english').locator('sup')).toHaveText('th');
     await shot(page, 'free-education');
     await education.getByRole('button', { name: /To apply for scholarship click here/i }).click();
     await expect.poll(async () => (await opened(page)).length, SOON).toBe(1);
