@@ -110,7 +110,9 @@ describe('CitizenCardDashboardPage when built', () => {
     const { page, users, toasts } = build();
     users.answer('qrcodeimagecitizencard', rows);
     await settle();
-    expect(toasts.messages).toEqual(['No data found']);
+    expect(toasts.shown).toEqual([
+      { message: 'No data found', duration: 3500, position: 'middle' },
+    ]);
     expect(page.loader).toBe(false);
     expect(page.userimgdata).toBeUndefined();
   });
@@ -170,7 +172,11 @@ describe('CitizenCardDashboardPage bonds', () => {
     page.tdrclick();
     users.answer('gettdrbondcitizencard', bondReply([]));
     await settle();
-    expect(toasts.messages.at(-1)).toBe('No data found');
+    expect(toasts.shown.at(-1)).toEqual({
+      message: 'No data found',
+      duration: 3500,
+      position: 'middle',
+    });
     expect(nav.pushes).toEqual([]);
 
     page.tdrclick();
