@@ -99,8 +99,10 @@ test.describe('folder lists', () => {
     expect(await ctx.newToasts()).toEqual([]);
     await push(page, 'MapsPage');
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toEqual(['No Internet Connectivity!']);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        { message: 'No Internet Connectivity!', cssClass: '', duration: 3500, position: 'bottom' },
+      ]);
     await expect(screen(page, 'page-maps').getByTestId('folder-row')).toHaveCount(0);
     await expect(screen(page, 'page-layout').getByTestId('folder-row')).toHaveCount(0);
     await page.context().setOffline(false);

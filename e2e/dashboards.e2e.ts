@@ -72,22 +72,22 @@ async function dashboardFor(page: Page, aadhaar: string, name: string): Promise<
   await push(page, 'ProfileDashboardPage');
 }
 
-/** The toast with this text is presented. */
-async function expectToast(ctx: Ctx, message: string, duration?: number): Promise<void> {
+/**
+ * The toast with this text is presented once since the last mark, whole: the dashboards'
+ * toasts all stand in the middle and carry no style class.
+ */
+async function expectToast(
+  ctx: Ctx,
+  message: string,
+  duration: number,
+  timeout?: number,
+): Promise<void> {
   await expect
-    .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-    .toContain(message);
-  if (duration !== undefined) {
-    const shown = await ctx.page.evaluate(
-      (m) =>
-        [...document.querySelectorAll('ion-toast')]
-          .map((t) => t as unknown as { message: string; duration: number; position: string })
-          .filter((t) => t.message === m)
-          .map((t) => ({ duration: t.duration, position: t.position })),
-      message,
-    );
-    expect(shown.at(-1)).toEqual({ duration, position: 'middle' });
-  }
+    .poll(
+      async () => (await ctx.newToasts()).filter((t) => t.message === message),
+      timeout ? { timeout } : SOON,
+    )
+    .toEqual([{ message, cssClass: '', duration, position: 'middle' }]);
 }
 
 const entry = (page: Page, label: string) =>
@@ -559,14 +559,8 @@ test.describe('citizen-card dashboard', () => {
     await expectToast(ctx, 'Update/ Enter Aadhar in MyProfile to get your plot Information.', 8000);
     // Toasts queue: each of the next two shows once the one before has had its time.
     test.slow();
-    await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), { timeout: 12_000 })
-      .toContain('No Aadhar found');
-    await expectToast(ctx, 'No Aadhar found', 3500);
-    await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), { timeout: 6_000 })
-      .toContain('No data found');
-    await expectToast(ctx, 'No data found', 3500);
+    await expectToast(ctx, 'No Aadhar found', 3500, 12_000);
+    await expectToast(ctx, 'No data found', 3500, 6_000);
     const qr = await requestLog('Get_CITIZENQRCODE');
     expect(qr.at(-1)?.rawQuery).toMatch(/&AADHAAR_NUMBER=$/);
     expect(await requestLog('GetConsolidatedUserData')).toEqual([]);

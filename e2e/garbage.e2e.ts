@@ -167,11 +167,15 @@ test.describe('garbage collectors', () => {
     await ctx.mark();
     await entry(page).getByTestId('gb-submit-entry').click();
     await expect
-      .poll(
-        async () => (await ctx.newToasts()).map((t) => [t.message, t.position, t.duration]),
-        SOON,
-      )
-      .toEqual([['Garbage Collection completed/ చెత్త సేకరణ పూర్తయింది.', 'middle', 3000]]);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'Garbage Collection completed/ చెత్త సేకరణ పూర్తయింది.',
+          cssClass: '',
+          duration: 3000,
+          position: 'middle',
+        },
+      ]);
     await expect(entry(page).getByTestId('gb-form')).toHaveCount(0);
     const [sent] = await requestLog('Insert_GarbageCollectorDetails');
     const keys = [...new URLSearchParams(sent.rawQuery).entries()].filter(
@@ -210,8 +214,15 @@ test.describe('garbage collectors', () => {
     await ctx.mark();
     await entry(page).getByTestId('gb-submit-entry').click();
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toEqual(['Already collected for the day/ ఈరోజు చెత్త సేకరణ పూర్తయింది.']);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'Already collected for the day/ ఈరోజు చెత్త సేకరణ పూర్తయింది.',
+          cssClass: '',
+          duration: 3000,
+          position: 'middle',
+        },
+      ]);
     await expect(entry(page).getByTestId('gb-form')).toBeVisible();
     await shot(page, 'gb-already');
 
@@ -276,8 +287,13 @@ const ROWS: FailureRow[] = [
     retry: async (ctx) => {
       await entry(ctx.page).getByTestId('gb-submit-entry').click();
       await expect
-        .poll(async () => (await ctx.toasts()).map((t) => t.message), SOON)
-        .toContain('Garbage Collection completed/ చెత్త సేకరణ పూర్తయింది.');
+        .poll(() => ctx.toasts(), SOON)
+        .toContainEqual({
+          message: 'Garbage Collection completed/ చెత్త సేకరణ పూర్తయింది.',
+          cssClass: '',
+          duration: 3000,
+          position: 'middle',
+        });
     },
     toasts: [],
   },

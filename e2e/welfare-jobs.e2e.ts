@@ -107,8 +107,15 @@ test.describe('the jobs screen', () => {
     expect(sent.rawQuery).toContain('Enter_Application_For=Driver%20%232');
     await expectActive(page, 'FeaturesPage');
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => [t.message, t.cssClass]), SOON)
-      .toContainEqual(['Once Shortlisted will get back to you soon', 'yourtoastclasssuccess']);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'Once Shortlisted will get back to you soon',
+          cssClass: 'yourtoastclasssuccess',
+          duration: 3500,
+          position: 'bottom',
+        },
+      ]);
     expect(ctx.errors).toEqual([]);
   });
 

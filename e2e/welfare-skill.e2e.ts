@@ -70,8 +70,15 @@ test.describe('the skill training screen', () => {
     );
     await expectActive(page, 'FeaturesPage');
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toContain('Team will get back to you soon');
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'Team will get back to you soon',
+          cssClass: 'yourtoastclasssuccess',
+          duration: 3500,
+          position: 'bottom',
+        },
+      ]);
   });
 
   test('"Car Driving" is sent as "Card Driving"; the article folds; Telugu labels', async ({
