@@ -486,9 +486,30 @@ test.describe('citizen-card dashboard', () => {
       /^data:image\/png;base64,iVBOR/,
     );
     await expect(d.getByTestId('holder-name')).toHaveText('Ravindra Kolluri');
-    await expect(d.getByTestId('figure-plots')).toHaveText(/Properties Count : 3/);
-    await expect(d.getByTestId('tdr-bonds')).toBeVisible();
     await expect(d.locator('page-busy-spinner ion-spinner')).toHaveCount(0);
+    // The card holder's figures (Ravindra's), then the menu: the card first, the bonds last.
+    await expect(d.locator('ion-list')).toMatchAriaSnapshot(`
+      - list:
+        - /children: equal
+        - listitem:
+          - 'button "Properties Count : 3"'
+        - listitem:
+          - 'button "Annuity Received : 651000"'
+        - listitem: "Pension Total : 0"
+        - listitem: "One Time Loan waiver : 135000"
+        - listitem:
+          - button "Health Card"
+        - listitem:
+          - button "Citizen Card"
+        - listitem:
+          - button "Reward Points"
+        - listitem:
+          - button "Solid Waste Management"
+        - listitem:
+          - button "My QR Code"
+        - listitem:
+          - button "TDR Bonds"
+    `);
     await shot(page, 'citizen-card-dashboard');
 
     await d.locator('ion-item', { hasText: 'Citizen Card' }).first().click();
@@ -507,6 +528,30 @@ test.describe('citizen-card dashboard', () => {
     await d.getByTestId('figure-plots').click();
     await expectActive(page, 'LoginPage');
     expect(pageErrors).toEqual([]);
+  });
+
+  test('the instalment card and the health block of the card holder', async ({ page }) => {
+    await scanCard(page, 'QVC20190451207', 'Ravindra Kolluri');
+    const d = cardDashboard(page);
+    await d.getByTestId('figure-annuity').click();
+    await expect(d.getByTestId('instalment-card')).toHaveCount(1);
+    // Each member's relation, a colon, the name: the block draws no colon after the relation.
+    await d.locator('ion-item', { hasText: 'Health Card' }).first().click();
+    await expect(d.locator('ion-list')).toMatchAriaSnapshot(`
+      - listitem:
+        - 'button "Annuity Received : 651000"'
+      - listitem: First 108500 ₹ Second 119350 ₹ Third 130200 ₹ Fourth 141050 ₹ Five 151900 ₹ Total 651000 ₹
+      - listitem: "Pension Total : 0"
+      - listitem: "One Time Loan waiver : 135000"
+      - listitem:
+        - button "Health Card"
+      - listitem:
+        - heading "Health Card Infomation"
+        - text: "/^Member Name : (Ravindra Kolluri|RAVINDRA KOLLURI) Self : Ravindra Kolluri Wife : Sarojini Kolluri Son : Ramesh Kolluri Mother : Kamalamma Kolluri$/"
+      - listitem:
+        - button "Citizen Card"
+    `);
+    await shot(page, 'citizen-card-dashboard-annuity-health');
   });
 
   test('a card address that is not trusted is not opened', async ({ page }) => {
