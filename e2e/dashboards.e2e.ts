@@ -332,8 +332,16 @@ test.describe('profile dashboard', () => {
       'src',
       /^data:image\/png;base64,iVBOR/,
     );
-    await expect(qr.getByTestId('qr-name')).toHaveText('Sujatha Pendyala');
-    await expect(qr.getByTestId('qr-none')).toHaveCount(0);
+    await expect(qr).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: My QR Code
+        - button "Home"
+      - main:
+        - /children: equal
+        - img
+        - paragraph: Sujatha Pendyala
+    `);
     await shot(page, 'user-qrcode');
     await qr.getByRole('button', { name: 'Back' }).click();
     await expectActive(page, 'ProfileDashboardPage');
@@ -618,7 +626,11 @@ test.describe('citizen-card dashboard', () => {
       'My QR Code',
     ]);
     await push(page, 'MyQRCodePage');
-    await expect(screen(page, 'page-myqrcode').getByTestId('qr-none')).toBeVisible();
+    await expect(screen(page, 'page-myqrcode').locator('ion-content')).toMatchAriaSnapshot(`
+      - main:
+        - /children: equal
+        - paragraph: No QR Code available
+    `);
     await expectActive(page, 'MyQRCodePage');
   });
 });
