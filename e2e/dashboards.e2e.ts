@@ -257,6 +257,19 @@ test.describe('profile dashboard', () => {
         .locator('page-tdr-bond-card')
         .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-group'))),
     ).toEqual(['1', '2', '5']);
+    // Groups 1, 2 and 5 in order (a card's last line and the next card's header read as one
+    // text); group 1's header once, above both its survey numbers.
+    await expect(bonds.locator('ion-content')).toMatchAriaSnapshot(`
+      - region "Bond groups":
+        - /children: equal
+        - text: "NAME : Ravindra Kolluri TDR : 3731.64 Plot Type : Residential"
+        - separator
+        - text: "Survey No : 112/2A Land Category : Dry Total Extent : 1.750 Patta No. : 2178 Hectors : 0.7082 Residential : 1750 Sqr Yds Commercial : 350 Survey No : 114/1 Land Category : Jareebu Total Extent : 0.820 Patta No. : 2178 Hectors : 0.3318 Residential : 820 Sqr Yds Commercial : 164 NAME : Ravindra Kolluri TDR : 1190.64 Plot Type : Commercial"
+        - separator
+        - text: "Survey No : 114/1 Land Category : Jareebu Total Extent : 0.820 Patta No. : 2178 Hectors : 0.3318 Residential : 369 Sqr Yds Commercial : 205 NAME : Ravindra Kolluri TDR : 726.00 Plot Type : Residential"
+        - separator
+        - text: "Survey No : 31/3 Land Category : Dry Total Extent : 0.500 Patta No. : 906 Hectors : 0.2023 Residential : 500 Sqr Yds Commercial : 100"
+    `);
     await shot(page, 'tdr-bonds');
     const consolidated = (await requestLog('GetConsolidatedUserData')).length;
     await bonds.getByRole('button', { name: 'Back' }).click();
@@ -601,6 +614,14 @@ test.describe('citizen-card dashboard', () => {
       'data-group',
       '3',
     );
+    // Sujatha's one group: the header of its first row, the rule, then the row's seven lines.
+    await expect(screen(page, 'page-tdrbonds').locator('ion-content')).toMatchAriaSnapshot(`
+      - region "Bond groups":
+        - /children: equal
+        - text: "NAME : Sujatha Pendyala TDR : 929.28 Plot Type : Residential"
+        - separator
+        - text: "Survey No : 208/4B Land Category : Jareebu Total Extent : 0.640 Patta No. : 1341 Hectors : 0.2590 Residential : 640 Sqr Yds Commercial : 128"
+    `);
     expect(await globalOf(page, 'AadhaarNumber')).toBeUndefined();
   });
 
