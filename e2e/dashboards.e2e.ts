@@ -278,6 +278,34 @@ test.describe('profile dashboard', () => {
     expect((await requestLog('GetConsolidatedUserData')).length).toBe(consolidated);
 
     await dashboardFor(page, '564738291043', 'Nobody');
+    // Nothing held for the number: no figure row and no health card, but the bonds entry.
+    await expect.poll(async () => (await requestLog('GetConsolidatedUserData')).length).toBe(2);
+    await expect(dashboard(page).locator('page-busy-spinner ion-spinner')).toHaveCount(0);
+    await expect(dashboard(page).locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "Nobody" [level=1]
+      - list:
+        - /children: equal
+        - listitem:
+          - button "My Properties info"
+        - listitem:
+          - button "Choose Language"
+        - listitem:
+          - button "Reward Points"
+        - listitem:
+          - button "Solid Waste Management"
+        - listitem:
+          - button "My QR Code"
+        - listitem:
+          - button "Update Profile"
+        - listitem:
+          - button "Change Password"
+        - listitem:
+          - button "Shortlisted Properties"
+        - listitem:
+          - button "TDR Bonds"
+        - listitem:
+          - button "Logout"
+    `);
     await ctx.mark();
     const stack = await stackLength(page);
     await entry(page, 'TDR Bonds').click();
@@ -377,12 +405,29 @@ test.describe('profile dashboard', () => {
     await push(page, 'ProfileDashboardPage');
     await expectToast(ctx, 'No Aadhar found', 3500);
     const d = dashboard(page);
-    await expect(d.getByTestId('holder-name')).toHaveText('Kavya Prasad Jonnalagadda');
-    for (const id of ['figure-plots', 'figure-annuity', 'figure-pension', 'figure-loan']) {
-      await expect(d.getByTestId(id)).toHaveCount(0);
-    }
-    await expect(d.getByTestId('health-card')).toHaveCount(0);
-    await expect(d.getByTestId('tdr-bonds')).toHaveCount(0);
+    await expect(d.locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "Kavya Prasad Jonnalagadda" [level=1]
+      - list:
+        - /children: equal
+        - listitem:
+          - button "My Properties info"
+        - listitem:
+          - button "Choose Language"
+        - listitem:
+          - button "Reward Points"
+        - listitem:
+          - button "Solid Waste Management"
+        - listitem:
+          - button "My QR Code"
+        - listitem:
+          - button "Update Profile"
+        - listitem:
+          - button "Change Password"
+        - listitem:
+          - button "Shortlisted Properties"
+        - listitem:
+          - button "Logout"
+    `);
     expect(await requestLog('GetConsolidatedUserData')).toEqual([]);
     await ctx.mark();
     await d.getByTestId('my-properties').click();
