@@ -40,7 +40,18 @@ test.describe('the welfare hub', () => {
     const grid = hub(page);
     await expect(grid.locator('ion-title')).toHaveText('Social Benefits');
     await expect(grid.locator('[data-testid^="tile-"]')).toHaveCount(10);
-    await expect(grid.getByTestId('tile-housingscheme')).toContainText('Housing Scheme');
+    await expect(grid.locator('ion-content')).toMatchAriaSnapshot(`
+      - button "Pension"
+      - button "Free Health"
+      - button "Free Education"
+      - button "Apply for Training"
+      - button "Velmora Housing Scheme"
+      - button "Jobs"
+      - button "Velmora Canteen"
+      - button "Facebook"
+      - button "Twitter"
+      - button "Youtube"
+    `);
     await expect(
       grid.locator('page-tile-grid').first().locator('ion-col:not(:has(button))'),
     ).toHaveCount(2);
@@ -67,8 +78,18 @@ test.describe('the welfare hub', () => {
     await start(page);
     await push(page, 'SocialBenifitsPage');
     await expect(hub(page).locator('ion-title')).toHaveText('సామాజిక ప్రయోజనాలు');
-    await expect(hub(page).getByTestId('tile-jobsclick')).toHaveText('ఉద్యోగాలు');
-    await expect(hub(page).getByTestId('tile-facebooklink')).toHaveText('ఫేస్బుక్');
+    await expect(hub(page).locator('ion-content')).toMatchAriaSnapshot(`
+      - button "పెన్షను"
+      - button "ఉచిత ఆరోగ్యం"
+      - button "ఉచిత విద్య"
+      - button "శిక్షణ కోసం దరఖాస్తు చేసుకోండి"
+      - button "వెల్మోరా గృహ పథకం"
+      - button "ఉద్యోగాలు"
+      - button "వెల్మోరా క్యాంటీన్"
+      - button "ఫేస్బుక్"
+      - button "ట్విట్టర్"
+      - button "యూట్యూబ్"
+    `);
     await shot(page, 'welfare-hub-telugu');
 
     await hub(page).getByTestId('tile-educationclick').click();
