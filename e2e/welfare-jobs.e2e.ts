@@ -159,18 +159,17 @@ test.describe('the skill candidates by village', () => {
     await expect(s.locator('page-field-error-line:visible')).toHaveCount(3);
     await s.getByTestId('details-submit').click();
     await expect(s.locator('page-field-error-line:visible')).toHaveCount(0);
-    await expect(tableRows(page)).toHaveCount(3);
-    await expect(s.getByTestId('details-table').locator('th')).toHaveText([
-      'Village Name',
-      'Candidate Name',
-      'Trained Description',
-      'Placement Description',
-      'Course Description',
-      'Institute',
-      'Organisation Name',
-      'Place',
-    ]);
-    await expect(tableRows(page).first().locator('td').nth(3)).toHaveText('Placed');
+    // The three candidates in reply order, each field under its own heading.
+    await expect(s.getByTestId('details-table')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "Village Name Candidate Name Trained Description Placement Description Course Description Institute Organisation Name Place"
+        - rowgroup:
+          - /children: equal
+          - row "Gorrelapadu-2 Veeraiah Inturi Trained Placed Retail Sales Associate Quor Skill Centre, Sirimanuru Sthira Constructions Sirimanuru"
+          - row "Gorrelapadu-1 Nagamani Yelamanchili Trained Placed Electrician Capital Region Skill Institute, Kovelapadu Velmora Power Services Velmora"
+          - row "Gorrelapadu-2 Brahmaiah Yelamanchili Trained Placed Data Entry Operator Quor Skill Centre, Sirimanuru Velmora Power Services Sirimanuru"
+    `);
     const [q] = await requestLog('GETSKILLDEVELOPMENTDATA');
     expect(q.rawQuery).toMatch(/&mandalid=10&villageid=011&TrainedID=1&PlacementID=1$/);
     await shot(page, 'skill-candidates-table');
