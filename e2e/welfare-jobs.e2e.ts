@@ -53,6 +53,30 @@ test.describe('the jobs screen', () => {
     await expect(s.getByTestId('jobs-trained')).toHaveText('Trained:110');
     await expect(s.getByTestId('jobs-placed')).toHaveText('Placed:53');
     await expect(s.getByTestId('jobs-direct')).toHaveText('Direct Placed:24');
+    // The institute's totals, the way to the statistics, then the form's fields in order.
+    await expect(s.locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "Velmora Skill Development Institute"
+      - text: "Trained : 110 Placed : 53 Direct Placed : 24 For Detailed Statistics"
+      - button "Click Here"
+      - paragraph: To apply for Jobs, please fill the below details and submit.
+      - textbox:
+        - /placeholder: "*Aadhaar No/ Household ID No"
+      - text: "*Select Village"
+      - textbox:
+        - /placeholder: "*E-Mail Id"
+      - textbox:
+        - /placeholder: "*Phone Number"
+      - textbox:
+        - /placeholder: "*Enter application for Job/ Sector"
+      - button "Submit"
+      - paragraph:
+        - text: To view the List of Job Melas that are conducted under the umbrella of SDC,
+        - button "Click here"
+      - paragraph:
+        - text: To view the List of Companies that are notified under SDC based on latest survey,
+        - button "Click here"
+      - button "For More Info"
+    `);
 
     await s.getByTestId('jobs-submit').click();
     await expect(s.locator('page-field-error-line:visible')).toHaveText([
