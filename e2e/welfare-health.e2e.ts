@@ -32,8 +32,15 @@ test.describe('the free-health screen', () => {
     await search(h, 'WRC100642031');
     await expect(h.getByTestId('health-status')).toContainText('Eligible');
     await h.getByTestId('health-details').click();
-    await expect(h.getByTestId('health-member').first()).toContainText('White Ration Card Number');
-    await expect(h.getByTestId('health-member').first()).toContainText('WRC100642031');
+    // Ravindra's household: a card per member in reply order, eight lines each (the cards'
+    // lines read as one text).
+    await expect(h.locator('ion-content')).toMatchAriaSnapshot(`
+      - text: "/^Status ?: ?Eligible$/"
+      - button "For Details Click Here"
+      - text: "Aadhaar Number : 482913657207 White Ration Card Number : WRC100642031 Family Member Name : Ravindra Kolluri Gender : Male Village Name : Nimmavolu-1 DOB : 14-08-1971 Individual Aadhaar No. : 482913657207 Occupation : Farmer Aadhaar Number : 482913657207 White Ration Card Number : WRC100642031 Family Member Name : Sarojini Kolluri Gender : Female Village Name : Nimmavolu-1 DOB : 02-03-1976 Individual Aadhaar No. : 482913657314 Occupation : Home Maker Aadhaar Number : 482913657207 White Ration Card Number : WRC100642031 Family Member Name : Ramesh Kolluri Gender : Male Village Name : Nimmavolu-1 DOB : 21-11-1998 Individual Aadhaar No. : 482913657426 Occupation : Student Aadhaar Number : 482913657207 White Ration Card Number : WRC100642031 Family Member Name : Kamalamma Kolluri Gender : Female Village Name : Nimmavolu-1 DOB : 05-06-1946 Individual Aadhaar No. : 482913657538 Occupation : None"
+      - separator
+      - heading "VELMORA FREE HEALTH SCHEME"
+    `);
     await shot(page, 'free-health-members');
     await h.getByTestId('health-details').click();
     await expect(h.getByTestId('health-member')).toHaveCount(0);
