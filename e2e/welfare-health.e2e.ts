@@ -88,6 +88,38 @@ test.describe('the illnesses covered', () => {
     const ill = screen(page, 'page-hospitality');
     await expect(ill.locator('ion-title')).toHaveText('Illness Covered');
     await expect(ill.getByTestId('speciality')).toHaveCount(29);
+    // The 17 surgical, then the 12 medical specialities, in file order.
+    await expect(ill.locator('ion-content')).toMatchAriaSnapshot(`
+      - button "GENERAL SURGERY"
+      - button "ENT SURGERY"
+      - button "OPHTHALMOLOGY SURGERY"
+      - button "GYNAECOLOGY AND OBSTETRICS SURGERY"
+      - button "ORTHOPEDIC SURGERY AND PROCEDURES"
+      - button "SURGICAL GASTRO ENTEROLOGY"
+      - button "CARDIAC AND CARDIOTHORACIC SURGERY"
+      - button "PEDIATRIC SURGERIES"
+      - button "GENITO URINARY SURGERIES"
+      - button "NEUROSURGERY"
+      - button "SURGICAL ONCOLOGY"
+      - button "MEDICAL ONCOLOGY"
+      - button "RADIATION ONCOLOGY"
+      - button "PLASTIC SURGERY"
+      - button "POLY TRAUMA"
+      - button "COCHLEAR IMPLANT SURGERY"
+      - button "PROSTHESES"
+      - button "CRITICAL CARE"
+      - button "GENERAL MEDICINE"
+      - button "INFECTIOUS DISEASES"
+      - button "PEDIATRICS"
+      - button "CARDIOLOGY"
+      - button "NEPHROLOGY"
+      - button "NEUROLOGY"
+      - button "PULMONOLOGY"
+      - button "DERMATOLOGY"
+      - button "RHEUMATOLOGY"
+      - button "ENDOCRINOLOGY"
+      - button "GASTROENTEROLOGY"
+    `);
     await shot(page, 'illnesses');
 
     await ill.getByTestId('speciality').filter({ hasText: 'GENERAL SURGERY' }).click();
@@ -97,8 +129,27 @@ test.describe('the illnesses covered', () => {
     expect(codes.slice(0, 2)).toEqual(['S1', 'S1.1']);
     expect(codes[codes.indexOf('S1.1.1.1') + 1]).toBe('S1.1.1.10');
     expect(codes.some((c) => c.startsWith('S11'))).toBe(false);
-    await expect(rows.first().locator('td')).toHaveText(['S1', 'GENERAL SURGERY', '', '']);
-    await expect(rows.nth(1).locator('td').nth(1)).toHaveText('HEAD & NECK');
+    await expect(ill.getByTestId('packages')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "Code System Special Investigation Package"
+        - rowgroup:
+          - row:
+            - cell "S1"
+            - cell "GENERAL SURGERY"
+            - cell
+            - cell
+          - row:
+            - cell "S1.1"
+            - cell "HEAD & NECK"
+            - cell
+            - cell
+          - row:
+            - cell "S1.1.1.1"
+            - cell "Excision of Branchial Cyst"
+            - cell "Clinical Photograph"
+            - cell "24000"
+    `);
     await shot(page, 'illness-details');
 
     await ill.getByRole('button', { name: 'Back' }).click();
