@@ -62,10 +62,19 @@ test.describe('the pension screen', () => {
     await search(p, '736205418830');
     await expect(p.getByTestId('pension-status')).toContainText('Eligible');
     await expect(p.getByText('The HHS number already applied/getting Pension')).toBeVisible();
+    await expect(p.locator('ion-content')).toMatchAriaSnapshot(`
+      - text: "/^Status ?: ?Eligible The HHS number already applied\\/getting Pension$/"
+      - button "For Details Click Here"
+    `);
     await p.getByTestId('pension-details').click();
     await expect(p.getByTestId('pension-total')).toContainText('Cumulative Pension Till Date');
-    await expect(p.getByTestId('pension-payment').first()).toContainText('Talluvedu');
     expect(await p.getByTestId('pension-payment').count()).toBeGreaterThan(1);
+    // The total row, sent last, shows first; then the months paid, newest first as sent (the
+    // figures grow every month, so only their form is fixed).
+    await expect(p.locator('ion-content')).toMatchAriaSnapshot(`
+      - button "For Details Click Here"
+      - text: '/^Cumulative Pension Till Date ?: ?\\d+ Month\\/Year : \\d{1,2}\\/\\d{4} Village name : Talluvedu Referance Id : PN10041176 Individual Name : Sujatha Pendyala Pension Amount : 2500 Month\\/Year : /'
+    `);
     await shot(page, 'pension-details');
     await p.getByTestId('pension-details').click();
     await expect(p.getByTestId('pension-cards')).toHaveCount(0);
