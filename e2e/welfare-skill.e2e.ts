@@ -50,6 +50,22 @@ test.describe('the skill training screen', () => {
     ]);
     expect(await requestLog('Skill_Development')).toEqual([]);
     await shot(page, 'skill-form-lines');
+    // The nine courses in order, shown by their labels (two differ from what is sent).
+    await s.getByTestId('skill-course').click();
+    await expect(page.locator('ion-popover')).toMatchAriaSnapshot(`
+      - radio "Mobile Technician"
+      - radio "A.C. Technician"
+      - radio "Beautician"
+      - radio "Scooter Mechanic"
+      - radio "Land Surveyor"
+      - radio "Lab Technician"
+      - radio "Car Driving"
+      - radio "Tally/Accountancy"
+      - radio "Fashion Desigining & Tailoring"
+    `);
+    await expect(page.locator('ion-popover ion-radio')).toHaveCount(9);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
 
     await fillValid(page, 'Fashion Desigining & Tailoring');
     await expect(s.getByTestId('skill-file-note')).toHaveText(
@@ -107,8 +123,23 @@ test.describe('the skill training screen', () => {
     await push(page, 'SkilldevelopmentPage');
     const t = skill(page);
     await expect(t.locator('ion-title')).toHaveText('నమోదు');
-    await expect(t.getByTestId('skill-submit')).toHaveText('సమర్పించు');
-    await expect(t.getByTestId('skill-more')).toHaveText('మరింత సమాచారం కోసం');
+    // Only the title, the submit and the article's button change language.
+    await expect(t.locator('ion-content')).toMatchAriaSnapshot(`
+      - textbox:
+        - /placeholder: "*Aadhaar No/ Household ID No"
+      - text: "*Select Village"
+      - textbox:
+        - /placeholder: "*E-Mail Id"
+      - textbox:
+        - /placeholder: "*Phone Number"
+      - text: "*Select Course"
+      - button "సమర్పించు"
+      - paragraph:
+        - text: Ongoing & Upcoming Training Programs
+        - button "Click here"
+      - button "మరింత సమాచారం కోసం"
+    `);
+    await expect(t).not.toContainText('For More Info');
   });
 });
 
