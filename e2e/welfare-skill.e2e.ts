@@ -143,6 +143,59 @@ test.describe('the skill training screen', () => {
   });
 });
 
+test('the institute article: thirteen centres, the totals as written, the grand totals', async ({
+  page,
+}) => {
+  await start(page);
+  await push(page, 'SkilldevelopmentPage');
+  const s = skill(page);
+  await s.getByTestId('skill-more').click();
+  // Thirteen centre rows, the placement total, the direct placements, the grand totals.
+  await expect(s.getByTestId('skill-article-english').locator('table')).toMatchAriaSnapshot(`
+    - table:
+      - rowgroup:
+        - row "S. No TRAININGCENTRE NAME COURSE/S Training Imparted Placements Provided"
+      - rowgroup:
+        - /children: equal
+        - row /^1 .+ \\d+ \\d+$/
+        - row /^2 .+ \\d+ \\d+$/
+        - row /^3 .+ \\d+ \\d+$/
+        - row /^4 .+ \\d+ \\d+$/
+        - row /^5 .+ \\d+ \\d+$/
+        - row /^6 .+ \\d+ \\d+$/
+        - row /^7 .+ \\d+ \\d+$/
+        - row /^8 .+ \\d+ \\d+$/
+        - row /^9 .+ \\d+ \\d+$/
+        - row /^10 .+ \\d+ \\d+$/
+        - row /^11 .+ \\d+ \\d+$/
+        - row /^12 .+ \\d+ \\d+$/
+        - row /^13 .+ \\d+ \\d+$/
+        - row:
+          - cell "Total"
+          - cell
+          - cell /^\\d+$/
+        - row:
+          - cell "14"
+          - cell "Direct placements & Job Melas"
+          - cell
+          - cell
+          - cell /^\\d+$/
+        - row:
+          - cell
+          - cell "GRAND TOTAL"
+          - cell
+          - cell /^\\d+$/
+          - cell /^\\d+$/
+  `);
+  const body = s.getByTestId('skill-article-english').locator('tbody tr');
+  const trained = await body.evaluateAll((rows) =>
+    rows.slice(0, 13).map((r) => Number(r.querySelectorAll('td')[3]?.textContent)),
+  );
+  await expect(body.last().locator('td').nth(3)).toHaveText(
+    String(trained.reduce((a, b) => a + b, 0)),
+  );
+});
+
 const SKILL_ROWS: FailureRow[] = [
   {
     title: 'SkilldevelopmentPage: the packaged village list',
