@@ -685,8 +685,21 @@ test.describe('citizen services hub', () => {
       await push(page, 'CitizenServicesPage');
       const hub = screen(page, 'page-citizenservices');
       await expect(hub.locator('ion-title')).toHaveText('పౌర సేవలు');
-      await expect(hub.locator('.tile-caption').first()).toHaveText('DPMS');
-      await expect(hub.locator('.tile-caption').nth(1)).toHaveText('జోనింగ్ నిబంధనలు');
+      // Every caption in Telugu but DPMS, which keeps its name in both languages.
+      await expect(hub.locator('ion-content')).toMatchAriaSnapshot(`
+        - button "DPMS"
+        - button "జోనింగ్ నిబంధనలు"
+        - button "మాస్టర్ ప్లాన్"
+        - button "ఇ - ఎన్కంబన్స్"
+        - button "తలున్ భూమి"
+        - button "QUOR తిరిగి రాగల ప్లాట్లు"
+        - button "LPS లేఅవుట్"
+        - button "వినియోగపు బిల్లు చెల్లింపులు"
+        - button "ఘన వ్యర్ధ నిర్వహణ"
+        - button "ఫేస్బుక్"
+        - button "ట్విట్టర్"
+        - button "యూట్యూబ్"
+      `);
       await shot(page, 'citizen-hub-telugu');
     });
   });
