@@ -603,9 +603,36 @@ test.describe('train look-ups', () => {
     page,
   }) => {
     const trains = await openTrains(page);
-    for (const [number, colour, rows] of [
-      ['4521839076', 'rgb(27, 122, 53)', 4],
-      ['8203316645', 'rgb(176, 0, 32)', 3],
+    for (const [number, colour, rows, drawn] of [
+      [
+        '4521839076',
+        'rgb(27, 122, 53)',
+        4,
+        `
+        - paragraph: "PNR Number:4521839076 Date of Journey:22-12-2025 Total Passengers:3 Chart Prepared:1"
+        - region "Passengers":
+          - table:
+            - /children: equal
+            - row "No Current Status Booking Status"
+            - row "1 CNF/B2/34/LB CNF/B2/34/LB"
+            - row "2 CNF/B2/35/MB CNF/B2/35/MB"
+            - row "3 CNF/B2/36/UB CNF/B2/36/UB"
+        `,
+      ],
+      [
+        '8203316645',
+        'rgb(176, 0, 32)',
+        3,
+        `
+        - paragraph: "PNR Number:8203316645 Date of Journey:08-01-2026 Total Passengers:2 Chart Prepared:0"
+        - region "Passengers":
+          - table:
+            - /children: equal
+            - row "No Current Status Booking Status"
+            - row "1 RAC/4 WL/18/GNWL"
+            - row "2 WL/2 WL/19/GNWL"
+        `,
+      ],
     ] as const) {
       const form = screen(page, 'page-traindetails');
       await form.getByTestId('bar-pnr').click();
@@ -617,6 +644,7 @@ test.describe('train look-ups', () => {
       await expect(info.getByTestId('pnr-summary')).toContainText(`PNR Number:${number}`);
       await expect(info.getByTestId('chart-prepared')).toHaveCSS('color', colour);
       await expect(info.getByTestId('passenger-table').locator('tr')).toHaveCount(rows);
+      await expect(info.locator('ion-content')).toMatchAriaSnapshot(drawn);
       await shot(page, `citizen-pnr-${number}`);
       await info.getByRole('button', { name: 'Back' }).click();
       await expectActive(page, 'TraindetailsPage');
