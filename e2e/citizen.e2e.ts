@@ -836,19 +836,71 @@ test.describe('utilities and their mock-ups', () => {
     await push(page, 'OnlineServicesPage');
     const services = screen(page, 'page-onlineservices');
     await expect(services.locator('.plain-list')).toHaveCount(0);
-    for (const [i, rows] of [
-      [0, 8],
-      [1, 18],
-      [2, 11],
+    for (const [i, drawn] of [
+      [
+        0,
+        `
+        - list:
+          - /children: equal
+          - listitem: "Adangal / Pahani"
+          - listitem: "Velmora Donations"
+          - listitem: "Birth Certificate"
+          - listitem: "Death Certificate"
+          - listitem: "Encumbrance Certificate"
+          - listitem: "F.M.B COPY"
+          - listitem: "Re-Issuance of Integrated Certificate"
+          - listitem: "ROR 1B"
+        `,
+      ],
+      [
+        1,
+        `
+        - list:
+          - /children: equal
+          - listitem: "Agriculture Income"
+          - listitem: "Child Name Inclusion - CDMA"
+          - listitem: "Corrections in birth certificate - CDMA"
+          - listitem: "Corrections in death certificate - CDMA"
+          - listitem: "Deletion of Member in Ration Card"
+          - listitem: "EBC Certificate"
+          - listitem: "Family Membership"
+          - listitem: "Income Certificate"
+          - listitem: "Integrated Certificate"
+          - listitem: "Late Registration of Birth/Death"
+          - listitem: "No Earning Member"
+          - listitem: "Non availability birth application-CDMA"
+          - listitem: "Non availability death application-CDMA"
+          - listitem: "OBC Certificate"
+          - listitem: "Possession Certificate"
+          - listitem: "Ration Card Transfer"
+          - listitem: "Sanction of Incentives"
+          - listitem: "Surrender of Ration Card"
+        `,
+      ],
+      [
+        2,
+        `
+        - list:
+          - /children: equal
+          - listitem: "Sri Bhoovala Mandeswara Swamy Seva Booking,Dhanavrada"
+          - listitem: "Sri Gorvaleeswara Swamy Temple Room Booking,Srigorvalam"
+          - listitem: "Sri Gorvaleeswara Swamy Vari Devasthanam Seva Booking,Srigorvalam"
+          - listitem: "Sri Meravalamma Ammavari Temple Room Booking (Osuvarriprolu,Kesavoru Dist)"
+          - listitem: "Sri Meravalamma Ammavari Temple Seva Booking (Osuvarriprolu,Kesavoru Dist)"
+          - listitem: "Sri Sarvaka Lohitha Nandesa Swamy Seva Booking, Lohitachalam"
+          - listitem: "Sri Sarvaka Lohitha Nandesa Swamy Temple Room Booking, Lohitachalam"
+          - listitem: "Sri Tejaswi Vamala Sankhadhara Swamy Seva Booking,Eruvandram"
+          - listitem: "Sri Tejaswi Vamala Sankhadhara Swamy Temple Room Booking,Eruvandram"
+          - listitem: "Sri Vonnamaleswara Swamy Seva Booking, Ratna Kovela,Vasarenu"
+          - listitem: "Sri Vonnamaleswara Swamy Temple Room Booking, Ratna Kovela,Vasarenu"
+        `,
+      ],
     ] as const) {
       await services.getByTestId(`marker-open-${i}`).click();
       await expect(services.locator('.plain-list')).toHaveCount(1);
-      await expect(services.getByTestId(`services-list-${i}`).locator('li')).toHaveCount(rows);
+      await expect(services.getByTestId(`services-list-${i}`)).toMatchAriaSnapshot(drawn);
       await expect(services.getByTestId(`marker-close-${i}`)).toHaveText('-');
     }
-    await expect(services.getByTestId('services-list-2').locator('li').first()).toHaveText(
-      'Sri Bhoovala Mandeswara Swamy Seva Booking,Dhanavrada',
-    );
     await shot(page, 'citizen-online-services');
     await services.getByTestId('marker-close-2').click();
     await expect(services.locator('.plain-list')).toHaveCount(0);
@@ -892,8 +944,23 @@ test.describe('utilities and their mock-ups', () => {
     const challan = screen(page, 'page-trafficpolicechallan');
     await expect(challan.getByTestId('districts')).toHaveCount(0);
     await challan.getByTestId('marker-open').click();
-    await expect(challan.getByTestId('districts').locator('li')).toHaveCount(13);
-    await expect(challan.getByTestId('districts').locator('li').last()).toHaveText('Vasarenu Dist');
+    await expect(challan.getByTestId('districts')).toMatchAriaSnapshot(`
+      - list:
+        - /children: equal
+        - listitem: "Avanthoru Dist"
+        - listitem: "Chanduvela Dist"
+        - listitem: "Ellavani Dist"
+        - listitem: "Gonthiru Dist"
+        - listitem: "Haruvanti Dist"
+        - listitem: "Kesavoru Dist"
+        - listitem: "Madhuvelli Dist"
+        - listitem: "Nuvarena Dist"
+        - listitem: "Palavendu Dist"
+        - listitem: "Rayavelli Dist"
+        - listitem: "Sirevela Dist"
+        - listitem: "Tummadavi Dist"
+        - listitem: "Vasarenu Dist"
+    `);
     await shot(page, 'citizen-challan');
     await challan.getByTestId('marker-close').click();
     await expect(challan.getByTestId('districts')).toHaveCount(0);
