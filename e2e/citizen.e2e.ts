@@ -914,7 +914,34 @@ test.describe('utilities and their mock-ups', () => {
     await push(page, 'PostpaidPage');
     const postpaid = screen(page, 'page-postpaid');
     await expect(postpaid.getByTestId('form-Postpaid')).toBeVisible();
+    // "Postpaid" set on entry, its form's fields in order.
+    await expect(postpaid.locator('ion-content')).toMatchAriaSnapshot(`
+      - radiogroup:
+        - radio "Postpaid" [checked]
+      - text: Postpaid
+      - radiogroup:
+        - radio "Landline" [checked=false]
+      - text: Landline
+      - radiogroup:
+        - radio "Broadband" [checked=false]
+      - text: Broadband
+      - textbox "Mobile Number*"
+      - text: Select Operator
+      - textbox "Amount":
+        - /placeholder: Amount*
+      - button "Proceed"
+    `);
     await postpaid.getByTestId('postpaid-operator').click();
+    await expect(page.locator('ion-popover')).toMatchAriaSnapshot(`
+      - radio "Aircel-Postpaid"
+      - radio "Airtel-Postpaid"
+      - radio "CellOne(BSNL)-Postpaid"
+      - radio "Idea-Postpaid"
+      - radio "Reliance-Postpaid"
+      - radio "Tata Docomo-Postpaid"
+      - radio "Tata Tele Services"
+      - radio "Vodafone-Postpaid"
+    `);
     await expect(page.locator('ion-popover ion-radio')).toHaveCount(8);
     await page.locator('ion-popover ion-radio', { hasText: 'Idea-Postpaid' }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -930,6 +957,22 @@ test.describe('utilities and their mock-ups', () => {
     await postpaid.getByTestId('kind-Landline').click();
     await expect(postpaid.getByTestId('form-Landline')).toBeVisible();
     await expect(postpaid.getByTestId('kind-Postpaid')).toHaveJSProperty('checked', false);
+    await expect(postpaid.locator('ion-content')).toMatchAriaSnapshot(`
+      - radiogroup:
+        - radio "Postpaid" [checked=false]
+      - text: Postpaid
+      - radiogroup:
+        - radio "Landline" [checked]
+      - text: Landline
+      - radiogroup:
+        - radio "Broadband" [checked=false]
+      - text: Broadband
+      - textbox "Landline Number*"
+      - text: Select Operator
+      - textbox "Amount":
+        - /placeholder: Amount*
+      - button "Proceed"
+    `);
     await shot(page, 'citizen-postpaid-landline');
     await postpaid.getByTestId('kind-Postpaid').click();
     await expect(postpaid.getByTestId('postpaid-number').locator('input')).toHaveValue('');
