@@ -166,6 +166,23 @@ test.describe('payments and recharges', () => {
     await expect(form.getByTestId('mode-prepaid')).toHaveAttribute('aria-checked', 'true');
     await expect(form.getByTestId('mode-postpaid')).toHaveAttribute('aria-checked', 'false');
     await expect(form.getByTestId('postpaid-section')).toHaveCount(0);
+    await expect(form.locator('ion-content')).toMatchAriaSnapshot(`
+      - checkbox "Prepaid" [checked]
+      - checkbox "Postpaid" [checked=false]
+      - heading "Prepaid Recharges"
+      - text: Select Operator
+    `);
+    await expect(form).not.toContainText('Postpaid Billpayments');
+    await form.getByTestId('prepaid-operator').click();
+    await expect(page.locator('ion-popover')).toMatchAriaSnapshot(`
+      - radio "Airtel"
+      - radio "BSNL"
+      - radio "Vodafone"
+      - radio "Idea"
+    `);
+    await expect(page.locator('ion-popover ion-radio')).toHaveCount(4);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
     await shot(page, 'citizen-recharges-prepaid');
 
     const choose = async (select: string, label: string) => {
@@ -186,6 +203,12 @@ test.describe('payments and recharges', () => {
     await form.getByTestId('mode-postpaid').click();
     await expect(form.getByTestId('prepaid-section')).toHaveCount(0);
     await expect(form.getByTestId('mode-prepaid')).toHaveAttribute('aria-checked', 'false');
+    await expect(form.locator('ion-content')).toMatchAriaSnapshot(`
+      - checkbox "Prepaid" [checked=false]
+      - checkbox "Postpaid" [checked]
+      - heading "Postpaid Billpayments"
+      - text: Select Operator
+    `);
     await choose('postpaid-operator', 'Idea');
     await expect
       .poll(async () => (await opened(page)).at(-1), SOON)
