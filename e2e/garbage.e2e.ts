@@ -147,6 +147,16 @@ test.describe('garbage collectors', () => {
     await expect(card).toContainText('Tenvar');
     await expect(card).toContainText('4-12');
     await expect(entry(page).getByText('తడి మరియు పొడి వ్యర్ధాలు వేరు చేయబడ్డాయి :')).toBeVisible();
+    // The scanned household, then the segregation form with "Yes" chosen at first.
+    await expect(entry(page).locator('ion-content')).toMatchAriaSnapshot(`
+      - button "Get Details"
+      - text: "/^Velmora Id ?:? ?1234567 Name ?:? ?Tenvar Door Number ?:? ?4-12$/"
+      - paragraph: "తడి మరియు పొడి వ్యర్ధాలు వేరు చేయబడ్డాయి :"
+      - radiogroup:
+        - radio "Yes" [checked]
+        - radio "No" [checked=false]
+      - button "Submit"
+    `);
     await shot(page, 'gb-scanned');
     await scanText(page, '', true);
     await expect(card).toContainText('Tenvar');
@@ -163,6 +173,10 @@ test.describe('garbage collectors', () => {
     await entry(page).getByTestId('gb-details').click();
     await expect(card.first()).toContainText('QVC20190451207');
     await expect(entry(page).getByTestId('gb-messages')).toHaveText('');
+    await expect(entry(page).locator('ion-content')).toMatchAriaSnapshot(`
+      - button "Get Details"
+      - text: "/^Velmora Id ?:? ?QVC20190451207 Name ?:? ?Ravindra Kolluri Door Number ?:? ?4-112$/"
+    `);
 
     await ctx.mark();
     await entry(page).getByTestId('gb-submit-entry').click();
