@@ -798,6 +798,17 @@ test.describe('utilities and their mock-ups', () => {
     await expectActive(page, 'UtilitiesPage');
     const grid = screen(page, 'page-utilities');
     await expect(grid.locator('ion-title')).toHaveText('Utilities');
+    await expect(grid.locator('ion-content')).toMatchAriaSnapshot(`
+      - button "Bill Payments"
+      - button "Services"
+      - button "Recharges"
+      - button "Postpaid/ Landline/ Broadband"
+      - button "Load/Transfer money"
+      - button "Traffic Police Challan"
+      - button "Other Bills/Services"
+      - button "Info Services"
+      - button "Travel"
+    `);
     await shot(page, 'citizen-utilities');
     const before = await stackLength(page);
     for (const tile of ['loadmoney', 'otherbills', 'infoservices', 'travel']) {
@@ -833,6 +844,12 @@ test.describe('utilities and their mock-ups', () => {
       await expect(bills.locator('ion-title')).toHaveText('Bill Payments');
       await bills.getByTestId('marker-open').click();
       await expect(bills.getByTestId('entry-epdcl')).toBeVisible();
+      await expect(bills.locator('ion-content')).toMatchAriaSnapshot(`
+        - text: Governament Bills
+        - button: "-"
+        - button "Electricity Bill - EPDCL"
+        - button "Electricity Bill - SPDCL"
+      `);
       await bills.getByTestId('marker-close').click();
       await expect(bills.getByTestId('entry-epdcl')).toHaveCount(0);
       // the heading text itself does nothing
@@ -849,6 +866,18 @@ test.describe('utilities and their mock-ups', () => {
       await form.getByRole('button', { name: 'Get Details' }).click();
       await expect(form.locator('ion-input input')).toHaveValue('1160431002517');
       await expect(form.locator('ion-select')).toHaveCount(company === 'spdcl' ? 1 : 0);
+      if (company === 'spdcl') {
+        await form.locator('ion-select').click();
+        await expect(page.locator('ion-popover')).toMatchAriaSnapshot(`
+          - radio "SL"
+          - radio "NS"
+          - radio "AG"
+          - radio "FS"
+        `);
+        await expect(page.locator('ion-popover ion-radio')).toHaveCount(4);
+        await page.keyboard.press('Escape');
+        await expect(page.locator('ion-popover')).toHaveCount(0);
+      }
       await shot(page, `citizen-bills-${company}`);
     }
     await tapBack(ctx, screen(page, 'page-utilities'), 'UtilitiesPage');
