@@ -1072,6 +1072,18 @@ test.describe('marriage certificate form', () => {
     const form = screen(page, 'page-marriagecertificate');
     const yes = form.getByTestId('mc-married-yes');
     const no = form.getByTestId('mc-married-no');
+    // The first step: payment mode, the two numbers, the question with "Yes" ticked.
+    await expect(form.locator('ion-content')).toMatchAriaSnapshot(`
+      - text: "*Payment Mode"
+      - textbox:
+        - /placeholder: "*Application Number"
+      - textbox:
+        - /placeholder: "*Mobile Number"
+      - paragraph: "Whether the marriage has been performed:"
+      - checkbox "Yes" [checked]
+      - checkbox "No" [checked=false]
+      - button "Proceed"
+    `);
     await expect(yes).toHaveJSProperty('checked', true);
     await expect(no).toHaveJSProperty('checked', false);
     await no.click();
