@@ -1,12 +1,7 @@
 import { LayoutPage } from './layout/layout.page';
 import { MapsPage } from './maps/maps.page';
-import {
-  screenFakes,
-  network,
-  resetOfflineNotice,
-  settle,
-  trusted,
-} from '../../app/testing/screen-fakes';
+import { screenFakes, network, resetOfflineNotice, settle } from '../../app/testing/screen-fakes';
+import { ADDRESSES, fileStoreTrusted } from './testing/listed-addresses';
 
 beforeEach(resetOfflineNotice);
 afterEach(resetOfflineNotice);
@@ -21,7 +16,14 @@ function build(kind: 'layout' | 'maps', connection = 'wifi', safari: boolean = f
   const f = screenFakes({ safari });
   const page =
     kind === 'layout'
-      ? new LayoutPage(f.as.nav, f.as.service, f.as.safari, f.as.iab, f.as.tracker, trusted())
+      ? new LayoutPage(
+          f.as.nav,
+          f.as.service,
+          f.as.safari,
+          f.as.iab,
+          f.as.tracker,
+          fileStoreTrusted(),
+        )
       : new MapsPage(
           f.as.nav,
           f.as.service,
@@ -29,7 +31,7 @@ function build(kind: 'layout' | 'maps', connection = 'wifi', safari: boolean = f
           f.as.tracker,
           f.as.toasts,
           network(connection),
-          trusted(),
+          fileStoreTrusted(),
         );
   const rows = () =>
     kind === 'layout' ? (page as LayoutPage).layoutdetails : (page as MapsPage).mapdetails;
@@ -57,6 +59,13 @@ describe.each(['layout', 'maps'] as const)('the %s folder list', (kind) => {
     await settle();
     expect(iab.opened).toEqual([[FILES[1].embedLink, '_blank', 'location=yes']]);
     expect(tracker.views).toEqual([kind === 'layout' ? 'LayoutPage' : 'MapsPage']);
+  });
+
+  it.each(ADDRESSES)('a tapped file with %s', async (_, address, opens) => {
+    const { page, iab, safari } = build(kind);
+    page.layoutsdata(address);
+    await settle();
+    expect([...iab.opened.map((o) => o[0]), ...safari.shown]).toEqual(opens ? [address] : []);
   });
 
   it('shows no rows when the listing fails, and its arrows push a new hub and a new home', () => {

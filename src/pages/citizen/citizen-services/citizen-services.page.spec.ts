@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { screenFakes, localStore, settle, trusted } from '../../../app/testing/screen-fakes';
+import { screenFakes, localStore, settle } from '../../../app/testing/screen-fakes';
+import { ADDRESSES, fileStoreTrusted } from '../testing/listed-addresses';
 import { useOutsideSettings } from '../../../app/testing/outside-settings';
 import { CitizenServicesPage } from './citizen-services.page';
 
@@ -16,7 +17,7 @@ function build(language: string | null = null, safari = false) {
     f.as.iab,
     f.as.tracker,
     localStore(language),
-    trusted(),
+    fileStoreTrusted(),
   );
   return { ...f, page };
 }
@@ -99,6 +100,14 @@ describe('CitizenServicesPage', () => {
     expect(iab.opened.map((o) => o[0])).toEqual(opens);
     // each tap lists the folder afresh
     expect(service.called('getdevelopmentdoc')).toHaveLength(2);
+  });
+
+  it.each(ADDRESSES)('returnable plots, a first file with %s', async (_, address, opens) => {
+    const { page, service, iab, safari } = build();
+    page.developmentdata();
+    service.reply('getdevelopmentdoc', [{ embedLink: address }]);
+    await settle();
+    expect([...iab.opened.map((o) => o[0]), ...safari.shown]).toEqual(opens ? [address] : []);
   });
 
   it('the hidden operations and both header icons', () => {

@@ -144,6 +144,10 @@ describe('CitizenCardDashboardPage citizen card', () => {
     'http://quor.velmora.example/Files/CitizenCards/QVC20190288314.pdf',
     'javascript:alert(1)',
     'https://elsewhere.example/card.pdf',
+    'https://quor.velmora.example.elsewhere.example/card.pdf',
+    'https://quor.velmora.example@elsewhere.example/card.pdf',
+    'https://elsewhere.example\\@quor.velmora.example/card.pdf',
+    'https://user:pw@quor.velmora.example/card.pdf',
     undefined,
   ])('%j is refused with a warning', async (address) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

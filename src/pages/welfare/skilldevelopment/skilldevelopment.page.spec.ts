@@ -5,9 +5,9 @@ import {
   network,
   resetOfflineNotice,
   settle,
-  trusted,
   screenFakes,
 } from '../../../app/testing/screen-fakes';
+import { TrustedAddresses } from '../../../platform/trusted-addresses';
 import { enrolmentCheck } from './skill-rules';
 import { SkilldevelopmentPage } from './skilldevelopment.page';
 
@@ -25,6 +25,13 @@ const VILLAGES = [
   { mandalid: '11', mandalname: 'B', villageid: '21', villagename: 'Talluvedu' },
 ];
 
+/** The checker as the settings configure it: the file store's host is trusted. */
+function fileStoreTrusted(): TrustedAddresses {
+  const checker = new TrustedAddresses();
+  checker.configure(['docs.example.org'], false);
+  return checker;
+}
+
 function build(language: string | null = null) {
   const f = screenFakes();
   const page = new SkilldevelopmentPage(
@@ -35,7 +42,7 @@ function build(language: string | null = null) {
     f.as.tracker,
     network(),
     localStore(language),
-    trusted(),
+    fileStoreTrusted(),
   );
   return { ...f, page };
 }
@@ -132,14 +139,32 @@ describe('SkilldevelopmentPage', () => {
     expect(nav.pushed).toEqual(success ? ['FeaturesPage'] : []);
   });
 
-  it.each([
+  it.each<[string, { embedLink: string }[], string[][]]>([
     [
       'an https first file',
       [{ embedLink: 'https://docs.example.org/1' }, { embedLink: 'https://docs.example.org/2' }],
       [['https://docs.example.org/1', '_system', 'location=yes']],
     ],
-    ['a plain-http first file', [{ embedLink: 'http://docs.example.org/1' }], []],
     ['an empty folder', [], []],
+    // only https on a host the settings name, whatever tricks the address plays
+    ...(
+      [
+        ['plain http on the trusted host', 'http://docs.example.org/1'],
+        ['https on an untrusted host', 'https://evil.example.net/x.pdf'],
+        ['a look-alike of the trusted host', 'https://docs.example.org.evil.example.net/x'],
+        [
+          'the trusted name as a user before another host',
+          'https://docs.example.org@evil.example.net/x',
+        ],
+        ['a backslash before the trusted name', 'https://evil.example.net\\@docs.example.org/x'],
+        ['a user and password on the trusted host', 'https://user:pw@docs.example.org/x'],
+        ['a script', 'javascript:alert(1)'],
+      ] as const
+    ).map(([what, embedLink]): [string, { embedLink: string }[], string[][]] => [
+      `a first file with ${what}`,
+      [{ embedLink }],
+      [],
+    ]),
   ])('the programme document: %s', (_, files, opened) => {
     const { page, service, iab } = build();
     page.newsdata();
