@@ -704,6 +704,15 @@ test.describe('citizen-card dashboard', () => {
 test.describe('citizen card look-up', () => {
   test('the family table, and a card icon opens the photo', async ({ page }) => {
     const ctx = await watch(page);
+    // The photo the card's first row carries, as the screen must draw it (bytes taken mod 256).
+    let firstPhoto = '';
+    await page.route('**/Get_CitizenCard_Details?**', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { QUORAPP: { PHOTO?: number[] }[] };
+      const bytes = Uint8Array.from(body.QUORAPP[0].PHOTO ?? [], (b) => ((b % 256) + 256) % 256);
+      firstPhoto = Buffer.from(bytes).toString('base64');
+      await route.fulfill({ response: reply, json: body });
+    });
     await start(page);
     await setGlobals(page, { AadhaarNumber: '736205418830' });
     await push(page, 'CitizenCardPage');
@@ -759,10 +768,12 @@ test.describe('citizen card look-up', () => {
     expect((await requestLog('Get_CitizenCard_Details')).at(-1)?.rawQuery).toMatch(
       /&AADHAAR_NUMBER=482913657207$/,
     );
+    // The last row's icon opens the first row's photo: the one photo of the card.
     await card.getByTestId('card-icon').last().click();
+    expect(firstPhoto).toMatch(/^iVBOR/);
     await expect(card.getByTestId('card-photo')).toHaveAttribute(
       'src',
-      /^data:image\/png;base64,iVBOR/,
+      `data:image/png;base64,${firstPhoto}`,
     );
     await shot(page, 'citizen-card');
     expect(await globalOf(page, 'AadhaarNumber')).toBe('736205418830');
