@@ -445,7 +445,16 @@ test.describe('train look-ups', () => {
     page,
   }) => {
     const trains = await openTrains(page);
-    await expect(trains.locator('ion-title')).toHaveText('Train Details');
+    await expect(trains).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Train Details
+        - button "Home"
+      - main:
+        - button "Train Route"
+        - button "Live Train Status"
+        - button "PNR Status"
+    `);
     await trains.getByTestId('bar-route').click();
     const route = trains.getByTestId('section-route');
     await route.getByTestId('route-submit').click();

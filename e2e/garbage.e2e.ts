@@ -88,8 +88,18 @@ test.describe('garbage collectors', () => {
     await openLogin(page);
     await expect(login(page).locator('ion-title')).toHaveText('Solid Waste Management Login');
     await login(page).getByTestId('gb-submit').click();
-    await expect(login(page).getByText('Username is Required')).toBeVisible();
-    await expect(login(page).getByText('Password is Required')).toBeVisible();
+    // Each required line under its own field, the message list still empty.
+    await expect(login(page).locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "Solid Waste Management Login"
+      - textbox:
+        - /placeholder: "*User Name"
+      - alert: Username is Required
+      - textbox:
+        - /placeholder: "*Password"
+      - alert: Password is Required
+      - button "Submit"
+    `);
+    await expect(messages(page)).toHaveText('');
     await shot(page, 'gb-login-required');
 
     for (const [user, password] of [
