@@ -255,6 +255,18 @@ test.describe('grievance form', () => {
   }) => {
     await keepOutsidePagesHere(page);
     const form = await openForm(page);
+    const portalAddress = OUTSIDE['grievancePortal'];
+    await expect(form.locator('ion-content')).toMatchAriaSnapshot(`
+      - paragraph:
+        - text: Please login to KV centralized grievance recording application
+        - button "${portalAddress}"
+        - text: to record your grievance.
+      - paragraph:
+        - text: Having problem in recording grievance with your Aadhaar number through
+        - button "${portalAddress}"
+        - text: portal? Please submit your grievance
+        - button "here"
+    `);
     await shot(page, 'citizen-grievance-intro');
     await form.getByTestId('portal-link-1').click();
     await form.getByTestId('portal-link-2').click();
@@ -276,6 +288,22 @@ test.describe('grievance form', () => {
         'Please Select Department',
         'Please enter grievance description',
       ]);
+    // The form's fields in order; the six messages under "Submit".
+    await expect(form.getByTestId('grievance-form')).toMatchAriaSnapshot(`
+      - textbox:
+        - /placeholder: "*Aadhaar No"
+      - textbox:
+        - /placeholder: "*E-Mail Id"
+      - textbox:
+        - /placeholder: "*Phone Number"
+      - text: "*Department"
+      - button "*Complaint Related"
+      - alert: "*select Department first"
+      - textbox:
+        - /placeholder: "*Description"
+      - button "Submit"
+      - text: Please enter Aadhar Number Please enter Email Please enter Mobile Number Please Select Complaint Related to Please Select Department Please enter grievance description
+    `);
     await shot(page, 'citizen-grievance-messages');
 
     await choose(page, form.getByTestId('gr-department'), 'Quor Authority');
