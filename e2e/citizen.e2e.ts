@@ -1134,6 +1134,53 @@ test.describe('marriage certificate form', () => {
     await shot(page, 'citizen-marriage-step-1');
     await form.getByTestId('mc-proceed-1').click();
     await expect(form.getByTestId('step-2')).toBeVisible();
+    // The husband's step: six groups in order, every control shown, nothing ticked.
+    await expect(form.getByTestId('step-2')).toMatchAriaSnapshot(`
+      - heading "Particulars of Husband"
+      - textbox:
+        - /placeholder: "*Full name of Parties"
+      - textbox:
+        - /placeholder: "*Religion"
+      - text: Caste
+      - textbox:
+        - /placeholder: "*Caste Name"
+      - text: "*Date of Birth"
+      - textbox:
+        - /placeholder: "*Age at Solemnization of the Marriage"
+      - text: "*Date of solemnization of Marriage"
+      - textbox:
+        - /placeholder: "*Rank or Profession"
+      - heading "Permanent Place of Residence"
+      - text: District
+      - text: Mandal
+      - text: Village / Ward
+      - textbox:
+        - /placeholder: "*Complete Address"
+      - heading "Place with Names of mandal and District at which marriage was solemnized"
+      - text: District
+      - text: Mandal
+      - text: Village / Ward
+      - textbox:
+        - /placeholder: "*Marriage Venue"
+      - text: Choose SRO Office
+      - paragraph: Select SRO/DR/DIG/JIG Office
+      - checkbox "SRO" [checked=false]
+      - checkbox "DR" [checked=false]
+      - checkbox "JIG" [checked=false]
+      - text: Choose Office
+      - paragraph: Relationship
+      - checkbox "Father" [checked=false]
+      - textbox:
+        - /placeholder: "*Father (Name in full)"
+      - textbox:
+        - /placeholder: "*Mother (Name in full)"
+      - textbox:
+        - /placeholder: "*No of Certificates"
+      - paragraph: Whether Bride or Bridegroom is a divorcee
+      - checkbox "Yes" [checked=false]
+      - checkbox "NO" [checked=false]
+      - button "Proceed"
+    `);
     await form.getByTestId('mc-hreligion').locator('input').fill('Hindu');
     await form.getByTestId('mc-certificates-2').locator('input').fill('2');
     await form.getByTestId('mc-dyes').click();
