@@ -1190,6 +1190,39 @@ test.describe('marriage certificate form', () => {
     await shot(page, 'citizen-marriage-step-2');
     await form.getByTestId('mc-proceed-2').click();
     await expect(form.getByTestId('step-3')).toBeVisible();
+    await expect(form.getByTestId('step-3')).toMatchAriaSnapshot(`
+      - heading "Particulars of Wife"
+      - paragraph: Do you want to change the name After Marriage
+      - checkbox "Yes" [checked=false]
+      - checkbox "No" [checked=false]
+      - textbox:
+        - /placeholder: "*Before Marriage"
+      - textbox:
+        - /placeholder: "*Religion"
+      - textbox:
+        - /placeholder: "*Caste Name"
+      - text: "*Date of Birth"
+      - textbox:
+        - /placeholder: "*Age at Solemnization of the Marriage"
+      - textbox:
+        - /placeholder: "*Rank or Profession"
+      - heading "Permanent Place of Residence"
+      - text: District
+      - text: Mandal
+      - text: Village / Ward
+      - textbox:
+        - /placeholder: "*Complete Address"
+      - paragraph: Relationship
+      - checkbox "Father" [checked=false]
+      - checkbox "Guardian" [checked=false]
+      - textbox:
+        - /placeholder: "*Father (Name in full)"
+      - textbox:
+        - /placeholder: "*Mother (Name in full)"
+      - textbox:
+        - /placeholder: "*No of Certificates"
+      - button "Submit"
+    `);
     await expect(form.getByTestId('mc-certificates-3').locator('input')).toHaveValue('2');
     await expect(form.getByTestId('mc-w-religion').locator('input')).toHaveValue('');
     await form.getByTestId('mc-w-religion').locator('input').fill('Christian');
