@@ -339,6 +339,19 @@ describe('ConfirmAlert', () => {
     list[0].handler?.(undefined);
     expect(chosen).toEqual(['English', 'Telugu']);
   });
+
+  it.each([
+    [undefined, false],
+    [false, false],
+    [true, true],
+  ])('a tap beside the language choice closes it only when asked (%s)', (asked, dismiss) => {
+    const options = languageChoiceOptions({
+      telugu: () => 0,
+      english: () => 0,
+      outsideChoosesTelugu: asked,
+    });
+    expect(options.backdropDismiss).toBe(dismiss);
+  });
 });
 
 describe('ScreenHeader', () => {

@@ -273,7 +273,11 @@ describe('ProfileDashboardPage entries', () => {
     const { page, alerts, store, events, nav } = build();
     void page.selectlanguage();
     return settle().then(() => {
-      expect(alerts.shown.at(-1)?.header).toBe('Choose language');
+      // A tap beside it closes it as "తెలుగు" (the cancel role) does.
+      expect(alerts.shown.at(-1)).toMatchObject({
+        header: 'Choose language',
+        backdropDismiss: true,
+      });
       alerts.tap('తెలుగు');
       expect(AppGlobals.app_lang).toBe('Telugu');
       expect(store.values['language']).toBe('Telugu');

@@ -257,6 +257,7 @@ export class ProfileDashboardPage implements FiguresScreen {
     return languageChoiceAlert(this.alertCtrl, {
       telugu: () => this.chooseLanguage('Telugu'),
       english: () => this.chooseLanguage('English'),
+      outsideChoosesTelugu: true,
     });
   }
 
