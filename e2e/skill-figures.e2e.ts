@@ -71,7 +71,7 @@ test.describe("the institute's figures table", () => {
           .locator('td')
           .nth(4),
       ]) {
-        expect(await bold(cell), await cell.textContent()).toBe(true);
+        expect(await bold(cell), (await cell.textContent()) ?? '').toBe(true);
       }
       // A centre's figures are plain.
       expect(

@@ -184,7 +184,14 @@ describe('TraindetailsPage', () => {
   });
 
   it.each([
-    ['route', 'gettrainhalts', (p: TraindetailsPage) => (p.trainnumber = '12711') && p.save()],
+    [
+      'route',
+      'gettrainhalts',
+      (p: TraindetailsPage) => {
+        p.trainnumber = '12711';
+        p.save();
+      },
+    ],
     [
       'live',
       'getlivetraindata',
