@@ -28,6 +28,9 @@ interface SpinnerRow {
   method: string;
   /** The screen the spinner belongs to. */
   selector: string;
+  /** Another call the screen makes with it, failed the same way (a reply of either stops the
+   * spinner they share, so only both failing leaves it to the failures). */
+  also?: string;
   setup(page: Page): Promise<void>;
   call(page: Page): Promise<void>;
 }
@@ -108,6 +111,18 @@ const ROWS: SpinnerRow[] = [
       await expect(screen(page, 'page-profiledashboard').getByTestId('figure-plots')).toBeVisible();
     },
     call: (page) => screen(page, 'page-profiledashboard').getByTestId('tdr-bonds').click(),
+  },
+  {
+    title: 'CitizenCardDashboardPage: the figures and the photo when built',
+    op: 'GetConsolidatedUserData',
+    also: 'Get_CITIZENQRCODE',
+    method: 'getprofileplotdatacitizencard',
+    selector: 'page-citizencarddashboard',
+    setup: async (page) => {
+      await start(page);
+      await setGlobals(page, { citizencardaadhar: AADHAAR });
+    },
+    call: (page) => push(page, 'CitizenCardDashboardPage'),
   },
   {
     title: 'UserQRCodePage: the code when built',
@@ -194,21 +209,22 @@ for (const row of ROWS) {
     await row.setup(page);
     for (const mode of FAILING) {
       await test.step(mode.name, async () => {
-        await failOperation(row.op, mode.how);
+        for (const op of [row.op, row.also ?? []].flat()) await failOperation(op, mode.how);
         await ctx.mark();
         await failedCall(ctx, row);
         await expect(spinner(screen(page, row.selector))).toHaveCount(0);
         await page.waitForTimeout(200);
         await expect(spinner(screen(page, row.selector))).toHaveCount(0);
         expect(await ctx.newToasts()).toEqual([]);
-        await failOperation(row.op, {});
+        for (const op of [row.op, row.also ?? []].flat()) await failOperation(op, {});
       });
     }
     await test.step('a reply still out', async () => {
-      await failOperation(row.op, { delayMs: 10_000, drop: true });
+      const ops = [row.op, row.also ?? []].flat();
+      for (const op of ops) await failOperation(op, { delayMs: 10_000, drop: true });
       await row.call(page);
       await expect(spinner(screen(page, row.selector)).first()).toBeVisible();
-      await failOperation(row.op, {});
+      for (const op of ops) await failOperation(op, {});
     });
     expect(ctx.errors).toEqual([]);
   });
