@@ -1,5 +1,6 @@
 import { AppGlobals } from '../../../services/app-globals';
 import {
+  ADDRESS_TRICKS,
   keepGlobals,
   localStore,
   network,
@@ -140,6 +141,7 @@ describe('SkilldevelopmentPage', () => {
     ],
     ['a plain-http first file', [{ embedLink: 'http://docs.example.org/1' }], []],
     ['an empty folder', [], []],
+    ...ADDRESS_TRICKS.map((link) => [`a first file at ${link}`, [{ embedLink: link }], []] as const),
   ])('the programme document: %s', (_, files, opened) => {
     const { page, service, iab } = build();
     page.newsdata();
