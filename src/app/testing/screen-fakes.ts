@@ -110,8 +110,8 @@ export class FakeService {
     subject.complete();
   }
 
-  fail(method: string, index = -1): void {
-    this.replies.get(method)?.at(index)?.error({ operation: method, status: 500, kind: 'status' });
+  fail(method: string, index = -1, status = 500): void {
+    this.replies.get(method)?.at(index)?.error({ operation: method, status, kind: 'status' });
   }
 
   called(method: string): unknown[] {
