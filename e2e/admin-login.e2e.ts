@@ -8,6 +8,7 @@ import {
   spinner,
   start,
   watch,
+  toastsDone,
 } from './drive';
 import { MODES } from './failure-table';
 import { expect, failOperation, requestLog, shot, test } from './fixtures';
@@ -85,7 +86,7 @@ test('a failed login stops the spinner once the failure is delivered, and says n
         await expect(spinner(login(page))).toHaveCount(0);
         if (mode.how.status) await shot(page, 'admin-login-failed');
       }
-      await page.waitForTimeout(150);
+      await toastsDone(page);
       expect(await ctx.newToasts()).toEqual([]);
       await expectActive(page, 'ReportLoginPage');
       await expect(input(login(page), 'sn-username')).toHaveValue(ADMIN.user);

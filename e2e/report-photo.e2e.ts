@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectActive, input, push, screen, SOON, start, watch } from './drive';
+import { expectActive, input, push, screen, SOON, start, watch, toastsDone } from './drive';
 import { expect, requestLog, shot, test } from './fixtures';
 
 /**
@@ -44,7 +44,7 @@ test('a page named page.jpg is refused with the bad-photo message; a JPEG and a 
       await chooser.setInputFiles({ name, mimeType, buffer });
       if (taken) {
         await expect(chooser).toHaveValue(new RegExp(`${name.replace('.', '\\.')}$`));
-        await page.waitForTimeout(150);
+        await toastsDone(page);
         expect(await ctx.newToasts()).toEqual([]);
       } else {
         await expect

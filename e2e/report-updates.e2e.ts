@@ -9,6 +9,7 @@ import {
   SOON,
   start,
   watch,
+  toastsDone,
 } from './drive';
 import { control, expect, failOperation, requestLog, shot, STAND_IN, test } from './fixtures';
 
@@ -133,7 +134,7 @@ test('a failed update goes back to what the service holds; "Close" refused with 
   await expect(status).toHaveText('Open');
   await expect(row.getByRole('button', { name: 'In Progress' })).toHaveCount(1);
   expect(await heldStatus(OPEN_ROW.id)).toBe('Open');
-  await page.waitForTimeout(250);
+  await toastsDone(page);
   expect(await ctx.newToasts()).toEqual([]);
   await shot(page, 'report-update-refused');
 
