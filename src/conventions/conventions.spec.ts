@@ -576,9 +576,11 @@ describe('ExternalPageOpener', () => {
 
 describe('openListedFile', () => {
   const trusted = new TrustedAddresses();
-  trusted.configure([], true);
+  trusted.configure(['docs.example.org'], true);
   it.each([
     ['https://docs.example.org/file/d/1/preview', true],
+    ['https://evil.example.net/x.pdf', false],
+    ['https://docs.example.org.evil.example.net/x', false],
     ['http://docs.example.org/file/d/1/preview', false],
     ['javascript:alert(1)', false],
     [undefined, false],
