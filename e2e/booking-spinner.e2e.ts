@@ -8,6 +8,7 @@ import {
   setGlobals,
   spinner,
   start,
+  toastsDone,
   watch,
 } from './drive';
 import { expect, failOperation, shot, test } from './fixtures';
@@ -113,8 +114,10 @@ test.describe('Booking: the spinner after a failed request', () => {
         await failureDelivered(ctx, call.method, () => call.act(page));
         await expectActive(page, 'BookappoinmentPage');
         await expect(spinner(booking(page))).toBeHidden();
-        // Nothing more happens after the failure: the spinner stays off, no toast is added.
+        // Nothing more happens after the failure: the spinner stays off, no toast is added
+        // (one asked behind the screen's own would show only once they have gone).
         await page.waitForTimeout(250);
+        await toastsDone(page);
         await expect(spinner(booking(page))).toBeHidden();
         const added = (await ctx.newToasts()).map((t) => t.message);
         expect(added.filter((m) => !OWN_TOASTS.includes(m))).toEqual([]);
