@@ -64,8 +64,10 @@ export async function toastsDone(page: Page): Promise<void> {
   const queued = () =>
     page.evaluate(() => {
       const hooks = (window as unknown as { __tavi?: { toastsInQueue?: number } }).__tavi;
-      // Without the hook (a page that has gone elsewhere), a toast on show still counts.
-      return hooks?.toastsInQueue ?? document.querySelectorAll('ion-toast').length;
+      // A toast made outside the queue counts while it is in the page (Ionic removes a toast
+      // once it has gone).
+      const inPage = document.querySelectorAll('ion-toast').length;
+      return Math.max(hooks?.toastsInQueue ?? 0, inPage);
     });
   await expect
     .poll(async () => (await queued()) + (await page.waitForTimeout(100), await queued()), {
