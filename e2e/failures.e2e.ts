@@ -30,6 +30,8 @@ import {
   failureTable,
   FailureRow,
   homeStillWorks,
+  MODES,
+  runRow,
   submitting,
 } from './failure-table';
 import { control, expect, requestLog, test } from './fixtures';
@@ -635,3 +637,37 @@ const ROWS: FailureRow[] = [
 ];
 
 failureTable(ROWS);
+
+// ---------------------------------------------------------------- the runner itself
+
+test.describe('the failure table itself', () => {
+  const news = ROWS.find((r) => r.title.startsWith('NewsPage'))!;
+
+  test('a toast that shows 2 s after the failure fails its row', async ({ page }) => {
+    const late: FailureRow = {
+      ...news,
+      // The row itself looks at nothing: the runner's own toast check must see it.
+      unchanged: async () => undefined,
+      call: async (ctx) => {
+        await news.call(ctx);
+        // A toast as the page's toast recorder sees one presented (the app's screens show
+        // theirs through the same event), 2 s after the failing call.
+        await ctx.page.evaluate(() =>
+          setTimeout(() => {
+            const toast = Object.assign(document.createElement('ion-toast'), {
+              message: 'Successfully Booked',
+              duration: 1000,
+              position: 'bottom',
+            });
+            document.body.append(toast);
+            toast.dispatchEvent(new CustomEvent('ionToastDidPresent', { bubbles: true }));
+            setTimeout(() => toast.remove(), 1000);
+          }, 2000),
+        );
+      },
+    };
+    await expect(runRow(page, late, MODES.slice(0, 1))).rejects.toThrow(
+      /toasts the row does not list/,
+    );
+  });
+});
