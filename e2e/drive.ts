@@ -106,6 +106,18 @@ export async function watch(page: Page): Promise<Ctx> {
   await page.addInitScript(() => {
     const shown: Shown[] = [];
     (window as unknown as { __toasts: typeof shown }).__toasts = shown;
+    // What the person typed (not what the screen put into a field): the failure table tells
+    // a value drawn from a reply from one typed by the row.
+    const typed = new Set<string>();
+    (window as unknown as { __typed: typeof typed }).__typed = typed;
+    document.addEventListener(
+      'input',
+      (event) => {
+        const field = event.composedPath()[0] as HTMLInputElement;
+        if (event.isTrusted && typeof field?.value === 'string') typed.add(field.value);
+      },
+      true,
+    );
     document.addEventListener(
       'ionToastDidPresent',
       (event) => {

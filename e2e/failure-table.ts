@@ -131,13 +131,15 @@ async function unexpectedToasts(ctx: Ctx, allowed: (ToastSpec | string | RegExp)
   return (await ctx.newToasts()).filter((t) => !listed(t, allowed));
 }
 
-/** What the screen on top shows: its name, its visible lines and its fields' values. */
+/** What the screen on top shows: its name, its visible lines and the values it put into fields. */
 async function drawn(page: Page): Promise<{ screen: string | undefined; lines: string[] }> {
   const lines = await topScreen(page).evaluate((top) => {
     const text = (top as HTMLElement).innerText.split('\n');
-    const values = [...top.querySelectorAll('input, textarea, select')].map(
-      (f) => `value: ${(f as HTMLInputElement).value}`,
-    );
+    const typed = (window as unknown as { __typed?: Set<string> }).__typed ?? new Set();
+    const values = [...top.querySelectorAll('input, textarea, select')]
+      .map((f) => (f as HTMLInputElement).value)
+      .filter((v) => !typed.has(v))
+      .map((v) => `value: ${v}`);
     return [...text, ...values].map((l) => l.trim()).filter((l) => l !== '');
   });
   return { screen: await active(page), lines };
