@@ -96,6 +96,11 @@ export interface FormRow {
   submit(scope: Locator): Promise<void>;
   /** The messages the form shows now. */
   shown(scope: Locator): Promise<string[]>;
+  /**
+   * Message → the field (test id) it shows under, for a line the one-field cases cannot tell
+   * (one that shows beside another field's message, as a mismatch beside an empty field).
+   */
+  under?: Record<string, string>;
   cases: FormCase[];
 }
 
@@ -204,15 +209,17 @@ export function badInputTable(forms: FormRow[]): void {
 }
 
 /**
- * Which fields each message belongs to, from the cases that make one field wrong: a message
- * that shows when only that field is wrong is that field's.
+ * Which fields each message belongs to: the row's `under`, and the cases that make one field
+ * wrong: the one message that shows when only that field is wrong is that field's.
  */
 function ownersOf(row: FormRow): Map<string, Set<string>> {
   const owners = new Map<string, Set<string>>();
   for (const c of row.cases) {
-    if (!c.field || c.expect === 'sent') continue;
-    for (const m of c.expect.messages) owners.set(m, (owners.get(m) ?? new Set()).add(c.field));
+    if (!c.field || c.expect === 'sent' || c.expect.messages.length !== 1) continue;
+    const [m] = c.expect.messages;
+    owners.set(m, (owners.get(m) ?? new Set()).add(c.field));
   }
+  for (const [m, field] of Object.entries(row.under ?? {})) owners.set(m, new Set([field]));
   return owners;
 }
 
