@@ -116,7 +116,7 @@ describe('SellerDetailsPage', () => {
     expect(users.argOf('getsellersaleobj')).toEqual({ Id: '2', price: '0' });
     users.answer('getsellersaleobj', [{ OptionsEnabled: '200' }]);
     await settle();
-    expect(toasts.messages).toEqual(['Options Enabled']);
+    expect(toasts.shown).toEqual([{ message: 'Options Enabled', duration: 3500 }]);
     expect([page.title, page.showHideproperty, page.propertydetshowhide]).toEqual([
       'Properties Owned',
       true,
@@ -156,9 +156,9 @@ describe('SellerDetailsPage', () => {
     page.cancelsaleplot();
     users.answer('getcancelseller', [{ NoRecords: '200' }]);
     await settle();
-    expect(toasts.shown.map((t) => [t.message, t.duration, t.position])).toEqual([
-      ['Cancellation Successful', 3500, 'middle'],
-      ['Please log in to application.', 8000, 'middle'],
+    expect(toasts.shown).toEqual([
+      { message: 'Cancellation Successful', duration: 3500, position: 'middle' },
+      { message: 'Please log in to application.', duration: 8000, position: 'middle' },
     ]);
     expect(users.count('getuserplotdata')).toBe(0);
     expect(page.title).toBe('Properties Owned');
@@ -172,7 +172,9 @@ describe('SellerDetailsPage', () => {
       users.answer('getuserplotdata', reply);
     }
     await settle();
-    expect(toasts.messages).toEqual(['No properties Owned', 'No properties Owned']);
+    expect(toasts.shown).toEqual(
+      Array(2).fill({ message: 'No properties Owned', duration: 3500, position: 'middle' }),
+    );
     expect(page.plotdetails).toHaveLength(3);
   });
 

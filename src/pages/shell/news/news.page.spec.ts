@@ -155,7 +155,9 @@ describe('NewsPage', () => {
     const { toasts, tracker } = build('none');
     await Promise.resolve();
     await Promise.resolve();
-    expect(toasts.shown.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
+    expect(toasts.shown).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     expect(tracker.views).toEqual(['NewsPage']);
   });
 });
