@@ -11,7 +11,7 @@ import {
   resetMarketplace,
   settle,
 } from '../testing/buysell-fakes';
-import { FROM_DASHBOARD, SellerDetailsPage } from './seller-details.page';
+import { SellerDetailsPage } from './seller-details.page';
 
 const AVAILABLE: OwnedPlotRecord = {
   AllocatedPlotCode: '10-131-1402-05-B3',
@@ -65,7 +65,7 @@ describe('SellerDetailsPage', () => {
   });
 
   it('opened from the profile dashboard, it starts on that plot', () => {
-    AppGlobals.propertysale = FROM_DASHBOARD;
+    AppGlobals.propertysale = 'profiledashboardpropertysale';
     AppGlobals.dashboardplotcode = AVAILABLE.AllocatedPlotCode!;
     const { page } = build();
     expect([page.title, page.propertydetshowhide]).toEqual(['My Property Detail', true]);
@@ -88,7 +88,7 @@ describe('SellerDetailsPage', () => {
       page.plotmapimages = images;
       page.propertydetshowhide = !images && title !== 'Properties Owned';
       page.showHideproperty = title === 'Properties Owned';
-      AppGlobals.propertysale = handed ? FROM_DASHBOARD : '';
+      AppGlobals.propertysale = handed ? 'profiledashboardpropertysale' : '';
       page.backbutton();
       const where = popped.mock.calls.length
         ? 'pop'
