@@ -418,8 +418,13 @@ test('Booking: the villageâ€™s office and days, the login detour, checks and a b
   // Toasts queue: this one shows once those before it have had their time.
   test.slow();
   await expect
-    .poll(async () => (await ctx.newToasts()).map((t) => t.message), { timeout: 15_000 })
-    .toContain('Successfully Booked');
+    .poll(() => ctx.newToasts(), { timeout: 15_000 })
+    .toContainEqual({
+      message: 'Successfully Booked',
+      duration: 2000,
+      position: 'bottom',
+      cssClass: 'yourtoastclasssuccess',
+    });
   const [entry] = (await requestLog('REGSLOT_INSERTBOOKING_6')).slice(-1);
   const q = new URLSearchParams(entry.rawQuery);
   expect(q.get('slotdate')).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4}$/);
@@ -456,8 +461,10 @@ test.describe('Booking, signed in', () => {
       await ctx.mark();
       await greenCell(b).click();
       await expect
-        .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-        .toEqual([toast]);
+        .poll(() => ctx.newToasts(), SOON)
+        .toEqual([
+          { message: toast, duration: 3000, position: 'bottom', cssClass: 'yourtoastclass' },
+        ]);
       await expect(b.getByText('Select Plots for Registration:')).toHaveCount(0);
     }
     expect(await globalOf(page, 'slotdate')).toBe('');
@@ -488,8 +495,20 @@ test('World Bank files: the background, the list kept for the run, the familiesâ
 }) => {
   await start(page);
   const w = await openWorldBank(page);
-  await expect(w.getByText('BACKGROUND')).toBeVisible();
-  await expect(w.getByTestId('wb-file').first()).toHaveText('1.Project Information Document');
+  // The fixed background, then the service's six files numbered as listed.
+  await expect(w.getByRole('main')).toMatchAriaSnapshot(`
+    - heading "BACKGROUND"
+    - paragraph
+    - paragraph
+    - paragraph
+    - button "1.Project Information Document"
+    - button "2.Environmental and Social Management Framework"
+    - button "3.Resettlement Policy Framework"
+    - button "4.List of Project Affected Families (PAF's)"
+    - button "5.Stakeholder Engagement Plan"
+    - button "6.Grievance Redress Mechanism"
+  `);
+  await expect(w.getByTestId('wb-file')).toHaveCount(6);
   await shot(page, 'world-bank');
   const asked = (await requestLog('GetGWORLDBANKFILES')).length;
   await openWorldBank(page);
@@ -497,9 +516,18 @@ test('World Bank files: the background, the list kept for the run, the familiesâ
   expect((await requestLog('GetGWORLDBANKFILES')).length).toBe(asked);
 
   const popup = page.waitForEvent('popup');
-  await page.locator('ion-nav > .ion-page').last().getByTestId('wb-file').first().click();
+  await page
+    .locator('ion-nav > .ion-page')
+    .last()
+    .getByTestId('wb-file')
+    .filter({ hasText: '3.Resettlement Policy Framework' })
+    .click();
   await (await popup).close();
-  expect((await opened(page)).at(-1)).toMatchObject({ target: '_blank', options: 'location=yes' });
+  expect((await opened(page)).at(-1)).toMatchObject({
+    url: expect.stringMatching(/resettlement-policy-framework/),
+    target: '_blank',
+    options: 'location=yes',
+  });
 
   await page
     .locator('ion-nav > .ion-page')
@@ -510,6 +538,11 @@ test('World Bank files: the background, the list kept for the run, the familiesâ
   await expectActive(page, 'PafInfoBankPage');
   const p = screen(page, 'page-pafinfobank');
   await expect(p.locator('ion-title')).toHaveText('List OF PAFS');
+  await expect(p.getByRole('main')).toMatchAriaSnapshot(`
+    - button "List of PAF's under Land Acquisition"
+    - button "List of PAF's under Land Acquisition or Negotiated Settlement Policy"
+    - button "List of PAFs residing on Government Lands"
+  `);
   await expect
     .poll(async () => (await pafRequests()).map((e) => e.TypeofPFA), SOON)
     .toEqual(['0', '2', '1']);
@@ -518,7 +551,25 @@ test('World Bank files: the background, the list kept for the run, the familiesâ
   await expect(first).toContainText(
     '*Final PAF list is 175 on account of two deletions at Sl.No. 42 and 43',
   );
-  await expect(first.locator('tbody tr').first()).toBeVisible();
+  await expect(first).toMatchAriaSnapshot(`
+    - paragraph: List of PAF's under Land Acquisition
+    - region:
+      - table:
+        - rowgroup:
+          - row:
+            - columnheader "Road ID"
+            - columnheader "Village"
+            - columnheader "Survey Number"
+            - columnheader "Name Of The PAF"
+        - rowgroup:
+          - row:
+            - cell "R13"
+            - cell "Ravikandlu"
+            - cell "235/4"
+            - cell "Tirupathaiah Uppalapati"
+          - row "R5 Sorrapadu 266/5 Veeraiah Sajja"
+    - paragraph: "*Final PAF list is 175 on account of two deletions at Sl.No. 42 and 43"
+  `);
   await shot(page, 'paf-lists');
   await p.getByTestId('paf-ThirtList').click();
   await expect(first).toHaveCount(0);
@@ -540,8 +591,10 @@ test('World Bank files: "no records" toasts and is asked again; an http file is 
   await ctx.mark();
   await openWorldBank(page);
   await expect
-    .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-    .toEqual(['No Data getting from server']);
+    .poll(() => ctx.newToasts(), SOON)
+    .toEqual([
+      { message: 'No Data getting from server', duration: 3500, position: 'bottom', cssClass: '' },
+    ]);
   await expect(page.getByTestId('wb-file')).toHaveCount(0);
 
   // The service now names one file over http and one over https.
