@@ -412,6 +412,14 @@ test('Booking: the village’s office and days, the login detour, checks and a b
   await expectMessages(again, ['Please select Plot for registration']);
   await plots.nth(0).locator('ion-checkbox').click();
   await plots.nth(2).locator('ion-checkbox').click();
+  // The number's three registrable plots, in reply order, the first and the last ticked.
+  await expect(again.getByRole('main')).toMatchAriaSnapshot(`
+    - paragraph: "Select Plots for Registration:"
+    - 'checkbox "Plot Code : 10-106-2231-07-B3 Plot Type : RESIDENTIAL Land Type : Dry" [checked]'
+    - 'checkbox "Plot Code : 10-106-2231-08-C5 Plot Type : RESIDENTIAL Land Type : Dry" [checked=false]'
+    - 'checkbox "Plot Code : 10-106-2260-03-H4 Plot Type : COMMERCIAL Land Type : Jareebu" [checked]'
+    - button "Register Plots"
+  `);
   await shot(page, 'booking-plots');
   await ctx.mark();
   await again.getByTestId('bk-register').click();
@@ -452,6 +460,10 @@ test.describe('Booking, signed in', () => {
     await callScreen(page, 'bookappoinentmentclick');
     const b = booking(page);
     await expect(b.getByTestId('bk-booked')).toHaveCount(1);
+    await expect(b.getByRole('main')).toMatchAriaSnapshot(`
+      - paragraph: "Plots Booked for Registration:"
+      - text: '/^Registration Date : \\d\\d\\/\\d\\d\\/\\d{4} Plot Code : 10-105-1187-12-A4 Plot Type, Land Type : RESIDENTIAL, Jareebu Village Name : Talluvedu Mandal Name : Sirimanuru SubRegisterOfficeName : Sub-Registrar Office, Pedavelmoru Status : Booked$/'
+    `);
     for (const [village, toast] of [
       ['Nimmavolu-1', "You don't have any available plots"],
       ['Talluvedu', 'You have already booked for registration'],
