@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import type { Ctx } from './drive';
+import { SOON } from './drive';
 import { expect } from './fixtures';
 
 /** Driving the marketplace screens in browser tests. */
@@ -32,4 +34,20 @@ export async function chooseOption(page: Page, select: Locator, option: string):
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/** A toast as a person sees it: text, time on screen, place and look (none: Ionic's plain one). */
+export interface ToastSeen {
+  message: string;
+  duration: number;
+  position?: 'top' | 'middle' | 'bottom';
+  cssClass?: string;
+}
+
+/** Waits for the toast among those shown since the last mark, compared whole. */
+export async function expectToast(ctx: Ctx, toast: ToastSeen): Promise<void> {
+  const whole = { position: 'bottom', cssClass: '', ...toast };
+  await expect.poll(() => ctx.newToasts(), SOON).toContainEqual(whole);
+  // Let the entrance animation finish before a screenshot.
+  await ctx.page.waitForTimeout(400);
 }

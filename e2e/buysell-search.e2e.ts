@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { chooseOption, JONNAKURU, openMenuEntry, OWNER, OWNER_PLOTS } from './buysell-drive';
+import {
+  chooseOption,
+  expectToast,
+  JONNAKURU,
+  openMenuEntry,
+  OWNER,
+  OWNER_PLOTS,
+} from './buysell-drive';
 import {
   Ctx,
   expectActive,
@@ -26,13 +33,6 @@ import { expect, requestLog, shot, test } from './fixtures';
 const search = (page: Page) => screen(page, 'page-search');
 const results = (page: Page) => screen(page, 'page-searchdetails');
 const owner = (page: Page) => screen(page, 'page-sellerdetails');
-
-async function expectToast(ctx: Ctx, message: string): Promise<void> {
-  await expect
-    .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-    .toContain(message);
-  await ctx.page.waitForTimeout(400);
-}
 
 async function searchFor(page: Page, village: string, max: string): Promise<void> {
   const s = search(page);
@@ -163,13 +163,13 @@ test.describe('the advanced search', () => {
     await ctx.mark();
     await onSale().getByTestId('contact-owner').click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await expectToast(ctx, 'Something went wrong please check later');
+    await expectToast(ctx, { message: 'Something went wrong please check later', duration: 3500 });
     expect((await ctx.newToasts()).map((t) => t.message)).not.toContain('SMS Sent Successfully');
 
     await ctx.mark();
     const other = results(page).getByTestId('plot-card').filter({ hasNotText: OWNER_PLOTS.sale });
     await other.first().getByTestId('shortlist').click();
-    await expectToast(ctx, 'Successfully Shortlisted');
+    await expectToast(ctx, { message: 'Successfully Shortlisted', duration: 3500 });
     await expectActive(page, 'UserInterestedPlotlistPage');
     await expect(
       screen(page, 'page-userinterestedplotlist').getByTestId('shortlist-card'),
@@ -232,7 +232,7 @@ test.describe("the owner's plots", () => {
     await chooseOption(page, o.getByTestId('offer-type'), 'Joint Development');
     await ctx.mark();
     await o.getByTestId('offer-submit').click();
-    await expectToast(ctx, 'Options Enabled');
+    await expectToast(ctx, { message: 'Options Enabled', duration: 3500 });
     await expect(o.locator('ion-title')).toHaveText('Properties Owned');
     const [offer] = await requestLog('SellerSaleObj');
     const q = new URLSearchParams(offer.rawQuery);
@@ -254,7 +254,11 @@ test.describe("the owner's plots", () => {
     await o.getByTestId('withdraw-tick').click();
     await ctx.mark();
     await o.getByTestId('withdraw-submit').click();
-    await expectToast(ctx, 'Cancellation Successful');
+    await expectToast(ctx, {
+      message: 'Cancellation Successful',
+      duration: 3500,
+      position: 'middle',
+    });
     await expect(o.locator('ion-title')).toHaveText('Properties Owned');
     await expect(o.getByTestId('status-badge').first()).toHaveText(/^IsAvailable\s*$/);
 
