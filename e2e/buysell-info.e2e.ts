@@ -23,9 +23,14 @@ async function goOffline(page: Page): Promise<void> {
   await page.context().setOffline(true);
 }
 
-async function toastsSince(ctx: Ctx): Promise<string[]> {
-  return (await ctx.newToasts()).map((t) => t.message);
-}
+const toastsSince = (ctx: Ctx) => ctx.newToasts();
+
+const OFFLINE_NOTICE = {
+  message: 'No Internet Connectivity!',
+  duration: 3500,
+  position: 'bottom',
+  cssClass: '',
+};
 
 const SCREENS: {
   entry: string;
@@ -151,7 +156,11 @@ test.describe('QUOR Plot Size Codes', () => {
     for (const code of ['D100', 'F1', 'A01', ' A1']) {
       await ctx.mark();
       await lookUp(page, code);
-      await expect.poll(() => toastsSince(ctx), SOON).toEqual(['Plot code not available']);
+      await expect
+        .poll(() => toastsSince(ctx), SOON)
+        .toEqual([
+          { message: 'Plot code not available', duration: 3500, position: 'middle', cssClass: '' },
+        ]);
       await expect(card).toHaveCount(0);
     }
     const toast = page.locator('ion-toast').last();
@@ -195,7 +204,7 @@ test.describe('QUOR Plot Size Codes', () => {
     await goOffline(page);
     await ctx.mark();
     await push(page, 'PlotCodesPage');
-    await expect.poll(() => toastsSince(ctx), SOON).toEqual(['No Internet Connectivity!']);
+    await expect.poll(() => toastsSince(ctx), SOON).toEqual([OFFLINE_NOTICE]);
     await lookUp(page, 'k10');
     await expect(codes(page).getByTestId('plot-code-card')).toContainText(/Area :\s*720 sq yds/);
     await page.context().setOffline(false);
@@ -215,7 +224,7 @@ test.describe('the marketplace texts', () => {
     await expect(about.getByTestId('about-intro')).toContainText('without brokers');
     await expect(about.getByText('Why Use Buy and Sell Feature')).toBeVisible();
     await expect(about.getByTestId('about-points').locator('li')).toHaveCount(7);
-    await expect.poll(() => toastsSince(ctx), SOON).toEqual(['No Internet Connectivity!']);
+    await expect.poll(() => toastsSince(ctx), SOON).toEqual([OFFLINE_NOTICE]);
     await page.waitForTimeout(500);
     await shot(page, 'AboutBuySellPage-offline');
     expect(await toastsSince(ctx)).toHaveLength(1);
