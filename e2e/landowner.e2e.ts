@@ -156,6 +156,16 @@ test('Buy & Sell asks to acknowledge the terms before the dashboard', async ({ p
   await expectActive(page, 'TermsPage');
   const terms = screen(page, 'page-terms');
   await expect(terms.locator('ion-title')).toHaveText('Acknowledgment');
+  // Four declarations by subject (their wording is the deployment's), then the unticked box.
+  await expect(terms.getByRole('main')).toMatchAriaSnapshot(`
+    - list:
+      - listitem: /authenticity of the title/
+      - listitem: /saved, used and commercially exploited/
+      - listitem: /indemnify .*wrong or false data/
+      - listitem: /claim of a third party/
+    - checkbox "I acknowledge the above declarations" [checked=false]
+    - button "Submit"
+  `);
   const submit = terms.getByTestId('terms-submit');
   const box = terms.getByTestId('terms-check');
   const refusal = ['please read and agree terms & conditions'];
@@ -177,7 +187,16 @@ test('Buy & Sell asks to acknowledge the terms before the dashboard', async ({ p
   await push(page, 'TermsPage');
   const telugu = screen(page, 'page-terms');
   await expect(telugu.locator('ion-title')).toHaveText('అంగీకారం');
-  await expect(telugu.getByTestId('terms-submit')).toHaveText('సమర్పించు');
+  // The Telugu list of its own: four items in Telugu script, no English left.
+  await expect(telugu.getByRole('main')).toMatchAriaSnapshot(`
+    - list:
+      - listitem: /^[^A-Za-z]*[\u0C00-\u0C7F][^A-Za-z]*$/
+      - listitem: /^[^A-Za-z]*[\u0C00-\u0C7F][^A-Za-z]*$/
+      - listitem: /^[^A-Za-z]*[\u0C00-\u0C7F][^A-Za-z]*$/
+      - listitem: /^[^A-Za-z]*[\u0C00-\u0C7F][^A-Za-z]*$/
+    - checkbox "పైన పేర్కొన్న సూచనలను నేను అంగీకరిస్తున్నాను" [checked=false]
+    - button "సమర్పించు"
+  `);
   await telugu.getByTestId('terms-submit').click();
   await expectMessages(telugu, refusal);
   await shot(page, 'terms-telugu');
