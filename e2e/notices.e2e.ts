@@ -216,7 +216,27 @@ test.describe('news', () => {
     const cards = screen.locator('[data-testid="news-card"]');
     await expect(cards).toHaveCount(6);
     await expect(screen.locator('page-busy-spinner ion-spinner')).toHaveCount(0);
-    await expect(cards.nth(2)).toContainText('Annuity for the tenth year released to landowners');
+    // One card per feed item, in feed order: its picture, then its title.
+    await expect(screen.getByRole('main')).toMatchAriaSnapshot(`
+      - button:
+        - img "velmora"
+        - heading "Registration camps for returnable plots from 5 January"
+      - button:
+        - img "velmora"
+        - heading "Government complex towers reach their full height"
+      - button:
+        - img "velmora"
+        - heading "Annuity for the tenth year released to landowners"
+      - button:
+        - img "velmora"
+        - heading "Riverfront cycle track opens to the public"
+      - button:
+        - img "velmora"
+        - heading "Admissions open at the Velmora skill development centre"
+      - button:
+        - img "velmora"
+        - heading "Citizen card camps in Nimmavolu and Sorrapadu"
+    `);
 
     const log = await requestLog('loadnews');
     expect(log).toHaveLength(1);
@@ -242,8 +262,12 @@ test.describe('news', () => {
     await cards.nth(2).scrollIntoViewIfNeeded();
     await shot(page, 'news-list');
 
-    await cards.nth(0).click();
+    // A tap shows the item tapped.
     const detail = screen.locator('[data-testid="news-detail"]');
+    await cards.nth(3).click();
+    await expect(detail.locator('h2')).toHaveText('Riverfront cycle track opens to the public');
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await cards.nth(0).click();
     await expect(detail.locator('h2')).toHaveText(
       'Registration camps for returnable plots from 5 January',
     );
