@@ -351,20 +351,21 @@ test.describe('feedback', () => {
     page,
     pageErrors,
   }) => {
+    const ctx = await watch(page);
     await openApp(page);
     await setGlobal(page, 'getuserid', 'ravi.k');
     await push(page, 'FeedbackPage');
     const step4 = await walkToLastStep(page);
     const before = await stackLength(page);
+    await ctx.mark();
     await step4.getByRole('button', { name: 'Submit' }).click();
 
     const toast = page.locator('ion-toast');
-    await expect(page.getByText('Feedback Send Successful')).toBeVisible();
-    const shown = await toast.evaluate((t) => {
-      const el = t as HTMLElement & { duration?: number; position?: string };
-      return [el.duration, el.position];
-    });
-    expect(shown).toEqual([2000, 'middle']);
+    await expect
+      .poll(() => ctx.newToasts())
+      .toEqual([
+        { message: 'Feedback Send Successful', duration: 2000, position: 'middle', cssClass: '' },
+      ]);
     await page.waitForTimeout(400);
     await shot(page, 'feedback-sent-toast');
     await expect.poll(() => active(page)).toBe('FeaturesPage');
