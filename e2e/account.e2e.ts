@@ -141,6 +141,23 @@ test.describe('citizen account', () => {
     await start(page);
     await menuShowsLoggedIn(page, false);
     await push(page, 'LoginPage');
+    await expect(screen(page, 'page-login')).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Login
+        - button "Home"
+      - main:
+        - heading "tavi velmora"
+        - textbox "User Name"
+        - textbox "Password"
+        - button "Show password"
+        - button "Submit"
+        - button "Forgot Username ?"
+        - button "Forgot Password ?"
+        - paragraph:
+          - text: New User ?
+          - button "Register"
+    `);
     await shot(page, 'account-login');
     await screen(page, 'page-login').getByTestId('register').click();
     await expectActive(page, 'RegistrationPage');
@@ -172,6 +189,22 @@ test.describe('citizen account', () => {
       'Please enter Valid Phonenumber',
       'Please enter Valid email address',
     ]);
+    // Each line under the field it is about.
+    await expect(reg.getByRole('main')).toMatchAriaSnapshot(`
+      - textbox "Full Name"
+      - textbox "User Name"
+      - alert: Provide User Name minimum of 8 character lenght
+      - textbox "Password"
+      - alert: Password Minimum 4 Charecters
+      - textbox "Confirm Password"
+      - button "Show password"
+      - alert: Password & Confirm Password Mismatch
+      - textbox "Phone Number"
+      - alert: Please enter Valid Phonenumber
+      - textbox "Email Id"
+      - alert: Please enter Valid email address
+      - button "Submit"
+    `);
     expect(await requestLog('UserRegistration')).toEqual([]);
     await shot(page, 'account-registration-errors');
 
@@ -339,6 +372,31 @@ test.describe('citizen account', () => {
     await expect(eye.locator('ion-icon')).toHaveAttribute('name', 'eye-off');
     await expect(field).toHaveValue(RAVINDRA.password);
     expect(pageErrors).toEqual([]);
+  });
+
+  test('with Telugu stored, the login reads in Telugu but for its placeholders', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('language', 'Telugu'));
+    await start(page);
+    await push(page, 'LoginPage');
+    await expect(screen(page, 'page-login')).toMatchAriaSnapshot(`
+      - banner:
+        - text: లాగిన్
+      - main:
+        - heading "తవి వెల్మోరా"
+        - textbox "User Name":
+          - /placeholder: "*User Name"
+        - textbox "Password":
+          - /placeholder: "*Password"
+        - button "సమర్పించు"
+        - button "యూసర్ పేరు మర్చిపోయారా ?"
+        - button "పాస్వర్డ్ మర్చిపోయారా ?"
+        - paragraph:
+          - text: కొత్త యూసరా ?
+          - button "నమోదు చేసుకోండి"
+    `);
+    await shot(page, 'account-login-telugu');
   });
 
   test('a forgotten user name is shown', async ({ page }) => {
