@@ -412,6 +412,13 @@ test.describe('citizen account', () => {
       'Please enter Mobile Number',
       'Please enter Email Id',
     ]);
+    await expect(form.getByRole('main')).toMatchAriaSnapshot(`
+      - textbox "Phone Number"
+      - alert: Please enter Mobile Number
+      - textbox "Email Id"
+      - alert: Please enter Email Id
+      - button "Submit"
+    `);
     await fill(form, 'fu-phonenumber', KAVYA.mobile);
     await fill(form, 'fu-emailid', 'someone.else@mail.example.in');
     await form.getByTestId('fu-submit').click();
@@ -424,6 +431,10 @@ test.describe('citizen account', () => {
     await fill(form, 'fu-emailid', KAVYA.email);
     await form.getByTestId('fu-submit').click();
     await expect(form.getByTestId('found-username')).toContainText(KAVYA.userId);
+    await expect(form.getByRole('main')).toMatchAriaSnapshot(`
+      - button "Submit"
+      - status: /^User Name\s*kavyaprasad$/
+    `);
     await shot(page, 'account-forgot-username');
   });
 
@@ -444,6 +455,15 @@ test.describe('citizen account', () => {
       'Password Minimum 4 Charecters',
       'Password & Confirm Password Mismatch',
     ]);
+    await expect(form.getByRole('main')).toMatchAriaSnapshot(`
+      - textbox "User Name"
+      - textbox "Phone Number"
+      - textbox "New Password"
+      - alert: Password Minimum 4 Charecters
+      - textbox "Confirm Password"
+      - alert: Password & Confirm Password Mismatch
+      - button "Submit"
+    `);
     await shot(page, 'account-forgot-password-errors');
 
     await fill(form, 'fp-password', 'Kavya#2021');
