@@ -544,6 +544,19 @@ test.describe('citizen account', () => {
     const email = profile.getByTestId('pi-email').locator('input');
     await expect(mobile).toHaveValue(RAVINDRA.mobile);
     await expect(mobile).toHaveAttribute('readonly', /.*/);
+    // The account's three values under their labels, read-only, and the one button.
+    await expect(profile).toMatchAriaSnapshot(`
+      - banner:
+        - text: My Profile
+      - main:
+        - text: "Aadhar :"
+        - textbox "Aadhar Number": "482913657207"
+        - text: "Email Id :"
+        - textbox "Email Id": ravindra.kolluri@mail.example.in
+        - text: "Mobile :"
+        - textbox "Mobile number": "9848012731"
+        - button "Edit Profile Details"
+    `);
     await shot(page, 'account-profile-viewing');
 
     await profile.getByTestId('pi-edit').click();
