@@ -433,7 +433,7 @@ test.describe('citizen account', () => {
     await expect(form.getByTestId('found-username')).toContainText(KAVYA.userId);
     await expect(form.getByRole('main')).toMatchAriaSnapshot(`
       - button "Submit"
-      - status: /^User Name\s*kavyaprasad$/
+      - status: /^User Name\\s*kavyaprasad$/
     `);
     await shot(page, 'account-forgot-username');
   });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import type { Ctx } from './drive';
-import { SOON } from './drive';
+import type { Ctx, ToastSpec } from './drive';
+import { expectToast as expectWholeToast } from './failure-table';
 import { expect } from './fixtures';
 
 /** Driving the marketplace screens in browser tests. */
@@ -36,18 +36,15 @@ export async function chooseOption(page: Page, select: Locator, option: string):
   await expect(alert).toHaveCount(0);
 }
 
-/** A toast as a person sees it: text, time on screen, place and look (none: Ionic's plain one). */
-export interface ToastSeen {
-  message: string;
-  duration: number;
-  position?: 'top' | 'middle' | 'bottom';
-  cssClass?: string;
-}
-
-/** Waits for the toast among those shown since the last mark, compared whole. */
-export async function expectToast(ctx: Ctx, toast: ToastSeen): Promise<void> {
-  const whole = { position: 'bottom', cssClass: '', ...toast };
-  await expect.poll(() => ctx.newToasts(), SOON).toContainEqual(whole);
+/**
+ * Waits for the toast among those shown since the last mark, compared whole; a toast given
+ * without place or look is Ionic's plain bottom one.
+ */
+export async function expectToast(
+  ctx: Ctx,
+  toast: Omit<ToastSpec, 'position'> & Partial<Pick<ToastSpec, 'position'>>,
+): Promise<void> {
+  await expectWholeToast(ctx, { position: 'bottom', cssClass: '', ...toast });
   // Let the entrance animation finish before a screenshot.
   await ctx.page.waitForTimeout(400);
 }

@@ -8,7 +8,6 @@ import {
   OWNER_PLOTS,
 } from './buysell-drive';
 import {
-  Ctx,
   expectActive,
   fill,
   globalOf,
@@ -16,7 +15,6 @@ import {
   push,
   screen,
   setGlobals,
-  SOON,
   stackLength,
   start,
   SUJATHA,

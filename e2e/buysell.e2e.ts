@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import {
-  Ctx,
   expectActive,
   fill,
   globalOf,
@@ -8,7 +7,6 @@ import {
   KAVYA,
   screen,
   setGlobals,
-  SOON,
   start,
   SUJATHA,
   Tavi,
