@@ -594,7 +594,7 @@ test('World Bank files: the background, the list kept for the run, the familiesâ
   );
 });
 
-test('World Bank files: "no records" toasts and is asked again; an http file is refused', async ({
+test('World Bank files: "no records" toasts and is asked again; only a file on a trusted https host opens', async ({
   page,
 }) => {
   const ctx = await watch(page);
@@ -609,26 +609,38 @@ test('World Bank files: "no records" toasts and is asked again; an http file is 
     ]);
   await expect(page.getByTestId('wb-file')).toHaveCount(0);
 
-  // The service now names one file over http and one over https.
+  // The service now names files over http, on hosts the app does not trust, and one on a
+  // trusted host over https: only the last opens.
+  const untrusted = [
+    'http://docs.quor.example.org/plain.pdf',
+    'https://evil.example.net/x.pdf',
+    'https://quor.example.org.evil.example.net/x.pdf',
+    'https://evil.example.net\\@quor.example.org/x.pdf',
+    'https://quor.example.org@evil.example.net/x.pdf',
+  ];
   await control('worldbank-files', { listed: true });
   await page.route('**/GetGWORLDBANKFILES?**', (route) =>
     route.fulfill({
       contentType: 'application/json',
       body: JSON.stringify({
         QUORAPP: [
-          { ID: 1, TEXT: 'Over http', PATH: 'http://docs.quor.example.org/plain.pdf' },
-          { ID: 2, TEXT: 'Over https', PATH: 'https://quor.example.org/files/pid.pdf' },
+          ...untrusted.map((PATH, i) => ({ ID: i + 1, TEXT: `Untrusted ${i + 1}`, PATH })),
+          { ID: 9, TEXT: 'Over https', PATH: 'https://quor.example.org/files/pid.pdf' },
         ],
       }),
     }),
   );
   const w = await openWorldBank(page);
-  await expect(w.getByTestId('wb-file')).toHaveCount(2);
+  await expect(w.getByTestId('wb-file')).toHaveCount(untrusted.length + 1);
   const before = (await opened(page)).length;
-  await w.getByTestId('wb-file').first().click();
-  await expect
-    .poll(() => ctx.warnings.some((m) => /not trusted is not opened/.test(m)), SOON)
-    .toBe(true);
+  for (const [i] of untrusted.entries()) {
+    const warned = ctx.warnings.length;
+    await w.getByTestId('wb-file').nth(i).click();
+    await expect
+      .poll(() => ctx.warnings.slice(warned).some((m) => /not trusted is not opened/.test(m)), SOON)
+      .toBe(true);
+  }
+  await expectActive(page, 'WorldBankPage');
   const popup = page.waitForEvent('popup');
   await w.getByTestId('wb-file').last().click();
   await (await popup).close();
