@@ -268,6 +268,17 @@ test.describe('the update check', () => {
       await expect.poll(() => stack(page)).toEqual({ length: 1, active: 'UpdateAppPage' });
       await expect(update).toContainText('App Update Available!');
       await expect(update.getByTestId('new-version')).toHaveText(/New version: \S+/);
+      // No header: one card with its title, the notice, the new version and the one button.
+      // (The stand-in names its newest release beside a numeric build only.)
+      const version = typeof build === 'number' ? '3.1.0' : '3.0.9';
+      await expect(update).toMatchAriaSnapshot(`
+        - main:
+          - heading "App Update Available!"
+          - paragraph: An update is available for your app. You cannot use the app without this update. Please proceed with the update.
+          - paragraph: "New version: ${version}"
+          - button "Update App"
+      `);
+      await expect(update.getByRole('banner')).toHaveCount(0);
       await shot(page, `update-${typeof build}`);
       // Its store button moves the web view itself, only to the trusted store address.
       await page.route('https://apps.example.org/**', (r) =>
