@@ -151,6 +151,13 @@ test.describe('QUOR Plot Size Codes', () => {
     await expect(card).toContainText(/Plot Code :\s*B3/);
     await expect(card).toContainText(/Area :\s*300 sq yds/);
     await expect(card).toContainText(/Plot Type :\s*Residential/);
+    // The card under the field, the lines in order, then the English hint.
+    await expect(c.getByRole('main')).toMatchAriaSnapshot(`
+      - textbox "Enter Plot Code": B3
+      - button "Submit"
+      - text: "Plot Code : B3 Area : 300 sq yds Plot Type : Residential"
+      - paragraph: "Enter Last 3 digits of your plot code. Example PlotCode: XX-XXX-XXXX-XX-XXX"
+    `);
     await shot(page, 'PlotCodesPage-found');
 
     for (const code of ['D100', 'F1', 'A01', ' A1']) {
@@ -184,9 +191,15 @@ test.describe('QUOR Plot Size Codes', () => {
     await push(page, 'PlotCodesPage');
     const c = codes(page);
     await c.getByTestId('to-telugu').click();
-    await expect(c.getByTestId('plot-code-hint')).toContainText(
-      'మీ ప్లాట్ కోడ్ యొక్క చివరి 3 అంకెలను నమోదు చేయండి.',
-    );
+    await expect(c).toMatchAriaSnapshot(`
+      - banner:
+        - text: QUOR Plot Size Codes
+        - button "English"
+      - main:
+        - textbox "Enter Plot Code"
+        - button "Submit"
+        - paragraph: "మీ ప్లాట్ కోడ్ యొక్క చివరి 3 అంకెలను నమోదు చేయండి. ఉదాహరణ ప్లాట్లు కోడ్: XX-XXX-XXXX-XX-XXX"
+    `);
     await expect(c.getByTestId('to-english')).toBeVisible();
     await expect(c.getByTestId('to-telugu')).toHaveCount(0);
     await expect(c.getByTestId('plot-code-submit')).toHaveText('Submit');
