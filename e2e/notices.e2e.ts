@@ -83,6 +83,12 @@ test.describe('notifications', () => {
     await rows.nth(2).click();
     const card = top(page).locator('[data-testid="notice-card"]');
     await expect(card).toContainText('Water supply to Inavalli and Ammavolu will be interrupted');
+    // The card of the notice tapped: its close icon, its text, then "OK".
+    await expect(card).toMatchAriaSnapshot(`
+      - img "Close"
+      - paragraph: "Water supply to Inavalli and Ammavolu will be interrupted on Sunday from 06:00 to 12:00 for pipeline works."
+      - button "OK"
+    `);
     await shot(page, 'notifications-card');
     await card.getByRole('button', { name: 'OK' }).click();
     await expect(card).toHaveCount(0);
