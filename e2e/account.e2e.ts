@@ -241,6 +241,14 @@ test.describe('citizen account', () => {
 
     // a wrong code first, then the one the stand-in "sent"
     const otp = screen(page, 'page-otp');
+    await expect(otp).toMatchAriaSnapshot(`
+      - banner: OTP
+      - main:
+        - heading "tavi velmora"
+        - textbox "Enter Your OTP"
+        - button "Submit"
+        - button "Resend OTP"
+    `);
     const code = await lastCode(/registration/);
     await fill(otp, 'otp-code', code === '000000' ? '111111' : '000000');
     await otp.getByTestId('otp-submit').click();
@@ -500,6 +508,16 @@ test.describe('citizen account', () => {
       'Please enter New Password',
       'Please enter Confirm Password',
     ]);
+    await expect(form).toMatchAriaSnapshot(`
+      - banner:
+        - text: Change Password
+      - main:
+        - textbox "Old Password"
+        - textbox "New Password"
+        - textbox "Confirm Password"
+        - button "Submit"
+        - text: Please enter Old Password Please enter New Password Please enter Confirm Password
+    `);
     await shot(page, 'account-change-password-errors');
 
     await fill(form, 'cp-oldpwd', 'not-the-old-one');
