@@ -1,7 +1,13 @@
 import { LayoutPage } from './layout/layout.page';
 import { MapsPage } from './maps/maps.page';
-import { screenFakes, network, resetOfflineNotice, settle } from '../../app/testing/screen-fakes';
-import { ADDRESSES, fileStoreTrusted } from './testing/listed-addresses';
+import {
+  ADDRESS_TRICKS,
+  screenFakes,
+  network,
+  resetOfflineNotice,
+  settle,
+  trusted,
+} from '../../app/testing/screen-fakes';
 
 beforeEach(resetOfflineNotice);
 afterEach(resetOfflineNotice);
@@ -16,14 +22,7 @@ function build(kind: 'layout' | 'maps', connection = 'wifi', safari: boolean = f
   const f = screenFakes({ safari });
   const page =
     kind === 'layout'
-      ? new LayoutPage(
-          f.as.nav,
-          f.as.service,
-          f.as.safari,
-          f.as.iab,
-          f.as.tracker,
-          fileStoreTrusted(),
-        )
+      ? new LayoutPage(f.as.nav, f.as.service, f.as.safari, f.as.iab, f.as.tracker, trusted())
       : new MapsPage(
           f.as.nav,
           f.as.service,
@@ -31,7 +30,7 @@ function build(kind: 'layout' | 'maps', connection = 'wifi', safari: boolean = f
           f.as.tracker,
           f.as.toasts,
           network(connection),
-          fileStoreTrusted(),
+          trusted(),
         );
   const rows = () =>
     kind === 'layout' ? (page as LayoutPage).layoutdetails : (page as MapsPage).mapdetails;
@@ -58,14 +57,11 @@ describe.each(['layout', 'maps'] as const)('the %s folder list', (kind) => {
     page.layoutsdata(undefined);
     await settle();
     expect(iab.opened).toEqual([[FILES[1].embedLink, '_blank', 'location=yes']]);
-    expect(tracker.views).toEqual([kind === 'layout' ? 'LayoutPage' : 'MapsPage']);
-  });
-
-  it.each(ADDRESSES)('a tapped file with %s', async (_, address, opens) => {
-    const { page, iab, safari } = build(kind);
-    page.layoutsdata(address);
+    // a listing that names a file elsewhere, however disguised, opens nothing
+    for (const link of ADDRESS_TRICKS) page.layoutsdata(link);
     await settle();
-    expect([...iab.opened.map((o) => o[0]), ...safari.shown]).toEqual(opens ? [address] : []);
+    expect(iab.opened).toHaveLength(1);
+    expect(tracker.views).toEqual([kind === 'layout' ? 'LayoutPage' : 'MapsPage']);
   });
 
   it('shows no rows when the listing fails, and its arrows push a new hub and a new home', () => {

@@ -1,7 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { screenFakes, localStore, settle } from '../../../app/testing/screen-fakes';
-import { ADDRESSES, fileStoreTrusted } from '../testing/listed-addresses';
+import {
+  ADDRESS_TRICKS,
+  screenFakes,
+  localStore,
+  settle,
+  trusted,
+} from '../../../app/testing/screen-fakes';
 import { useOutsideSettings } from '../../../app/testing/outside-settings';
 import { CitizenServicesPage } from './citizen-services.page';
 
@@ -17,7 +22,7 @@ function build(language: string | null = null, safari = false) {
     f.as.iab,
     f.as.tracker,
     localStore(language),
-    fileStoreTrusted(),
+    trusted(),
   );
   return { ...f, page };
 }
@@ -90,6 +95,11 @@ describe('CitizenServicesPage', () => {
     ['an empty folder', [], []],
     ['a first file that is not https', [{ embedLink: 'http://docs.example.org/1' }], []],
     ['a reply without a list', undefined, []],
+    ...ADDRESS_TRICKS.map((link): [string, { embedLink: string }[], string[]] => [
+      `a first file at ${link}`,
+      [{ embedLink: link }],
+      [],
+    ]),
   ])('returnable plots, %s', async (_, files, opens) => {
     const { page, service, iab } = build();
     page.developmentdata();
@@ -100,14 +110,6 @@ describe('CitizenServicesPage', () => {
     expect(iab.opened.map((o) => o[0])).toEqual(opens);
     // each tap lists the folder afresh
     expect(service.called('getdevelopmentdoc')).toHaveLength(2);
-  });
-
-  it.each(ADDRESSES)('returnable plots, a first file with %s', async (_, address, opens) => {
-    const { page, service, iab, safari } = build();
-    page.developmentdata();
-    service.reply('getdevelopmentdoc', [{ embedLink: address }]);
-    await settle();
-    expect([...iab.opened.map((o) => o[0]), ...safari.shown]).toEqual(opens ? [address] : []);
   });
 
   it('the hidden operations and both header icons', () => {

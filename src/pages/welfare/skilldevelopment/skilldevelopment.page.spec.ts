@@ -1,13 +1,14 @@
 import { AppGlobals } from '../../../services/app-globals';
 import {
+  ADDRESS_TRICKS,
   keepGlobals,
   localStore,
   network,
   resetOfflineNotice,
   settle,
+  trusted,
   screenFakes,
 } from '../../../app/testing/screen-fakes';
-import { TrustedAddresses } from '../../../platform/trusted-addresses';
 import { enrolmentCheck } from './skill-rules';
 import { SkilldevelopmentPage } from './skilldevelopment.page';
 
@@ -25,13 +26,6 @@ const VILLAGES = [
   { mandalid: '11', mandalname: 'B', villageid: '21', villagename: 'Talluvedu' },
 ];
 
-/** The checker as the settings configure it: the file store's host is trusted. */
-function fileStoreTrusted(): TrustedAddresses {
-  const checker = new TrustedAddresses();
-  checker.configure(['docs.example.org'], false);
-  return checker;
-}
-
 function build(language: string | null = null) {
   const f = screenFakes();
   const page = new SkilldevelopmentPage(
@@ -42,7 +36,7 @@ function build(language: string | null = null) {
     f.as.tracker,
     network(),
     localStore(language),
-    fileStoreTrusted(),
+    trusted(),
   );
   return { ...f, page };
 }
@@ -145,24 +139,11 @@ describe('SkilldevelopmentPage', () => {
       [{ embedLink: 'https://docs.example.org/1' }, { embedLink: 'https://docs.example.org/2' }],
       [['https://docs.example.org/1', '_system', 'location=yes']],
     ],
+    ['a plain-http first file', [{ embedLink: 'http://docs.example.org/1' }], []],
     ['an empty folder', [], []],
-    // only https on a host the settings name, whatever tricks the address plays
-    ...(
-      [
-        ['plain http on the trusted host', 'http://docs.example.org/1'],
-        ['https on an untrusted host', 'https://evil.example.net/x.pdf'],
-        ['a look-alike of the trusted host', 'https://docs.example.org.evil.example.net/x'],
-        [
-          'the trusted name as a user before another host',
-          'https://docs.example.org@evil.example.net/x',
-        ],
-        ['a backslash before the trusted name', 'https://evil.example.net\\@docs.example.org/x'],
-        ['a user and password on the trusted host', 'https://user:pw@docs.example.org/x'],
-        ['a script', 'javascript:alert(1)'],
-      ] as const
-    ).map(([what, embedLink]): [string, { embedLink: string }[], string[][]] => [
-      `a first file with ${what}`,
-      [{ embedLink }],
+    ...ADDRESS_TRICKS.map((link): [string, { embedLink: string }[], string[][]] => [
+      `a first file at ${link}`,
+      [{ embedLink: link }],
       [],
     ]),
   ])('the programme document: %s', (_, files, opened) => {
