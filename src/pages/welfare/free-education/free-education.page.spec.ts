@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import { useOutsideSettings } from '../../../app/testing/outside-settings';
 import {
   localStore,
-  network,
   resetOfflineNotice,
   screenFakes,
   settle,
