@@ -24,6 +24,7 @@ async function choose(page: Page, scope: Locator, testId: string, label: string)
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
+const spinner = (page: Page) => pension(page).locator('page-busy-spinner ion-spinner');
 const sent = async (op: string) => (await requestLog(op)).map((e) => e.rawQuery);
 
 test.describe('the pension screen', () => {
@@ -193,7 +194,12 @@ const PENSION_ROWS: FailureRow[] = [
     call: ({ page }) => push(page, 'PensionPage'),
     unchanged: async (ctx) => {
       await expectNoToast(ctx);
-      await expect(banner(pension(ctx.page))).toHaveCount(0);
+      const p = pension(ctx.page);
+      await expect(banner(p)).toHaveCount(0);
+      // Without the list the month form's village select offers nothing.
+      await p.getByTestId('month-view').click();
+      await expect(p.getByTestId('month-village')).toBeVisible();
+      await expect(p.getByTestId('month-village').locator('ion-select-option')).toHaveCount(0);
     },
     retry: async ({ page }) => {
       await push(page, 'PensionPage');
@@ -207,6 +213,7 @@ const PENSION_ROWS: FailureRow[] = [
     title: 'PensionPage: the eligibility look-up',
     op: 'GetPensionEligibulity_NonEligibulity',
     method: 'getPension',
+    busy: ({ page }) => spinner(page),
     setup: async ({ page }) => {
       await start(page);
       await push(page, 'PensionPage');
@@ -237,6 +244,7 @@ const PENSION_ROWS: FailureRow[] = [
     title: `PensionPage: the ${what} table`,
     op,
     method,
+    busy: ({ page }) => spinner(page),
     setup: async ({ page }) => {
       await start(page);
       await push(page, 'PensionPage');
@@ -262,6 +270,7 @@ const PENSION_ROWS: FailureRow[] = [
     title: 'PensionPage: the month table',
     op: 'GETPENSIONMOUNTHWISEDATA',
     method: 'getPensionbyMonth',
+    busy: ({ page }) => spinner(page),
     setup: async ({ page }) => {
       await start(page);
       await push(page, 'PensionPage');
