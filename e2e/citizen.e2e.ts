@@ -52,9 +52,51 @@ async function listed(page: Page, method: string): Promise<{ title: string; embe
 }
 
 test.describe('folder lists', () => {
-  for (const [name, selector, method, title, options] of [
-    ['MapsPage', 'page-maps', 'getmaps', 'Master Plans', 'location=yes'],
-    ['LayoutPage', 'page-layout', 'getlayout', 'LPS Layouts', 'location=yes'],
+  for (const [name, selector, method, title, options, drawn] of [
+    [
+      'MapsPage',
+      'page-maps',
+      'getmaps',
+      'Master Plans',
+      'location=yes',
+      `
+      - list:
+        - /children: equal
+        - listitem:
+          - button "Perspective Plan 2050.pdf"
+        - listitem:
+          - button "Capital City Master Plan.pdf"
+        - listitem:
+          - button "Zoning Plan.pdf"
+        - listitem:
+          - button "Road Network Plan.pdf"
+        - listitem:
+          - button "Blue and Green Plan.pdf"
+      `,
+    ],
+    [
+      'LayoutPage',
+      'page-layout',
+      'getlayout',
+      'LPS Layouts',
+      'location=yes',
+      `
+      - list:
+        - /children: equal
+        - listitem:
+          - button "Inavalli Layout.pdf"
+        - listitem:
+          - button "Ammavolu Layout.pdf"
+        - listitem:
+          - button "Pedavelmoru Layout.pdf"
+        - listitem:
+          - button "Nimmavolu Layout.pdf"
+        - listitem:
+          - button "Sorrapadu Layout.pdf"
+        - listitem:
+          - button "Urlagunta Layout.pdf"
+      `,
+    ],
   ] as const) {
     test(`${title}: one row per file in reply order; a tap opens its file; back pushes a hub`, async ({
       page,
@@ -68,6 +110,8 @@ test.describe('folder lists', () => {
       await expect(list.locator('ion-title')).toHaveText(title);
       const rows = list.getByTestId('folder-row');
       await expect(rows).toHaveText(files.map((f) => f.title));
+      // The stand-in's folder, file by file in the order listed.
+      await expect(list.locator('ion-content')).toMatchAriaSnapshot(drawn);
       await expect(rows.locator('img').first()).toHaveAttribute('src', 'assets/img/pdfsmall.png');
       await shot(page, `citizen-${selector}`);
       await rows.nth(1).click();
