@@ -73,6 +73,19 @@ test.describe('the free-health screen', () => {
       h.getByText('You can check Health Card Eligibility by giving your aadhar number.'),
     ).toBeVisible();
     await expect(h.getByTestId('illness')).toHaveText(/Illness Covered In Health Card/i);
+    // The Telugu copy's outline: its heading, three paragraphs, the English button, the
+    // trust's paragraph, the two sub-headings with a paragraph each, the closing paragraph.
+    await expect(h.getByTestId('health-scheme-telugu')).toMatchAriaSnapshot(`
+      - heading "వెల్మోరా ఉచిత ఆరోగ్య పథకం"
+      - paragraph
+      - paragraph
+      - paragraph
+      - button "Illness Covered In Health Card"
+      - paragraph
+      - paragraph: /^జనాభా వర్తింపు/
+      - paragraph: /^లబ్ధిదారుల శ్రేణులు/
+      - paragraph
+    `);
     await shot(page, 'free-health-telugu');
   });
 });
