@@ -301,6 +301,23 @@ describe('FeaturesPage tiles and links', () => {
     ]);
   });
 
+  // A news entry's address comes in the service's reply: only a secure page leaves the app.
+  it.each([
+    'http://quor.example.org/news/1',
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'https://evil.example.net@quor.example.org/news/1',
+    'https://quor.example.org@evil.example.net/news/1',
+    'https://evil.example.net\\@quor.example.org/news/1',
+    '//evil.example.net/news/1',
+    'news/1',
+  ])('a news entry at %s opens nothing', (address) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page, log } = makeHome();
+    page.newsdata(address);
+    expect(log.filter((l) => l.startsWith('iab'))).toEqual([]);
+  });
+
   it('the header language operations switch the flags and app_lang', () => {
     const { page } = makeHome();
     page.startLoadingtelugu();

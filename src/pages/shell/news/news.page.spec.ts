@@ -158,11 +158,32 @@ describe('NewsPage', () => {
     ]);
   });
 
+  // The links come in the feed: only a secure page leaves the app, and no link replaces it.
+  it.each([
+    'http://quor.example.org/news/x',
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'https://evil.example.net@quor.example.org/news/x',
+    'https://quor.example.org@evil.example.net/news/x',
+    'https://u:p@quor.example.org/news/x',
+  ])('a link to %s in an item opens nothing and does not navigate', (href) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page, iab } = build();
+    const link = document.createElement('a');
+    link.setAttribute('href', href);
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    Object.defineProperty(event, 'target', { value: link });
+    page.contentclick(event);
+    expect([event.defaultPrevented, iab.opened]).toEqual([true, []]);
+  });
+
   it('records its view and warns when offline', async () => {
     const { toasts, tracker } = build('none');
     await Promise.resolve();
     await Promise.resolve();
-    expect(toasts.shown.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
+    expect(toasts.shown).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     expect(tracker.views).toEqual(['NewsPage']);
   });
 });
