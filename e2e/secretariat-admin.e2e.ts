@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { badInputTable, cases, errorLines, oneAtATime } from './bad-input-table';
-import { expectActive, globalOf, input, push, screen, SOON, start, watch } from './drive';
+import { expectActive, globalOf, input, push, screen, SOON, spinner, start, watch } from './drive';
 import { expectNoToast, FailureRow, failureTable } from './failure-table';
 import { expect, requestLog, shot, STAND_IN, test } from './fixtures';
 
@@ -222,6 +222,7 @@ const ROWS: FailureRow[] = [
     title: 'ReportLoginPage: the login on submit',
     op: 'snLogin',
     method: 'snLogin',
+    busy: ({ page }) => spinner(login(page)),
     setup: async ({ page }) => {
       await openLogin(page);
       await input(login(page), 'sn-username').fill(ADMIN.user);
@@ -259,6 +260,9 @@ const ROWS: FailureRow[] = [
     title: 'ReportsAdminPage: "In Progress"',
     op: 'updatereport',
     method: 'updatereport',
+    // The row shows the tapped status at once, before any reply; a failure then puts back
+    // what the service holds. So the outstanding row differs from the failed ones by design.
+    moving: true,
     setup: ({ page }) => openAdmin(page),
     // A failed update leaves the stored report open, so each mode moves it again on a new list.
     call: async ({ page }) => {
@@ -287,6 +291,9 @@ const ROWS: FailureRow[] = [
     title: 'ReportsAdminPage: "Close" and "OK"',
     op: 'updatereport',
     method: 'updatereport',
+    // The row shows the tapped status at once, before any reply; a failure then puts back
+    // what the service holds. So the outstanding row differs from the failed ones by design.
+    moving: true,
     setup: ({ page }) => openAdmin(page),
     call: async ({ page }) => {
       await push(page, 'ReportsAdminPage');
