@@ -359,6 +359,19 @@ describe('ConfirmAlert', () => {
     list[0].handler?.(undefined);
     expect(chosen).toEqual(['English', 'Telugu']);
   });
+
+  it.each([
+    [undefined, false],
+    [false, false],
+    [true, true],
+  ])('a tap beside the language choice closes it only when asked (%s)', (asked, dismiss) => {
+    const options = languageChoiceOptions({
+      telugu: () => 0,
+      english: () => 0,
+      outsideChoosesTelugu: asked,
+    });
+    expect(options.backdropDismiss).toBe(dismiss);
+  });
 });
 
 describe('ScreenHeader', () => {
@@ -577,9 +590,11 @@ describe('ExternalPageOpener', () => {
 
 describe('openListedFile', () => {
   const trusted = new TrustedAddresses();
-  trusted.configure([], true);
+  trusted.configure(['docs.example.org'], true);
   it.each([
     ['https://docs.example.org/file/d/1/preview', true],
+    ['https://evil.example.net/x.pdf', false],
+    ['https://docs.example.org.evil.example.net/x', false],
     ['http://docs.example.org/file/d/1/preview', false],
     ['javascript:alert(1)', false],
     [undefined, false],

@@ -96,7 +96,11 @@ describe('BookappoinmentPage', () => {
     async (status, toast, plots) => {
       const { page, toasts, calls } = dayTapped(status);
       await settle();
-      expect(toasts.shown.map((t) => t.message)).toEqual(toast ? [toast] : []);
+      expect(toasts.shown).toEqual(
+        toast
+          ? [{ message: toast, duration: 3000, position: 'bottom', cssClass: 'yourtoastclass' }]
+          : [],
+      );
       expect(page.slotsdata).toBe(plots);
       expect(calls.getslotbookingdates).toHaveLength(plots ? 1 : 0);
       expect(AppGlobals.slotdate).toBe(plots ? '5/3/2019' : '');
@@ -164,9 +168,19 @@ describe('BookappoinmentPage', () => {
     page.plotregistrationclick();
     last('finalplotregistration').answer([{ MSG: 'Slot full' }]);
     await settle();
-    expect(toasts.shown.map((t) => [t.message, t.cssClass])).toEqual([
-      ['Successfully Booked', 'yourtoastclasssuccess'],
-      ['Registration failed, please try again!', 'yourtoastclass'],
+    expect(toasts.shown).toEqual([
+      {
+        message: 'Successfully Booked',
+        duration: 2000,
+        position: 'bottom',
+        cssClass: 'yourtoastclasssuccess',
+      },
+      {
+        message: 'Registration failed, please try again!',
+        duration: 2000,
+        position: 'bottom',
+        cssClass: 'yourtoastclass',
+      },
     ]);
   });
 
@@ -186,8 +200,13 @@ describe('BookappoinmentPage', () => {
     await settle();
     expect(nav.pushed).toEqual(['LoginPage']);
     expect(calls.getregistrationslotbooking).toEqual([]);
-    expect(toasts.shown.map((t) => t.message)).toEqual([
-      'Update/ Enter Aadhar in MyProfile to Book Appointment.',
+    expect(toasts.shown).toEqual([
+      {
+        message: 'Update/ Enter Aadhar in MyProfile to Book Appointment.',
+        duration: 8000,
+        position: 'bottom',
+        cssClass: 'yourtoastclass',
+      },
     ]);
   });
 
@@ -205,7 +224,14 @@ describe('BookappoinmentPage', () => {
     const none = build();
     none.last('getregistrationslotbooking').answer([{ NoRecords: '200' }]);
     await settle();
-    expect(none.toasts.shown.map((t) => t.message)).toEqual(['No Plots booked till now']);
+    expect(none.toasts.shown).toEqual([
+      {
+        message: 'No Plots booked till now',
+        duration: 3500,
+        position: 'bottom',
+        cssClass: 'yourtoastclass',
+      },
+    ]);
   });
 
   it('a kept village is chosen again when the screen is built; back forgets it', () => {
