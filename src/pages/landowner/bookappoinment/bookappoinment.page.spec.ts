@@ -107,6 +107,40 @@ describe('BookappoinmentPage', () => {
     },
   );
 
+  it.each([
+    ['getvillageswithid', () => build()],
+    [
+      'getstartingdateforbooking',
+      () => {
+        const b = build();
+        b.last('getvillageswithid').answer([]);
+        b.page.subregisterofficechange('10$006$UNIT-06');
+        return b;
+      },
+    ],
+    [
+      'checkaadharforplotsavailability',
+      () => {
+        const b = build();
+        b.last('getvillageswithid').answer([]);
+        b.page.subregisterofficechange('10$006$UNIT-06');
+        b.last('getstartingdateforbooking').answer([
+          { START_DT: '05/03/2019', CNT: '5,3,2019,#3 - Plots' },
+        ]);
+        b.page.slotdate('5/3/2019', '3 - Plots');
+        return b;
+      },
+    ],
+    ['getslotbookingdates', () => dayTapped('0')],
+  ] as const)('a failed %s stops the spinner and says nothing', async (method, reach) => {
+    const b = reach();
+    expect(b.page.loader).toBe(true);
+    b.last(method).fail();
+    await settle();
+    expect(b.page.loader).toBe(false);
+    expect(b.toasts.shown.filter((t) => t.message !== 'No Plots booked till now')).toEqual([]);
+  });
+
   it('a new plot list and a new village start with nothing ticked', () => {
     const { page, last } = dayTapped(0);
     last('getslotbookingdates').answer(PLOTS);

@@ -286,6 +286,7 @@ describe('FeaturesPage tiles and links', () => {
   });
 
   it('the contact button dials the helpline; a news entry opens in the system browser', () => {
+    Deployment.trustedHosts = ['quor.example.org'];
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const { page, log } = makeHome();
     page.dialNumber();
@@ -293,6 +294,16 @@ describe('FeaturesPage tiles and links', () => {
     page.newsdata('https://quor.example.org/news/1');
     page.newsdata(undefined);
     page.newsdata('');
+    // The feed names the page: only a trusted host's opens.
+    for (const tricky of [
+      'https://evil.example.net/news/1',
+      'https://quor.example.org.evil.example.net/news/1',
+      'https://quor.example.org@evil.example.net/news/1',
+      'http://quor.example.org/news/1',
+      'javascript:alert(1)',
+    ]) {
+      page.newsdata(tricky);
+    }
     expect(log.filter((l) => l.startsWith('iab'))).toEqual([
       'iab https://quor.example.org/news/1 _system location=yes',
     ]);
