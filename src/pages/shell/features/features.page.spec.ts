@@ -309,9 +309,11 @@ describe('FeaturesPage tiles and links', () => {
     ]);
   });
 
-  // A news entry's address comes in the service's reply: only a secure page leaves the app.
+  // A news entry's address comes in the service's reply: only an https page of a trusted host opens.
   it.each([
     'http://quor.example.org/news/1',
+    'https://evil.example.net/news/1',
+    'https://quor.example.org.evil.example.net/news/1',
     'javascript:alert(1)',
     'data:text/html,<script>alert(1)</script>',
     'https://evil.example.net@quor.example.org/news/1',
