@@ -469,6 +469,16 @@ test('Find Plot Map by Plot Code: checks, then the map of the upper-cased code',
   const p = screen(page, 'page-provisonalcertificate');
   const field = input(p, 'plot-code');
   const submit = p.getByTestId('plot-code-submit');
+  await expect(p).toMatchAriaSnapshot(`
+    - banner:
+      - text: Find plot map by plotcode
+    - main:
+      - textbox:
+        - /placeholder: Enter Plot code
+      - paragraph: "PlotCode Format: XX-XXX-XXXX-XX-XXX"
+      - paragraph: "Note: Please enter plot code in following format: 10-999-1234-56-A1 [ 10 (Township) - 999 (Colony) - 1234 (Block) - 56 (Plot Number) - A1 (Plot Sub Category) ]."
+      - button "Submit"
+  `);
   await submit.click();
   await expectMessages(p, ['Please enter Plot Code']);
   await field.fill('10-999-12');
