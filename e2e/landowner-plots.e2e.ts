@@ -931,8 +931,13 @@ const FAILURE_ROWS: FailureRow[] = [
       await bk(ctx).getByTestId('bk-register').click();
       // Toasts queue: this one shows once those before it have had their time.
       await expect
-        .poll(async () => (await ctx.newToasts()).map((t) => t.message), { timeout: 15_000 })
-        .toContain('Successfully Booked');
+        .poll(() => ctx.newToasts(), { timeout: 15_000 })
+        .toContainEqual({
+          message: 'Successfully Booked',
+          duration: 2000,
+          position: 'bottom',
+          cssClass: 'yourtoastclasssuccess',
+        });
     },
   },
   {

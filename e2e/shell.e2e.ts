@@ -243,6 +243,7 @@ test.describe('start-up and home screen', () => {
     await expect(toast).toHaveJSProperty('message', 'No Internet Connectivity!');
     await expect(toast).toHaveJSProperty('duration', 3500);
     await expect(toast).toHaveJSProperty('position', 'bottom');
+    await expect(toast).toHaveJSProperty('cssClass', undefined);
     await page.waitForTimeout(600);
     await shot(page, 'offline-notice');
     await expect(page.locator('page-home .tile')).toHaveCount(10);
