@@ -398,7 +398,9 @@ test.describe('feedback', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('with Telugu stored only the title is Telugu; step 1 asks for the stars', async ({ page }) => {
+  test('with Telugu stored only the title is Telugu; step 1 asks for the stars', async ({
+    page,
+  }) => {
     await page.addInitScript(() => localStorage.setItem('language', 'Telugu'));
     await openApp(page);
     await push(page, 'FeedbackPage');
