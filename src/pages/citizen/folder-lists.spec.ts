@@ -96,7 +96,9 @@ describe('the two folder lists apart', () => {
     const maps = build('maps', 'none');
     await settle();
     expect(layout.toasts.presented).toEqual([]);
-    expect(maps.toasts.presented.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
+    expect(maps.toasts.presented).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     expect(layout.service.called('getlayout')).toHaveLength(1);
     expect(maps.service.called('getmaps')).toHaveLength(1);
   });

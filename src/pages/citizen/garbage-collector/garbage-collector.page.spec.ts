@@ -4,7 +4,7 @@ import { AppGlobals } from '../../../services/app-globals';
 import { GarbageCollectionRecord } from '../../../services/ops/authority-citizen.records';
 import { screenFakes, keepGlobals, network, settle } from '../../../app/testing/screen-fakes';
 import { splitHouseholdCode, weightLine } from './collection-rules';
-import { ALREADY_COLLECTED, COLLECTED, GarbageCollectorPage } from './garbage-collector.page';
+import { GarbageCollectorPage } from './garbage-collector.page';
 
 const entry = (door: string, id = 'VEL0451207'): GarbageCollectionRecord => ({
   GC_RegistrationID: 'GC1001',
@@ -150,7 +150,11 @@ describe('GarbageCollectorPage', () => {
     first.service.reply('insertgarbagecollectordetails', [{ EntrySuccessful: '200' }]);
     await settle();
     expect(first.toasts.presented).toEqual([
-      { message: COLLECTED, duration: 3000, position: 'middle' },
+      {
+        message: 'Garbage Collection completed/ చెత్త సేకరణ పూర్తయింది.',
+        duration: 3000,
+        position: 'middle',
+      },
     ]);
     expect(first.service.called('garbagecolletorstring')).toHaveLength(1);
     expect(first.page.garbagecollectordetailsshow).toBe(false);
@@ -162,7 +166,11 @@ describe('GarbageCollectorPage', () => {
     second.service.reply('insertgarbagecollectordetails', [{ EntryUnsuccessful: '200' }]);
     await settle();
     expect(second.toasts.presented).toEqual([
-      { message: ALREADY_COLLECTED, duration: 3000, position: 'middle' },
+      {
+        message: 'Already collected for the day/ ఈరోజు చెత్త సేకరణ పూర్తయింది.',
+        duration: 3000,
+        position: 'middle',
+      },
     ]);
     expect(second.page.garbagecollectordetailsshow).toBe(true);
     const logged = () =>

@@ -122,8 +122,8 @@ describe('RechargesPage', () => {
     await settle();
     expect(nav.pushed).toEqual(['CitizenServicesPage', 'FeaturesPage']);
     expect(iab.opened).toHaveLength(1);
-    expect(toasts.presented.map((t) => [t.message, t.duration, t.position])).toEqual([
-      ['No Internet Connectivity!', 3500, 'bottom'],
+    expect(toasts.presented).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
     ]);
     expect(tracker.views).toEqual(['RechargesPage']);
   });

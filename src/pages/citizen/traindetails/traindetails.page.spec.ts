@@ -240,7 +240,9 @@ describe('TraindetailsPage', () => {
     page.pnrnumber = '4521839076';
     page.pnrsave();
     await settle();
-    expect(toasts.presented.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
+    expect(toasts.presented).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     expect(service.called('getpnrstatus')).toHaveLength(1);
   });
 });

@@ -107,7 +107,9 @@ describe('ProfileDashboardPage when built', () => {
   it('offline: the notice, and the requests all the same', async () => {
     const { users, toasts } = build({ connection: offline });
     await settle();
-    expect(toasts.messages).toEqual(['No Internet Connectivity!']);
+    expect(toasts.shown).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     expect(users.count('getprofileplotdata')).toBe(1);
   });
 

@@ -87,7 +87,9 @@ describe.each(SCREENS)('$screen.name', ({ screen, method, afterNoData }) => {
     const { users, toasts } = build(screen, offline);
     expect(users.count(method)).toBe(1);
     await settle();
-    expect(toasts.messages).toEqual(['No Internet Connectivity!']);
+    expect(toasts.shown).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
   });
 
   it('back pops', async () => {

@@ -252,7 +252,9 @@ describe('PensionPage', () => {
   it('offline: the notice, and the screen carries on; back pushes a new hub', async () => {
     const { page, toasts, nav, service } = build('none');
     await settle();
-    expect(toasts.presented.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
+    expect(toasts.presented).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     expect(service.called('getvillageswithid')).toHaveLength(1);
     page.gotobackpage();
     page.gotohome();
