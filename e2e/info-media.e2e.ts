@@ -30,6 +30,24 @@ async function expectNewHome(page: Page, icon: Locator): Promise<void> {
   expect(await stackLength(page)).toBe(before + 1);
 }
 
+/**
+ * Taps the n-th picture of a gallery and checks that the viewer shows that picture: the
+ * gallery's pictures are all different, and the viewer's is the n-th, not another one.
+ */
+async function expectViewerOpens(page: Page, gallery: Locator, n: number): Promise<void> {
+  const pictures = gallery.locator('img');
+  const sources = await pictures.evaluateAll((imgs) =>
+    imgs.map((img) => (img as HTMLImageElement).src),
+  );
+  expect(new Set(sources).size, 'the gallery shows different pictures').toBe(sources.length);
+  const close = page.locator('.photo-viewer-close');
+  if (await close.count()) await close.click();
+  await pictures.nth(n - 1).click();
+  const shown = page.locator('.photo-viewer img');
+  await expect(shown).toHaveCount(1);
+  await expect(shown).toHaveAttribute('src', sources[n - 1]);
+}
+
 // ---------------------------------------------------------------- dashboard
 
 const SECTION_A = [
@@ -295,8 +313,11 @@ test.describe('photos and videos', () => {
     await expect(photos).toHaveCount(9);
     await expect.poll(async () => (await requestLog('getVideos')).length).toBe(1);
     await shot(page, 'photos');
-    await media.getByRole('button', { name: 'Photo 1' }).click();
     const viewer = page.locator('.photo-viewer');
+    // Each tap opens its own picture: the third, the last, then the first.
+    for (const n of [3, 9, 1]) {
+      await expectViewerOpens(page, media.getByTestId('photos'), n);
+    }
     await expect(viewer).toHaveAttribute('aria-label', 'Picture');
     await expect(viewer.locator('span')).toHaveText('');
     await expect(viewer.locator('.photo-viewer-share')).toBeVisible();
@@ -377,6 +398,10 @@ test.describe('the screens no control leads to', () => {
       )
       .toBe(true);
     await shot(page, 'construction-photos');
+    await expectViewerOpens(page, works.getByTestId('package-photos'), 4);
+    await expectViewerOpens(page, works.getByTestId('package-photos'), 2);
+    await expect(page.locator('.photo-viewer span')).toHaveText('');
+    await page.locator('.photo-viewer-close').click();
     const [listing] = await requestLog('getConstructionPhotos');
     expect(decodeURIComponent(listing.rawQuery)).toContain("'0BPtjObIasL9GeLZ1gI3FhlMaMiD'");
     const back = works.getByRole('button', { name: 'Back' });
