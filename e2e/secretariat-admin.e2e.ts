@@ -63,11 +63,15 @@ test.describe("the administrators' login", () => {
     await ctx.mark();
     await logIn(page, ADMIN.user, 'Sfms@2024');
     await expect
-      .poll(
-        async () => (await ctx.newToasts()).map((t) => [t.message, t.duration, t.position]),
-        SOON,
-      )
-      .toEqual([['Invalid Username or Password', 2500, 'bottom']]);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'Invalid Username or Password',
+          cssClass: '',
+          duration: 2500,
+          position: 'bottom',
+        },
+      ]);
     await expectActive(page, 'ReportLoginPage');
     await expect(input(login(page), 'sn-password')).toHaveValue('Sfms@2024');
     await expect(lines(login(page))).toHaveCount(0);
@@ -153,11 +157,10 @@ test.describe("the administrators' report workflow", () => {
     await expect(row.getByTestId('admin-comment').locator('input')).toHaveCount(0);
     await expect(row.getByTestId('admin-action')).toHaveText('');
     await expect
-      .poll(
-        async () => (await ctx.newToasts()).map((t) => [t.message, t.duration, t.position]),
-        SOON,
-      )
-      .toEqual([['Report Closed Successfully', 2500, 'middle']]);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        { message: 'Report Closed Successfully', cssClass: '', duration: 2500, position: 'middle' },
+      ]);
     await shot(page, 'secretariat-admin-closed');
 
     const stored = await storedReports();
@@ -300,8 +303,15 @@ const ROWS: FailureRow[] = [
       await rowOf(ctx.page, 'Kavitha Nallamothu').getByRole('button', { name: 'Close' }).click();
       await ctx.page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
       await expect
-        .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-        .toEqual(['Report Closed Successfully']);
+        .poll(() => ctx.newToasts(), SOON)
+        .toEqual([
+          {
+            message: 'Report Closed Successfully',
+            cssClass: '',
+            duration: 2500,
+            position: 'middle',
+          },
+        ]);
     },
   },
 ];

@@ -37,6 +37,14 @@ async function openHub(page: Page): Promise<void> {
   await expect(hub(page).getByTestId('tile-rateus')).toBeVisible();
 }
 
+/** A toast of this screen group: no style class, 2500 ms at the bottom. */
+const plainToast = (message: string) => ({
+  message,
+  cssClass: '',
+  duration: 2500,
+  position: 'bottom',
+});
+
 const lines = (scope: ReturnType<typeof screen>) =>
   scope.locator('page-field-error-line').filter({ hasText: /\S/ });
 
@@ -141,11 +149,10 @@ test.describe('secretariat contacts, rating and reports', () => {
       Rating: '2',
     });
     await expect
-      .poll(
-        async () => (await ctx.newToasts()).map((t) => [t.message, t.duration, t.position]),
-        SOON,
-      )
-      .toEqual([['Thanks for Rating.', 2000, 'bottom']]);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        { message: 'Thanks for Rating.', cssClass: '', duration: 2000, position: 'bottom' },
+      ]);
   });
 
   test('reports: coloured statuses, dates, the card, a picture, and "NoFile"', async ({ page }) => {
@@ -246,11 +253,15 @@ test.describe('secretariat issue report', () => {
       buffer: Buffer.from('not a picture'),
     });
     await expect
-      .poll(
-        async () => (await ctx.newToasts()).map((t) => [t.message, t.duration, t.position]),
-        SOON,
-      )
-      .toEqual([['Please choose a JPEG or PNG picture of at most 5 MB', 2500, 'bottom']]);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'Please choose a JPEG or PNG picture of at most 5 MB',
+          cssClass: '',
+          duration: 2500,
+          position: 'bottom',
+        },
+      ]);
     await expect(form.getByTestId('ri-file')).toHaveValue('');
     await form.getByTestId('ri-file').setInputFiles({
       name: 'leak.jpg',
@@ -262,27 +273,46 @@ test.describe('secretariat issue report', () => {
     await form.getByTestId('ri-submit').click();
     await expect(input(form, 'ri-otp')).toBeVisible();
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toEqual(['OTP Sent to mobile number you have entered']);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([plainToast('OTP Sent to mobile number you have entered')]);
     const [validate] = await requestLog('OTPrequest');
     expect(validate.rawQuery).toBe('phoneNumber=9848022338');
     const code = await codeSentTo('9848022338');
 
-    await input(form, 'ri-otp').fill(code === '000000' ? '111111' : '000000');
+    // Ten letters pass the screen's checks; the service refuses them with a 400 and its
+    // Message, and the screen shows nothing and stays in the code stage.
+    await input(form, 'ri-mobile').fill('abcdefghij');
+    await input(form, 'ri-otp').fill(code);
     await ctx.mark();
     await form.getByTestId('ri-submit').click();
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toEqual(['Entered Wrong OTP.']);
+      .poll(async () => (await requestLog('SaveReportnew')).at(-1)?.status, SOON)
+      .toBe(400);
+    // The screen has had the refusal once it warns of it; then nothing more comes.
+    await expect
+      .poll(() => ctx.warnings.filter((w) => w.includes('SaveReportnew failed: status 400')), SOON)
+      .toHaveLength(1);
+    await page.waitForTimeout(250);
+    expect(await ctx.newToasts()).toEqual([]);
     await expectActive(page, 'ReportIssuePage');
+    await expect(input(form, 'ri-otp')).toHaveValue(code);
+    await expect(lines(form)).toHaveCount(0);
+    await input(form, 'ri-mobile').fill('9848022338');
+
+    await input(form, 'ri-otp').fill(code === '000000' ? '111111' : '000000');
+    await ctx.mark();
+    await form.getByTestId('ri-submit').click();
+    await expect.poll(() => ctx.newToasts(), SOON).toEqual([plainToast('Entered Wrong OTP.')]);
+    await expectActive(page, 'ReportIssuePage');
+    await expect(input(form, 'ri-name')).toHaveValue('Lakshmi Tummala');
 
     await input(form, 'ri-otp').fill(code);
     await ctx.mark();
     await form.getByTestId('ri-submit').click();
     await expectActive(page, 'ReportsPage');
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toContain('Issue Successfully Submited.');
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([plainToast('Issue Successfully Submited.')]);
     await expect(
       reports(page).getByTestId('report-row').filter({ hasText: 'Plumbing' }).last(),
     ).toContainText('Others');
@@ -481,8 +511,8 @@ failureTable([
       await issue(ctx.page).getByTestId('ri-submit').click();
       await expectActive(ctx.page, 'ReportsPage');
       await expect
-        .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-        .toContain('Issue Successfully Submited.');
+        .poll(() => ctx.newToasts(), SOON)
+        .toEqual([plainToast('Issue Successfully Submited.')]);
     },
   },
 ]);
