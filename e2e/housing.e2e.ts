@@ -211,16 +211,10 @@ test.describe('the information screens', () => {
     await ctx.mark();
     await push(page, 'AboutWrenfoldPage');
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toEqual(['No Internet Connectivity!']);
-    const toast = await page
-      .locator('ion-toast')
-      .last()
-      .evaluate((t) => ({
-        duration: (t as unknown as { duration: number }).duration,
-        position: (t as unknown as { position: string }).position,
-      }));
-    expect(toast).toEqual({ duration: 3500, position: 'bottom' });
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        { message: 'No Internet Connectivity!', cssClass: '', duration: 3500, position: 'bottom' },
+      ]);
     await expect(screen(page, 'page-aboutwrenfold').getByTestId('distance-table')).toHaveCount(2);
     await ctx.mark();
     await push(page, 'WrenfoldContactusPage');

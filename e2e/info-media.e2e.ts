@@ -234,11 +234,15 @@ test.describe('the investor enquiry', () => {
       expect(values['DeviceID']).toBe(await globalOf(page, 'DeviceId'));
       expect(values['DeviceID']).not.toBe('');
       await expect
-        .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-        .toEqual(['Thanks for Showing your interest in Invest in Velmora']);
-      const toast = page.locator('ion-toast').last();
-      await expect(toast).toHaveJSProperty('duration', 3500);
-      await expect(toast).toHaveJSProperty('position', 'middle');
+        .poll(() => ctx.newToasts(), SOON)
+        .toEqual([
+          {
+            message: 'Thanks for Showing your interest in Invest in Velmora',
+            cssClass: '',
+            duration: 3500,
+            position: 'middle',
+          },
+        ]);
       await page.waitForTimeout(500);
       await shot(page, 'investin-velmora-thanks');
       await expect(form.locator('.validationMessages')).toHaveCount(0);

@@ -228,12 +228,19 @@ test.describe('offline', () => {
       await ctx.mark();
       await push(page, name);
       await page.waitForTimeout(400);
-      const shown = (await ctx.newToasts()).map((t) => t.message);
-      expect(shown, name).toEqual(notice ? ['No Internet Connectivity!'] : []);
+      expect(await ctx.newToasts(), name).toEqual(
+        notice
+          ? [
+              {
+                message: 'No Internet Connectivity!',
+                cssClass: '',
+                duration: 3500,
+                position: 'bottom',
+              },
+            ]
+          : [],
+      );
       if (notice) {
-        const toast = page.locator('ion-toast').last();
-        await expect(toast).toHaveJSProperty('duration', 3500);
-        await expect(toast).toHaveJSProperty('position', 'bottom');
         // Let it go before the next screen, which would otherwise be spared a second copy.
         await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
       }
