@@ -96,6 +96,77 @@ test.describe('the authority dashboard', () => {
     const counts = await texts(cards.locator('[data-testid=figure]'));
     const [sale, joint, lease, total] = counts.slice(8, 12).map(Number);
     expect(total).toBe(sale + joint + lease);
+    // Both records of the file in order, each card's figure, heading and footer; the plot
+    // cards once, with the sample plots' counts and a footer per record.
+    await expect(dashboard.locator('ion-content')).toMatchAriaSnapshot(`
+      - paragraph: "152340"
+      - paragraph: Total Downloads
+      - paragraph: Latest version number 3.0.9
+      - paragraph: "131275"
+      - paragraph: Android Downloads
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: "21065"
+      - paragraph: iOS Downloads
+      - paragraph: "Latest Updated : 20-12-2025"
+      - paragraph: "4182"
+      - paragraph: Customer Support (Queries Reported)
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: "149871"
+      - paragraph: Total Downloads
+      - paragraph: Latest version number 3.0.8
+      - paragraph: "129140"
+      - paragraph: Android Downloads
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "20731"
+      - paragraph: iOS Downloads
+      - paragraph: "Latest Updated : 05-12-2025"
+      - paragraph: "4096"
+      - paragraph: Customer Support (Queries Reported)
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "25"
+      - paragraph: Sale
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "15"
+      - paragraph: Joint Developmentcount
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "7"
+      - paragraph: Lease
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "47"
+      - paragraph: Total Plots
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "86420"
+      - paragraph: Facebook Likes
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: "91230"
+      - paragraph: Facebook Followers
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: "38715"
+      - paragraph: Twitter Followers
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: "24590"
+      - paragraph: Youtube Subscribers
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: "85912"
+      - paragraph: Facebook Likes
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "90544"
+      - paragraph: Facebook Followers
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "38102"
+      - paragraph: Twitter Followers
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "24117"
+      - paragraph: Youtube Subscribers
+      - paragraph: Last Updated :05-12-2025
+      - paragraph:
+        - text: "For more information:"
+        - button "dashboard.quor.example.org"
+    `);
     await shot(page, 'dashboard-two-records');
     await page.getByTestId('dashboard-link').last().click();
     await expect(page.getByTestId('dashboard-link').last()).toHaveText(

@@ -174,14 +174,48 @@ test.describe('secretariat contacts, rating and reports', () => {
     expect(await colourOf('Open')).toBe('rgb(192, 32, 26)');
     expect(await colourOf('Closed')).toBe('rgb(26, 86, 176)');
     expect(await colourOf('In Progress')).toBe(plain);
-    await expect(rows.first()).toContainText('05-03-2019');
+    // Every report of the sample data, in the service's order, its date as dd-MM-yyyy.
+    await expect(reports(page).locator('table')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "View Details Block No Issue Area Date Status"
+        - rowgroup:
+          - row "View Block 2 Electrical 05-03-2019 Closed":
+            - cell "View":
+              - button "View"
+          - row "View Block 1 Plumbing 18-04-2019 In Progress"
+          - row "View Block 4 Air Conditioning 02-06-2019 Open"
+          - row "View Block 5 Civil Works 09-07-2019 Open"
+          - row "View Others Housekeeping 15-08-2019 Open"
+          - row "View Block 3 Network and Telephone 23-02-2019 Closed"
+    `);
     await shot(page, 'secretariat-reports');
 
     // A report with a picture: "View", then "File".
     await rows.first().getByRole('button', { name: 'View' }).click();
     const card = reports(page).getByTestId('report-card');
-    await expect(card).toContainText('Srinivas Reddy Alla');
-    await expect(card).toContainText('Replaced four tube lights');
+    await expect(card).toMatchAriaSnapshot(`
+      - button "Close"
+      - term: Name
+      - definition: Srinivas Reddy Alla
+      - term: Room No / Section Area
+      - definition: 2nd Floor, Corridor B
+      - term: Building ID
+      - definition: Block 2
+      - term: Issue ID
+      - definition: Electrical
+      - term: Contact No.
+      - definition: "9848022338"
+      - term: Description
+      - definition: Tube lights in the corridor near the lift are not working.
+      - term: Status
+      - definition: Closed
+      - term: Comment
+      - definition: Replaced four tube lights and the choke.
+      - term: File
+      - definition:
+        - button "Report_1.jpg"
+    `);
     await card.getByTestId('report-file').click();
     await expect(card).toHaveCount(0);
     const picture = reports(page).getByTestId('report-picture').locator('img');
@@ -195,7 +229,18 @@ test.describe('secretariat contacts, rating and reports', () => {
     // A report without one: the picture goes, the card stays.
     const noFile = rows.filter({ hasText: 'Civil Works' }).first();
     await noFile.getByRole('button', { name: 'View' }).click();
-    await expect(card).toContainText('NoFile');
+    // The card shows the tapped row's report, not the one opened before.
+    await expect(card.locator('dd')).toHaveText([
+      'శ్రీలక్ష్మి దేవి',
+      '1st Floor, Record Room',
+      'Block 5',
+      'Civil Works',
+      '9440123456',
+      'Crack in the wall above the window of the record room.',
+      'Open',
+      '',
+      'NoFile',
+    ]);
     await card.getByTestId('report-file').click();
     await expect(card).toBeVisible();
     await expect(reports(page).getByTestId('report-picture')).toHaveCount(0);
