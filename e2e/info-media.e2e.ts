@@ -386,6 +386,18 @@ test.describe('photos and videos', () => {
     await expect(title(media)).toHaveText('Photos & Videos');
     const photos = media.getByTestId('photos').locator('img');
     await expect(photos).toHaveCount(9);
+    await expect(media).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Photos & Videos
+        - button "Home"
+      - main:
+        - tablist:
+          - tab "Photos" [selected]
+          - tab "Videos" [selected=false]
+        - button "Photo 1"
+        - button "Photo 9"
+    `);
     await expect.poll(async () => (await requestLog('getVideos')).length).toBe(1);
     await shot(page, 'photos');
     const viewer = page.locator('.photo-viewer');
@@ -400,6 +412,11 @@ test.describe('photos and videos', () => {
     await viewer.locator('.photo-viewer-close').click();
 
     await media.getByTestId('segment-videos').click();
+    await expect(media.getByRole('tablist')).toMatchAriaSnapshot(`
+      - tablist:
+        - tab "Photos" [selected=false]
+        - tab "Videos" [selected]
+    `);
     // Of the 50 latest, the last three are from before 1 June 2019 (Indian time).
     await expect(media.getByTestId('video-card')).toHaveCount(47);
     await expect(media.getByTestId('video-card').first().locator('iframe')).toHaveAttribute(
@@ -431,6 +448,19 @@ test.describe('photos and videos', () => {
     await expect(media.locator('ion-segment-button')).toHaveText(['ఫోటోలు', 'వీడియోలు']);
     await media.getByTestId('segment-videos').click();
     await expect(media.locator('.more-videos')).toHaveText('For More Videos click here');
+    await expect(media).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: ఫోటోలు & వీడియోలు
+        - button "Home"
+      - main:
+        - tablist:
+          - tab "ఫోటోలు" [selected=false]
+          - tab "వీడియోలు" [selected]
+        - paragraph:
+          - text: For More Videos
+          - button "click here"
+    `);
   });
 });
 

@@ -121,6 +121,16 @@ test.describe('the capital information hub', () => {
       const hub = screen(page, 'page-velmora');
       await expect(title(hub)).toHaveText(heading);
       await expect(hub.locator('.tile-caption')).toHaveText(labels);
+      // The header's two icons and the seven tiles in their order; the empty cells are no
+      // controls.
+      await expect(hub).toMatchAriaSnapshot(`
+        - banner:
+          - button "Back"
+          - text: ${heading}
+          - button "Home"
+        - main:
+${labels.map((l) => `          - button "${l}"`).join('\n')}
+      `);
       await shot(page, `velmora-hub-${language ?? 'none'}`);
     });
   }
