@@ -71,6 +71,16 @@ test.describe('the housing hub', () => {
       await push(page, 'WrenfoldPage');
       await expect(hub(page).locator('ion-title')).toHaveText(title);
       await expect(hub(page).locator('.tile-caption')).toHaveText(captions);
+      // The menu button, the back arrow, the title and the home icon; the nine tiles in order.
+      await expect(hub(page)).toMatchAriaSnapshot(`
+        - banner:
+          - button "Menu"
+          - button "Back"
+          - text: ${title}
+          - button "Home"
+        - main:
+${captions.map((c) => `          - button "${c}"`).join('\n')}
+      `);
     }
     await shot(page, 'housing-hub-telugu');
     expect(await ctx.newToasts()).toEqual([]);
