@@ -7,7 +7,7 @@ import { Deployment } from '../../services/deployment';
 import { ConstructionPage } from './construction/construction.page';
 import { DemoVideosPage } from './demo-videos/demo-videos.page';
 import { emptyEnquiry } from './info-rules';
-import { ENQUIRY_THANKS, InvestinVelmoraPage } from './investin-velmora/investin-velmora.page';
+import { InvestinVelmoraPage } from './investin-velmora/investin-velmora.page';
 import { PhotosVideosPage } from './photos-videos/photos-videos.page';
 import { QuorDashboardPage } from './quor-dashboard/quor-dashboard.page';
 import { fakes, FakeUserService, settle } from './testing/info-fakes';
@@ -193,10 +193,12 @@ describe('capital media screens', () => {
       service.answer('getInvestmentInVelmora', [{ Data_Inserted: '200' }], 1);
       service.fail('getInvestmentInVelmora', 500, 2);
       await settle();
-      expect(toasts.presented.map((t) => [t.message, t.duration, t.position, t.cssClass])).toEqual([
-        [ENQUIRY_THANKS, 3500, 'middle', undefined],
-        [ENQUIRY_THANKS, 3500, 'middle', undefined],
-      ]);
+      const thanks = {
+        message: 'Thanks for Showing your interest in Invest in Velmora',
+        duration: 3500,
+        position: 'middle',
+      };
+      expect(toasts.presented).toEqual([thanks, thanks]);
       expect(page.investinvelmora).toEqual(COMPLETE);
       expect(page.validationMessages).toEqual([]);
     });

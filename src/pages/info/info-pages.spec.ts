@@ -143,8 +143,10 @@ describe('capital information screens', () => {
       const offline = build(name, 'none');
       await settle();
       expect(offline.tracker.views).toEqual([view]);
-      expect(offline.toasts.presented.map((t) => [t.message, t.duration, t.position])).toEqual(
-        notices ? [['No Internet Connectivity!', 3500, 'bottom']] : [],
+      expect(offline.toasts.presented).toEqual(
+        notices
+          ? [{ message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' }]
+          : [],
       );
     });
   }

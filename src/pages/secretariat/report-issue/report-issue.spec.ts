@@ -4,7 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { keepGlobals, network, screenFakes, settle } from '../../../app/testing/screen-fakes';
 import { AppGlobals } from '../../../services/app-globals';
 import { emptyReport, ReportIssuePage, reportChecks } from './report-issue.page';
-import { PHOTO_MAX_BYTES, photoAccepted, reportUpload } from './report-upload';
+import { photoAccepted, reportUpload } from './report-upload';
+
+/** The service takes photos of at most 5 MB. */
+const FIVE_MB = 5 * 1024 * 1024;
 
 const filled = () => ({
   ...emptyReport(),
@@ -56,9 +59,9 @@ describe('the report checks', () => {
 
 describe('the photo check', () => {
   it.each([
-    ['image/jpeg', PHOTO_MAX_BYTES, true],
+    ['image/jpeg', FIVE_MB, true],
     ['image/png', 1, true],
-    ['image/jpeg', PHOTO_MAX_BYTES + 1, false],
+    ['image/jpeg', FIVE_MB + 1, false],
     ['image/gif', 10, false],
     ['application/pdf', 10, false],
   ])('%s of %i bytes: %j', (type, size, ok) => {
