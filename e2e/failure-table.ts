@@ -1,5 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { Ctx, expectActive, failuresOf, SOON, stackLength, topScreen, watch } from './drive';
+import {
+  Ctx,
+  expectActive,
+  failuresOf,
+  SOON,
+  stackLength,
+  ToastSpec,
+  toastLike,
+  toastsDone,
+  topScreen,
+  watch,
+} from './drive';
 import { expect, failOperation, requestLog, shot, test } from './fixtures';
 
 /**
@@ -87,6 +98,8 @@ export function failureTable(rows: FailureRow[], modes: readonly FailureMode[] =
       page,
       pageErrors,
     }) => {
+      // Every mode waits for a reply's effect and for the toast queue to empty.
+      test.setTimeout(120_000);
       const ctx = await watch(page);
       const allowed = row.toasts ?? [];
       const served = row.served ? await servedFile(page, row.served) : undefined;
@@ -167,23 +180,64 @@ export async function nothingCovers({ page }: Ctx): Promise<void> {
 
 // ---------------------------------------------------------------- shared pieces of rows
 
-/** No toast was presented since the mark. */
+/** How long after an action a toast it asks for may still take to be asked (a reply's effect). */
+const QUIET_MS = 250;
+
+/**
+ * No toast was presented since the mark, once the app's toast queue is empty: a toast the
+ * screen asked for behind another one, or a moment after the check was called, still counts.
+ */
 export async function expectNoToast(ctx: Ctx): Promise<void> {
-  expect(await ctx.newToasts()).toEqual([]);
+  await ctx.page.waitForTimeout(QUIET_MS);
+  await toastsDone(ctx.page);
+  expect(await ctx.newToasts(), 'toasts since the mark').toEqual([]);
 }
 
-/** A toast with this text was presented since the mark, and no toast claims a success. */
-export async function expectOnlyToast(ctx: Ctx, message: string): Promise<void> {
+/**
+ * Once the app's toast queue is empty: the toasts presented since the mark are exactly this
+ * one, whole (text, duration, position, and class where given). The older form, a text only,
+ * checks that a toast with the text was among them and that none claims a success.
+ */
+export async function expectOnlyToast(ctx: Ctx, toast: ToastSpec): Promise<void>;
+/** @deprecated Pin the toast whole: pass a ToastSpec. */
+export async function expectOnlyToast(ctx: Ctx, message: string): Promise<void>;
+export async function expectOnlyToast(ctx: Ctx, toast: ToastSpec | string): Promise<void> {
+  await toastsDone(ctx.page);
   const shown = await ctx.newToasts();
-  expect(shown.map((t) => t.message)).toContain(message);
+  if (typeof toast !== 'string') {
+    expect(shown, 'toasts since the mark').toEqual([toastLike(toast)]);
+    return;
+  }
+  expect(shown.map((t) => t.message)).toContain(toast);
   expect(shown.filter((t) => /success/.test(t.cssClass))).toEqual([]);
 }
 
-/** A toast with this text is (or soon is) among those presented since the mark. */
-export async function expectToast(ctx: Ctx, message: string | RegExp): Promise<void> {
+/**
+ * This toast, whole (text, duration, position, and class where given), is (or soon is) among
+ * those presented since the mark. The older form, a text only, compares the text alone.
+ */
+export async function expectToast(ctx: Ctx, toast: ToastSpec): Promise<void>;
+/** @deprecated Pin the toast whole: pass a ToastSpec. */
+export async function expectToast(ctx: Ctx, message: string | RegExp): Promise<void>;
+export async function expectToast(ctx: Ctx, toast: ToastSpec | string | RegExp): Promise<void> {
+  if (typeof toast === 'string' || toast instanceof RegExp) {
+    await expect
+      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+      .toContainEqual(typeof toast === 'string' ? toast : expect.stringMatching(toast));
+    return;
+  }
   await expect
-    .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-    .toContainEqual(typeof message === 'string' ? message : expect.stringMatching(message));
+    .poll(() => ctx.newToasts(), { ...SOON, message: `the toast "${toast.message}"` })
+    .toContainEqual(toastLike(toast));
+}
+
+/**
+ * Once the app's toast queue is empty: the toasts presented since the mark are exactly these,
+ * whole and in this order (an empty list: none).
+ */
+export async function expectToasts(ctx: Ctx, toasts: ToastSpec[]): Promise<void> {
+  await toastsDone(ctx.page);
+  expect(await ctx.newToasts(), 'toasts since the mark').toEqual(toasts.map(toastLike));
 }
 
 /** The header's home icon of the screen still leads to a new home screen. */
@@ -201,7 +255,7 @@ export async function homeStillWorks(page: Page, scope: Locator): Promise<void> 
  */
 export function submitting(
   control: (page: Page) => Locator,
-  toast: string,
+  toast: ToastSpec | string,
   opens: string,
   also?: (ctx: Ctx) => Promise<void>,
 ): Pick<FailureRow, 'call' | 'retry'> {
@@ -210,7 +264,7 @@ export function submitting(
     retry: async (ctx) => {
       await ctx.mark();
       await control(ctx.page).click();
-      await expectToast(ctx, toast);
+      await (typeof toast === 'string' ? expectToast(ctx, toast) : expectToast(ctx, toast));
       await expectActive(ctx.page, opens);
       await also?.(ctx);
     },

@@ -14,7 +14,7 @@ import { confirmAlert, languageChoiceAlert } from '../conventions/confirm-alert'
 import { ConnectionInfo } from '../conventions/facilities';
 import { registerScreenIcons } from '../conventions/icons';
 import { zoneBound } from '../conventions/test-access';
-import { noticeToast, queuedToast } from '../conventions/notice-toast';
+import { noticeToast, queuedToast, toastsInQueue } from '../conventions/notice-toast';
 import { offlineNotice } from '../conventions/offline-notice';
 import { openOutsidePage } from '../conventions/outside-pages';
 import { languageFlags, LANGUAGE_KEY } from '../conventions/bilingual';
@@ -434,5 +434,6 @@ export class RootComponent implements AfterViewInit {
     );
     hooks.expose('root', zoneBound(this, zone));
     hooks.expose('secureStorage', this.secureStorage);
+    hooks.exposeGetter('toastsInQueue', toastsInQueue);
   }
 }

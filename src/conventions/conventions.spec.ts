@@ -6,7 +6,7 @@ import { languageFlags, readLanguage, showEnglish, showTelugu, togglesStart } fr
 import { confirmAlertOptions, languageChoiceOptions } from './confirm-alert';
 import { frameAddress, EmbeddedPageHandOver } from './embedded-page';
 import { FormCheck } from './form-check';
-import { noticeToast } from './notice-toast';
+import { noticeToast, toastsInQueue } from './notice-toast';
 import { offlineNotice, offlineNoticeState } from './offline-notice';
 import {
   dialNumber,
@@ -168,13 +168,17 @@ describe('NoticeToast', () => {
 
   it('shows toasts one at a time, in the order asked, each only after the one before has gone', async () => {
     const toasts = new DismissableToasts();
+    const before = toastsInQueue();
     void noticeToast(toasts, 'Saved', 3500, 'bottom');
     void noticeToast(toasts, 'Please enter OTP', 3500, 'middle');
     void noticeToast(toasts, 'No Data Found', 3500);
     await settled();
     expect(toasts.journal).toEqual(['show Saved']);
+    // The queue counts every toast asked for until it has gone, the one on show included.
+    expect(toastsInQueue() - before).toBe(3);
     toasts.dismiss('Saved');
     await settled();
+    expect(toastsInQueue() - before).toBe(2);
     toasts.dismiss('Please enter OTP');
     await settled();
     expect(toasts.journal).toEqual([
@@ -185,6 +189,8 @@ describe('NoticeToast', () => {
       'show No Data Found',
     ]);
     toasts.dismiss('No Data Found');
+    await settled();
+    expect(toastsInQueue()).toBe(before);
   });
 
   it('a toast whose making waits for its code keeps its place ahead of the ones asked after it', async () => {

@@ -31,11 +31,14 @@ export class FakeNav {
   }
 }
 
-/** Records a toast when it is presented: one that is only created never reaches a person. */
+/**
+ * Records a toast when it is presented (one that is only created never reaches a person), as
+ * it was then: text, duration, position, class and whatever else it was made with.
+ */
 export class FakeToasts {
   readonly presented: ToastOptions[] = [];
   async create(options: ToastOptions) {
-    return { present: async () => void this.presented.push(options) };
+    return { present: async () => void this.presented.push({ ...options }) };
   }
   /** The same list, under the name the shell and account tests read. */
   get shown(): ToastOptions[] {
