@@ -581,7 +581,12 @@ const ROWS: FailureRow[] = [
     retry: async (ctx) => {
       await ctx.mark();
       await screen(ctx.page, 'page-investinvelmora').getByTestId('inv-submit').click();
-      await expectToast(ctx, 'Thanks for Showing your interest in Invest in Velmora');
+      await expectToast(ctx, {
+        message: 'Thanks for Showing your interest in Invest in Velmora',
+        duration: 3500,
+        position: 'middle',
+        cssClass: '',
+      });
     },
   },
   {

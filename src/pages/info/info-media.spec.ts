@@ -214,8 +214,17 @@ describe('capital media screens', () => {
       expect(nav.pushed).toEqual(['VelmoraPage', 'FeaturesPage']);
     });
 
-    it('a video address on a host the settings do not trust gives no frame', () => {
-      Deployment.outside['investVideo'] = 'https://elsewhere.example.com/embed/x';
+    it.each([
+      'https://elsewhere.example.com/embed/x',
+      'https://video.example.org.evil.example/embed/x',
+      'https://video-example.org/embed/x',
+      'https://video.example.org@evil.example/embed/x',
+      'https://evil.example\\@video.example.org/embed/x',
+      'https://user:secret@video.example.org/embed/x',
+      'http://video.example.org/embed/x',
+      'javascript:alert(1)',
+    ])('the video address %s gives no frame', (address) => {
+      Deployment.outside['investVideo'] = address;
       expect(build().page.video).toBe('');
     });
   });
