@@ -618,6 +618,65 @@ test.describe('the data screen', () => {
     await page.waitForURL(`${OUTSIDE['wrenfold3dHost']}TowerA-1204.html`);
   });
 
+  test('addresses in the replies off their hosts open nothing: the 3D view and a document', async ({
+    page,
+  }) => {
+    const ctx = await watch(page);
+    const viewer = new URL(OUTSIDE['wrenfold3dHost']);
+    const files = new URL(OUTSIDE['wrenfoldFileHost']);
+    // An untrusted https host, a look-alike, user names that hide the host, a backslash.
+    const image3d = [
+      'https://evil.example/TowerA-1204.html',
+      `https://${viewer.hostname}.evil.example${viewer.pathname}TowerA-1204.html`,
+      `https://${viewer.host}@evil.example${viewer.pathname}TowerA-1204.html`,
+      `${viewer.protocol}//user:secret@${viewer.host}${viewer.pathname}TowerA-1204.html`,
+      `https://evil.example\\@${viewer.host}${viewer.pathname}TowerA-1204.html`,
+    ];
+    const documentPaths = [
+      '//evil.example/a.pdf',
+      'https://evil.example/a.pdf',
+      `https://${files.host}@evil.example/a.pdf`,
+      '../../../evil/a.pdf',
+    ];
+    let next3d = '';
+    await page.route('**/housing/api/GetCustomerFlatDetails', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Record<string, unknown> };
+      body.data['Image3D'] = next3d;
+      await route.fulfill({ response, json: body });
+    });
+    let nextPath = '';
+    await page.route('**/housing/api/GetCustomerDocuments', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { dataList: Record<string, unknown>[] };
+      body.dataList[0]['DocumentPath'] = nextPath;
+      await route.fulfill({ response, json: body });
+    });
+    await toMenu(page);
+    const here = page.url();
+    const refused = () => ctx.warnings.filter((w) => w.includes('was not opened')).length;
+    for (const address of image3d) {
+      next3d = address;
+      const flat = await openSection(page, 'flatdetails');
+      await expect(flat.getByTestId('property-table').locator('td').first()).toHaveText('Tower A');
+      const before = refused();
+      await flat.getByTestId('threed').click();
+      await expect.poll(refused, { ...SOON, message: address }).toBe(before + 1);
+      await tapLeadsTo(page, flat.getByTestId('back'), 'MyWrenfoldDetailsPage');
+    }
+    for (const path of documentPaths) {
+      nextPath = path;
+      const docs = await openSection(page, 'documents');
+      const before = refused();
+      await docs.getByTestId('document-row').first().getByRole('button').first().click();
+      await expect.poll(refused, { ...SOON, message: path }).toBe(before + 1);
+      await tapLeadsTo(page, docs.getByTestId('back'), 'MyWrenfoldDetailsPage');
+    }
+    expect(await opened(page)).toEqual([]);
+    expect(page.url()).toBe(here);
+    expect(await ctx.toasts()).toEqual([]);
+  });
+
   test('expired tokens: five "Session Expired!" toasts and five login screens; the next login opens a new menu', async ({
     page,
   }) => {
