@@ -91,6 +91,18 @@ test.describe('the portal login', () => {
     await expect(menu(page).locator('ion-title')).toHaveText('My Wrenfold');
     await expect(menu(page).getByTestId('back')).toHaveCount(0);
     await expect(menu(page).locator('.tile-caption')).toHaveText(Object.values(SECTION_TILES));
+    await expect(menu(page)).toMatchAriaSnapshot(`
+      - banner:
+        - button "Menu"
+        - text: My Wrenfold
+        - button "Home"
+      - main:
+        - button "Customer Flat Details"
+        - button "Application Details"
+        - button "Customer Documents"
+        - button "Payment Milestones"
+        - button "Payment History"
+    `);
     await shot(page, 'housing-portal-menu');
     expect(await views(page)).toEqual(
       expect.arrayContaining(['WrenfoldLoginPage', 'Mywrenfold Details Page']),

@@ -108,9 +108,30 @@ test.describe('secretariat contacts, rating and reports', () => {
     await expect(lines(contacts(page))).toHaveCount(0);
     const [sent] = await requestLog('getcontact');
     expect(sent.rawQuery).toBe('issueId=2&buildingId=4');
-    await expect(contacts(page).getByTestId('contact-row').first()).toContainText(
-      'Nageswara Rao Kolli',
-    );
+    await expect(contacts(page).locator('table')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "Incharge Contact Name Phone No Email Id"
+        - rowgroup:
+          - row "Plumbing Supervisor, Block 4 Nageswara Rao Kolli 9440610558 nageswara.plumbing@sfms.example.in"
+    `);
+    // Another pair: the new reply's rows, in the service's order, replace the old ones.
+    await choose(page, contacts(page), 'contact-block', 'Block 2');
+    await choose(page, contacts(page), 'contact-issue', 'Civil Works');
+    await contacts(page).getByTestId('contact-submit').click();
+    await expect(contacts(page).locator('table')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "Incharge Contact Name Phone No Email Id"
+        - rowgroup:
+          - row:
+            - cell "Assistant Executive Engineer (Civil), Block 2"
+            - cell "Padmavathi Yerra"
+            - cell "9440610313"
+            - cell "padmavathi.civil@sfms.example.in"
+          - row "Site Engineer (Civil), Block 2 Kiran Kumar Bonthu 9440610320 kiran.civil@sfms.example.in"
+    `);
+    await expect(contacts(page).getByTestId('contact-row')).toHaveCount(2);
     await shot(page, 'secretariat-contacts');
   });
 
