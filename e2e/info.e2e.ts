@@ -322,6 +322,30 @@ test.describe('investment opportunities', () => {
     await button.click();
     await expect(io.getByTestId('focus-en')).toBeVisible();
     await expect(io.getByTestId('focus-en').locator('h3').first()).toHaveText('Higher Education');
+    // The introduction, the nine theme cities in order, the button, then the focus text's
+    // nine sections in order under its own heading.
+    await expect(io).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Investment Opportunities
+        - button "Home"
+      - main:
+        - heading "9 Theme Cities"
+        - heading "A city of 9 cities"
+        - paragraph
+${THEMES_EN.map((t) => `        - heading "${t}"`).join('\n')}
+        - button "For More Info"
+        - paragraph: Focus Sector
+        - heading "Higher Education"
+        - heading "Health"
+        - heading "Tourism"
+        - heading "High-end services including IT, Financial services and R&D"
+        - heading "Government"
+        - heading "Electronics"
+        - heading "Fashion & Apparel"
+        - heading "Engineering Manufacturing"
+        - heading "Food Processing"
+    `);
     await shot(page, 'investment-opportunities-open');
     await button.click();
     await expect(io.getByTestId('focus-en')).toHaveCount(0);
@@ -337,6 +361,18 @@ test.describe('investment opportunities', () => {
     const io = screen(page, 'page-investmentopportunities');
     await expect(title(io)).toHaveText('పెట్టుబడి అవకాశాలు');
     await expect(io.locator('.theme-heading')).toHaveText(THEMES_TE);
+    await expect(io).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: పెట్టుబడి అవకాశాలు
+        - button "Home"
+      - main:
+        - heading "వెల్మోరా సానుకూలత:"
+        - heading "నాలుగు ప్రధాన సానుకూల అంశాలు"
+        - paragraph
+${THEMES_TE.map((t) => `        - heading "${t}"`).join('\n')}
+        - button "మరింత సమాచారం కోసం"
+    `);
     await expect(io.locator('img.info-picture')).toHaveCount(10);
     await expect(io.getByRole('button', { name: 'For More Info' })).toHaveCount(0);
     await io.getByRole('button', { name: 'మరింత సమాచారం కోసం' }).click();
