@@ -463,6 +463,41 @@ test.describe('the screens no control leads to', () => {
     await expect(contact.getByTestId('team').locator('tbody tr')).toHaveCount(10);
     const serials = await texts(contact.getByTestId('team').locator('tbody tr td:first-child'));
     expect(serials).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    // The two cards, the three desks with their countries, the link line and the team; the
+    // names, numbers and addresses are the deployment's own.
+    await expect(contact).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Contact Us
+        - button "Home"
+      - main:
+        - heading
+        - paragraph: Director, Economic Development
+        - button /^Ph:\\s\\d{10}$/
+        - paragraph: /^Email:\\s\\S+@\\S+$/
+        - heading
+        - paragraph: Manager, Economic Development
+        - button /^Ph:\\s\\d{10}$/
+        - paragraph: /^Email:\\s\\S+@\\S+$/
+        - region:
+          - table:
+            - rowgroup:
+              - row "S.No Name Contact No Email Id Countries"
+            - rowgroup:
+              - row /^1 .+ \\d{10} \\S+@\\S+ ([^,]+, ){13}[^,]+$/
+              - row /^2 .+ \\d{10} \\S+@\\S+ United Kingdom, ([^,]+, ){9}[^,]+$/
+              - row /^3 .+ \\d{10} \\S+@\\S+ ([^,]+, ){9}[^,]+$/
+        - paragraph:
+          - button "Click here"
+          - text: to know Project Team Contacts
+    `);
+    await expect(contact.getByTestId('team')).toMatchAriaSnapshot(`
+        - table:
+          - rowgroup:
+            - row "S.No Name Phone Number Email"
+          - rowgroup:
+${Array.from({ length: 10 }, (_, i) => `            - row /^${i + 1} .+ \\d{10} \\S+@\\S+$/`).join('\n')}
+    `);
     await shot(page, 'contactus-team');
     // A team number and the e-mail addresses are no links.
     await contact.getByTestId('team').locator('tbody tr td').nth(2).click();
