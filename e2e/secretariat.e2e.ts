@@ -301,6 +301,36 @@ test.describe('secretariat issue report', () => {
       'Please enter Mobile Number',
       'Please Upload file',
     ]);
+    // Each line under its own field, in the form's order.
+    await expect(form).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Report Issue
+      - main:
+        - textbox:
+          - /placeholder: "*Name"
+        - alert: Please enter Name
+        - text: "*Select Block"
+        - button
+        - alert: Please select block
+        - text: "*Select Issue"
+        - button
+        - alert: Please select issue
+        - textbox:
+          - /placeholder: "*Brief Description"
+        - alert: Please enter Description
+        - textbox:
+          - /placeholder: "*Floor No/Room No/Section/Area"
+        - alert: Please enter Room No / section / area
+        - textbox:
+          - /placeholder: "*Mobile No"
+        - alert: Please enter Mobile Number
+        - text: "Upload Image:"
+        - button
+        - button "Remove"
+        - alert: Please Upload file
+        - button "Submit"
+    `);
     await shot(page, 'secretariat-report-lines');
 
     await input(form, 'ri-name').fill('Lakshmi Tummala');
@@ -341,6 +371,17 @@ test.describe('secretariat issue report', () => {
     await expect
       .poll(() => ctx.newToasts(), SOON)
       .toEqual([plainToast('OTP Sent to mobile number you have entered')]);
+    // The code stage: the code field under the mobile number; the file chooser is off.
+    await expect(form.locator('ion-content')).toMatchAriaSnapshot(`
+      - textbox:
+        - /placeholder: "*Mobile No"
+      - textbox:
+        - /placeholder: "*Enter OTP"
+      - text: "Upload Image:"
+      - button [disabled]
+      - button "Remove"
+      - button "Submit"
+    `);
     const [validate] = await requestLog('OTPrequest');
     expect(validate.rawQuery).toBe('phoneNumber=9848022338');
     const code = await codeSentTo('9848022338');
