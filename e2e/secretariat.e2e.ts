@@ -150,6 +150,32 @@ test.describe('secretariat contacts, rating and reports', () => {
       'Please enter email address',
       'Please rate us',
     ]);
+    // Each line under its own field; the four grades, none chosen, each with its Telugu words.
+    await expect(rating(page)).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Rate Us
+      - main:
+        - text: "*Select Block"
+        - button
+        - alert: Please select block
+        - text: "*Select Issue"
+        - button
+        - alert: Please select issue
+        - textbox:
+          - /placeholder: "*Mobile No"
+        - alert: Please enter Mobile Number
+        - textbox:
+          - /placeholder: "*Email id"
+        - alert: Please enter email address
+        - radiogroup:
+          - radio "Very Good/వెరిగుడ్" [checked=false]
+          - radio "Average/ఆవెరెఙ్" [checked=false]
+          - radio "Poor/పూర్" [checked=false]
+          - radio "Very Poor/వెరిపూర్" [checked=false]
+        - alert: Please rate us
+        - button "Submit"
+    `);
     await shot(page, 'secretariat-rating-lines');
 
     await choose(page, rating(page), 'rating-block', 'Others');
@@ -158,6 +184,13 @@ test.describe('secretariat contacts, rating and reports', () => {
     await input(rating(page), 'rating-email').fill('srinivas.alla@gov.example.in');
     await rating(page).getByTestId('grade-4').click();
     await rating(page).getByTestId('grade-2').click();
+    await expect(rating(page).getByRole('radiogroup')).toMatchAriaSnapshot(`
+      - radiogroup:
+        - radio "Very Good/వెరిగుడ్" [checked=false]
+        - radio "Average/ఆవెరెఙ్" [checked=false]
+        - radio "Poor/పూర్" [checked]
+        - radio "Very Poor/వెరిపూర్" [checked=false]
+    `);
     await ctx.mark();
     await rating(page).getByTestId('rating-submit').click();
     await expectActive(page, 'SecretariatPage');
