@@ -63,6 +63,20 @@ test.describe('the portal login', () => {
       'username required',
       'password required',
     ]);
+    await expect(form).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Mywrenfold Login
+        - button "Home"
+      - main:
+        - heading "Please Sign in to your account"
+        - textbox:
+          - /placeholder: "*User Name"
+        - textbox:
+          - /placeholder: "*Password"
+        - button "Submit"
+        - text: username required password required
+    `);
     expect(await requestLog('wrenfoldlogin')).toHaveLength(0);
     await shot(page, 'housing-login-empty');
 

@@ -57,6 +57,21 @@ test.describe("the administrators' login", () => {
     await expect(login(page).locator('ion-title')).toHaveText('Login');
     await login(page).getByTestId('sn-submit').click();
     await expect(lines(login(page))).toHaveText(['Please enter Username', 'Please enter password']);
+    await expect(login(page)).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Login
+        - button
+      - main:
+        - heading "Secretariat Management"
+        - textbox:
+          - /placeholder: "*User Name"
+        - alert: Please enter Username
+        - textbox:
+          - /placeholder: "*Password"
+        - alert: Please enter password
+        - button "Submit"
+    `);
     expect(await requestLog('snLogin')).toEqual([]);
     await shot(page, 'secretariat-login-lines');
 
