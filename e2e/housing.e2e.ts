@@ -252,6 +252,28 @@ test.describe('the information screens', () => {
       'Location Map',
     ]);
     await expect(contact.getByTestId('sales-number')).toHaveText('+91 863 245 5300');
+    // The six blocks in order, each heading over its text; the addresses are the screen's own.
+    await expect(contact).toMatchAriaSnapshot(`
+      - banner:
+        - button "Menu"
+        - button "Back"
+        - text: Contact Us
+        - button "Home"
+      - main:
+        - heading "CORPORATE ADDRESS"
+        - paragraph: /^Korvania Quor Authority \\(KVQUOR\\) .+/
+        - heading "CALL US"
+        - paragraph:
+          - button /^\\+\\d{1,3} \\d+ \\d+ \\d+$/
+        - heading "SALES"
+        - paragraph: /^\\S+@\\S+$/
+        - heading "SUPPORT"
+        - paragraph: /^\\S+@\\S+$/
+        - heading "SITE ADDRESS"
+        - paragraph: /^Velmora Wrenfold .+/
+        - heading "Location Map"
+        - iframe
+    `);
     const frame = contact.getByTestId('map-frame');
     await expect(frame).toHaveAttribute('src', OUTSIDE['wrenfoldMap']);
     await expect(page.frameLocator('[data-testid=map-frame]').locator('body')).toContainText(
@@ -323,6 +345,40 @@ test.describe('the information screens', () => {
       /Total\s*100% \+ Corpus Fund \+ Maintenance Charges with taxes/,
     );
     await expect(terms.getByTestId('items-table').locator('tr')).toHaveCount(13);
+    // The booking advances by flat size, the eight stages with their shares and the fixed
+    // total row: serials "01." on, sizes in Sft, advances in INR with grouping.
+    await expect(terms.getByTestId('advance-table')).toMatchAriaSnapshot(`
+      - table:
+        - row "S.No. Typical Flat Size (Saleable Area) Booking Advance per Flat"
+        - row /^01\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^02\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^03\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^04\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^05\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^06\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^07\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^08\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^09\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^10\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^11\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^12\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+    `);
+    await expect(terms.getByTestId('stages-table')).toMatchAriaSnapshot(`
+      - table:
+        - row "S.No. Stage of Payment % of Total Cost of the Flat"
+        - row /^01\\. .+ \\d+%.*$/
+        - row /^02\\. .+ \\d+%.*$/
+        - row /^03\\. .+ \\d+%.*$/
+        - row /^04\\. .+ \\d+%.*$/
+        - row /^05\\. .+ \\d+%.*$/
+        - row /^06\\. .+ \\d+%.*$/
+        - row /^07\\. .+ \\d+%.*$/
+        - row /^08\\. .+ \\d+%.*$/
+        - row:
+          - cell ""
+          - cell "Total"
+          - cell "100% + Corpus Fund + Maintenance Charges with taxes"
+    `);
     await shot(page, 'housing-terms-payment');
     await bar(3).click();
     await expectOpen(0);
