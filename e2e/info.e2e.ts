@@ -400,6 +400,16 @@ test.describe('about the capital and the authority', () => {
       await expect(about.getByTestId('block-1').locator('p')).toHaveCount(2);
       await expect(about.getByTestId('block-2').locator('p')).toHaveCount(secondBlock);
       await expect(about.locator('img.info-picture')).toHaveCount(2);
+      await expect(about).toMatchAriaSnapshot(`
+        - banner:
+          - button "Back"
+          - text: ${velmoraTitle}
+          - button "Home"
+        - main:
+${Array(2 + secondBlock)
+  .fill('          - paragraph')
+  .join('\n')}
+      `);
       await shot(page, `about-velmora-${language ?? 'none'}`);
 
       await push(page, 'AboutQuorPage');
@@ -409,6 +419,15 @@ test.describe('about the capital and the authority', () => {
       await expect(quor.locator('h2')).toHaveText(
         language === 'Telugu' ? ['కోర్వేనియా క్వోర్ ప్రాధికార సంస్థ గురించి:'] : [],
       );
+      await expect(quor).toMatchAriaSnapshot(`
+        - banner:
+          - button "Back"
+          - text: ${quorTitle}
+          - button "Home"
+        - main:
+          ${language === 'Telugu' ? '- heading "కోర్వేనియా క్వోర్ ప్రాధికార సంస్థ గురించి:"' : '- paragraph'}
+          - paragraph
+      `);
       await shot(page, `about-quor-${language ?? 'none'}`);
       await expectNewHome(page, quor.getByRole('button', { name: 'Home' }));
     });
@@ -426,6 +445,20 @@ test.describe('about the capital and the authority', () => {
     expect(ctx.errors.filter((e) => /Uncaught|Unhandled/.test(e))).toEqual([]);
   });
 });
+
+/** The app support screen: only the title and the heading follow the language. */
+const supportScreen = (heading: string, support: string) => `
+  - banner:
+    - button "Back"
+    - text: ${heading}
+    - button "Home"
+  - main:
+    - heading "${support}"
+    - button /\\+\\d{1,3} \\d{10}$/
+    - text: /^:\\s10:00 AM to 5:00 PM \\(working Days\\)\\s:\\s\\S+@\\S+$/
+    - button "KVQUOR Contact List"
+    - iframe
+`;
 
 test.describe('the screens no control leads to', () => {
   test('WhyVelmoraPage opens in English even with "Telugu" stored; its button switches', async ({
@@ -543,6 +576,9 @@ ${Array.from({ length: 10 }, (_, i) => `            - row /^${i + 1} .+ \\d{10} 
     await expect(
       page.frameLocator('page-velmoracontact iframe').getByText('Quor Authority Office'),
     ).toBeVisible();
+    await expect(support).toMatchAriaSnapshot(
+      supportScreen('Contact Us', 'Tavi Velmora App Support'),
+    );
     await shot(page, 'velmora-contact');
   });
 
@@ -557,6 +593,7 @@ ${Array.from({ length: 10 }, (_, i) => `            - row /^${i + 1} .+ \\d{10} 
     await expect(support.getByTestId('support-heading')).toHaveText('తవి వెల్మోరా అప్లికేషన్ మద్దతు');
     await expect(support.getByTestId('contact-list')).toHaveText('KVQUOR Contact List');
     await expect(support.getByText('(working Days)')).toBeVisible();
+    await expect(support).toMatchAriaSnapshot(supportScreen('సంప్రదించండి', 'తవి వెల్మోరా అప్లికేషన్ మద్దతు'));
     await shot(page, 'velmora-contact-telugu');
     await expectNewHome(page, support.getByRole('button', { name: 'Back' }));
   });
