@@ -446,6 +446,17 @@ ${Array(2 + secondBlock)
   });
 });
 
+/** Why Velmora: the title stays English; one language button beside the home icon. */
+const whyScreen = (button: string, paragraphs: number) => `
+  - banner:
+    - button "Back"
+    - text: Why Velmora
+    - button "Home"
+    - button "${button}"
+  - main:
+${Array(paragraphs).fill('    - paragraph').join('\n')}
+`;
+
 /** The app support screen: only the title and the heading follow the language. */
 const supportScreen = (heading: string, support: string) => `
   - banner:
@@ -470,10 +481,12 @@ test.describe('the screens no control leads to', () => {
     const why = screen(page, 'page-whyvelmora');
     await expect(title(why)).toHaveText('Why Velmora');
     await expect(why.getByTestId('why-text').locator('p')).toHaveCount(6);
+    await expect(why).toMatchAriaSnapshot(whyScreen('Telugu', 6));
     await why.getByRole('button', { name: 'Telugu' }).click();
     await expect(why.getByTestId('why-text')).toHaveAttribute('lang', 'te');
     await expect(why.getByTestId('why-text').locator('p')).toHaveCount(5);
     await expect(why.getByRole('button', { name: 'Telugu' })).toHaveCount(0);
+    await expect(why).toMatchAriaSnapshot(whyScreen('English', 5));
     await expect(title(why)).toHaveText('Why Velmora');
     await shot(page, 'why-velmora-telugu');
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('Telugu');
