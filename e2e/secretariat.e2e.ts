@@ -61,6 +61,23 @@ test.describe('the secretariat hub', () => {
       await expect(hub(page).getByTestId('slide')).toHaveCount(4);
       if (title) await expect(hub(page).locator('ion-title')).toHaveText(title);
       else await expect(hub(page).locator('ion-title')).toHaveCount(0);
+      // The back arrow and the title alone (no home icon); the slider, then the four tiles.
+      await expect(hub(page)).toMatchAriaSnapshot(`
+        - banner:
+          - button "Back"${title ? `\n          - text: ${title}` : ''}
+        - main:
+          - region:
+            - img
+          - button
+          - button
+          - button
+          - button
+          - button "Report Issue"
+          - button "Contact Us"
+          - button "Reports"
+          - button "Rate Us"
+      `);
+      if (!title) await expect(hub(page).getByRole('banner').getByText(/\S/)).toHaveCount(0);
       if (stored === 'Telugu') await shot(page, 'secretariat-hub');
     });
   }
