@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { badInputTable, cases, LONG_EMAIL, oneAtATime } from './bad-input-table';
 import { expectActive, globalOf, push, screen, SOON, stackLength, start, watch } from './drive';
 import { expectToast, failureTable, FailureRow, homeStillWorks } from './failure-table';
-import { control, expect, requestLog, shot, test } from './fixtures';
+import { control, expect, requestLog, shot, STAND_IN, test } from './fixtures';
 
 /**
  * The capital's web screens: the authority's dashboard, the investor enquiry, photos and
@@ -417,7 +417,8 @@ test.describe('photos and videos', () => {
         - tab "Photos" [selected=false]
         - tab "Videos" [selected]
     `);
-    // Of the 50 latest, the last three are from before 1 June 2019 (Indian time).
+    // Of the 50 latest, the last three are from before 1 June 2019 (Indian time): the cards
+    // are the others, each with its own title, in the reply's order.
     await expect(media.getByTestId('video-card')).toHaveCount(47);
     await expect(media.getByTestId('video-card').first().locator('iframe')).toHaveAttribute(
       'src',
@@ -437,6 +438,15 @@ test.describe('photos and videos', () => {
     await expect(media.getByTestId('video-card')).toHaveCount(47);
     expect((await requestLog('getVideos')).length).toBe(1);
     expect((await requestLog('getPhotosVideos')).length).toBe(1);
+    // The stand-in's reply, asked again here.
+    const [search] = await requestLog('getVideos');
+    const listed = (await (await fetch(`${STAND_IN}${search.path}?${search.rawQuery}`)).json()) as {
+      items: { snippet: { title: string } }[];
+    };
+    expect(listed.items).toHaveLength(50);
+    await expect(media.getByTestId('video-card').locator('h2')).toHaveText(
+      listed.items.slice(0, 47).map((v) => v.snippet.title),
+    );
   });
 
   test('in Telugu: title and segments in Telugu, the videos line in English', async ({ page }) => {
@@ -473,6 +483,14 @@ test.describe('the screens no control leads to', () => {
     await expect(demo.getByTestId('video-card')).toHaveCount(19);
     const [reply] = await requestLog('getdemoVideos');
     expect(reply.rawQuery).toContain('maxResults=20');
+    // The cards are the reply's videos in its order, less the sixth, which carries the hidden
+    // etag; the seventh, whose etag differs only by its quote marks, stays.
+    const listed = (await (await fetch(`${STAND_IN}${reply.path}?${reply.rawQuery}`)).json()) as {
+      items: { snippet: { title: string } }[];
+    };
+    const titles = listed.items.map((v) => v.snippet.title);
+    expect(titles).toHaveLength(20);
+    await expect(demo.getByTestId('video-card')).toHaveText(titles.filter((_, i) => i !== 5));
     await shot(page, 'demo-videos');
     await expectNewHome(page, demo.getByRole('button', { name: 'Home' }));
   });
