@@ -644,6 +644,41 @@ test.describe('the data screen', () => {
     await page.waitForURL(`${OUTSIDE['wrenfold3dHost']}TowerA-1204.html`);
   });
 
+  test('empty lists: documents with their header row alone, the history with its total of 0', async ({
+    page,
+  }) => {
+    for (const path of ['GetCustomerDocuments', 'GetPaymentHistory']) {
+      await page.route(`**/housing/api/${path}`, async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { dataList: unknown[] };
+        await route.fulfill({ response, json: { ...body, dataList: [] } });
+      });
+    }
+    await toMenu(page);
+    const docs = await openSection(page, 'documents');
+    await expect.poll(async () => (await requestLog('wrenfoldcustomerdocuments')).length).toBe(1);
+    await expect(docs.locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "DOCUMENTS"
+      - table:
+        - row "Pan Card Aadhaar ID Passport Size Photo Communication Address"
+        - /children: equal
+    `);
+    await tapLeadsTo(page, docs.getByTestId('back'), 'MyWrenfoldDetailsPage');
+    const history = await openSection(page, 'paymenthistory');
+    await expect
+      .poll(async () => (await requestLog('wrenfoldcustomerpaymenthistory')).length)
+      .toBe(2);
+    await expect(history.locator('table')).toMatchAriaSnapshot(`
+      - table:
+        - row "TRANSACTION NO STAGE OF PAYMENT AMOUNT DATE OF PAYMENT DATE OF APPROVED STATUS"
+        - row:
+          - cell "Total (INR)"
+          - cell ""
+          - cell "0"
+        - /children: equal
+    `);
+  });
+
   test('addresses in the replies off their hosts open nothing: the 3D view and a document', async ({
     page,
   }) => {

@@ -183,6 +183,21 @@ test.describe('the authority dashboard', () => {
     await expect(dashboard.getByTestId('figure').nth(3)).not.toHaveText('');
     await expect.poll(() => texts(dashboard.getByTestId('heading'))).toEqual(PLOTS);
     await expect(dashboard.getByTestId('footer')).toHaveCount(0);
+    // The four plot cards with the sample plots' counts and no footer, then the last row.
+    await expect(dashboard.locator('ion-content')).toMatchAriaSnapshot(`
+      - paragraph: "25"
+      - paragraph: Sale
+      - paragraph: "15"
+      - paragraph: Joint Developmentcount
+      - paragraph: "7"
+      - paragraph: Lease
+      - paragraph: "47"
+      - paragraph: Total Plots
+      - paragraph:
+        - text: "For more information:"
+        - button "dashboard.quor.example.org"
+      - /children: equal
+    `);
     await expectNewHome(page, dashboard.getByRole('button', { name: 'Back' }));
   });
 });
