@@ -277,6 +277,42 @@ test.describe('the investor enquiry', () => {
         'Please enter Phonenumber',
         'Please enter Email',
       ]);
+    // The form as the person reads it: placeholders as labels, the two headings, the contact
+    // note, then the eleven lines in the form's order under Submit.
+    await expect(form).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Invest in Velmora
+        - button "Home"
+      - main:
+        - heading "INFORMATION ON INTENT TO INVEST IN K.V. NEW CAPITAL CITY “VELMORA”"
+        - textbox:
+          - /placeholder: "*Name"
+        - textbox:
+          - /placeholder: "*Address"
+        - textbox:
+          - /placeholder: "*Phone Number"
+        - textbox:
+          - /placeholder: "*Email Id"
+        - textbox "Website, If any"
+        - button /Project Type/
+        - paragraph: "Project Summary:"
+        - textbox:
+          - /placeholder: /^\\*\\(Brief identification and purpose of your\\s+organization, the purpose and anticipated end result of this proposal,\\s+the type and amount of support requested, the total anticipated\\s+budget, other information you deem pertinent\\) ?$/
+        - separator
+        - paragraph: "Points of contact:"
+        - paragraph: /^\\(Provide contact details of the person to be contacted on behalf\\s+of your organisation\\)$/
+        - textbox:
+          - /placeholder: "*Name"
+        - textbox:
+          - /placeholder: "*Designation"
+        - textbox:
+          - /placeholder: "*Mobile Number"
+        - textbox:
+          - /placeholder: "*Email Address"
+        - button "Submit"
+        - text: Please enter FullName Please enter Address Please enter Phonenumber Please enter Email Please enter Website Please select Projrct Type Please enter Projrct Summary Please enter FullName Please enter Designation Please enter Phonenumber Please enter Email
+    `);
     await shot(page, 'investin-velmora-messages');
     expect(await requestLog('InsertInvestmentinVelmora')).toEqual([]);
   });
