@@ -180,6 +180,62 @@ test.describe('the information screens', () => {
       expect(cell.trim()).toMatch(/^\d+(\.\d+)? KM$/);
     }
     await expect(about.getByTestId('rera-number')).toHaveCount(2);
+    // The eight blocks in order; the rows of the distance tables are the screen's own content,
+    // each a place and its distance in KM.
+    await expect(about).toMatchAriaSnapshot(`
+      - banner:
+        - button "Menu"
+        - button "Back"
+        - text: About Project
+        - button "Home"
+      - main:
+        - region:
+          - paragraph
+          - paragraph
+          - paragraph
+          - paragraph
+          - paragraph
+          - paragraph
+          - heading "PROJECT HIGHLIGHTS"
+          - paragraph: /^LOCATION /
+          - paragraph: /^AMENITIES /
+          - paragraph: /^GREEN LIVING /
+          - paragraph: /^DESIGN /
+          - heading "ULTRA-FINE LIVING"
+          - paragraph
+          - heading "WELCOME TO THE GOOD LIFE"
+          - paragraph
+          - heading "AN ADDRESS TO CHERISH"
+          - paragraph
+          - table:
+            - row "LOCATION DISTANCE"
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+          - table:
+            - row "LOCATION DISTANCE"
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+          - heading "RERA Registration Numbers :"
+    `);
     // The five pictures come from the store's direct-download addresses.
     await expect
       .poll(() =>
