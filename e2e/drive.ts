@@ -64,8 +64,10 @@ export async function toastsDone(page: Page): Promise<void> {
   const queued = () =>
     page.evaluate(() => {
       const hooks = (window as unknown as { __tavi?: { toastsInQueue?: number } }).__tavi;
-      // Without the hook (a page that has gone elsewhere), a toast on show still counts.
-      return hooks?.toastsInQueue ?? document.querySelectorAll('ion-toast').length;
+      // A toast made outside the queue counts while it is in the page (Ionic removes a toast
+      // once it has gone).
+      const inPage = document.querySelectorAll('ion-toast').length;
+      return Math.max(hooks?.toastsInQueue ?? 0, inPage);
     });
   await expect
     .poll(async () => (await queued()) + (await page.waitForTimeout(100), await queued()), {
@@ -104,6 +106,18 @@ export async function watch(page: Page): Promise<Ctx> {
   await page.addInitScript(() => {
     const shown: Shown[] = [];
     (window as unknown as { __toasts: typeof shown }).__toasts = shown;
+    // What the person typed (not what the screen put into a field): the failure table tells
+    // a value drawn from a reply from one typed by the row.
+    const typed = new Set<string>();
+    (window as unknown as { __typed: typeof typed }).__typed = typed;
+    document.addEventListener(
+      'input',
+      (event) => {
+        const field = event.composedPath()[0] as HTMLInputElement;
+        if (event.isTrusted && typeof field?.value === 'string') typed.add(field.value);
+      },
+      true,
+    );
     document.addEventListener(
       'ionToastDidPresent',
       (event) => {

@@ -12,7 +12,7 @@ import {
   sectionFlag,
   viewerAddress,
 } from './portal-figures';
-import { trusted } from './testing/housing-fakes';
+import { TrustedAddresses } from '../../platform/trusted-addresses';
 
 describe('the flat dues', () => {
   const CASE = {
@@ -193,7 +193,8 @@ describe('the section chosen', () => {
 describe('addresses from replies', () => {
   const FILES = 'https://files.wrenfold.example.org/store/';
   const VIEWER = 'https://view3d.wrenfold.example.org/flats/';
-  const check = trusted();
+  const check = new TrustedAddresses();
+  check.configure(['files.wrenfold.example.org', 'view3d.wrenfold.example.org'], false);
 
   it.each([
     ['Plans/2D/TowerA-1204.png', `${FILES}Plans/2D/TowerA-1204.png`],
@@ -213,10 +214,11 @@ describe('addresses from replies', () => {
   });
 
   it.each([
-    'http://files.wrenfold.example.org/',
-    'https://user:secret@files.wrenfold.example.org/',
-    'javascript:alert(1)//',
-  ])('refuses the file host %s', (host) => {
+    ['not https', 'http://files.wrenfold.example.org/'],
+    ['https on a host the settings do not trust', 'https://files.elsewhere.example.net/'],
+    ['with a user name and password', 'https://user:secret@files.wrenfold.example.org/'],
+    ['a script address', 'javascript:alert(1)//'],
+  ])('refuses a file host %s', (_case, host) => {
     expect(fileAddress(host, 'a.pdf', check)).toBeUndefined();
   });
 
