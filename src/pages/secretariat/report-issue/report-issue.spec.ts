@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keepGlobals, network, screenFakes, settle } from '../../../app/testing/screen-fakes';
 import { AppGlobals } from '../../../services/app-globals';
 import { emptyReport, ReportIssuePage, reportChecks } from './report-issue.page';
@@ -151,10 +151,12 @@ describe('the report, sent with its code: what each reply shows', () => {
     });
     page.buildingid = '4';
     page.issueid = '2';
-    const photo = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'leak.jpg', {
+    const photo = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10])], 'leak.jpg', {
       type: 'image/jpeg',
     });
     page.getFiles({ target: { files: [photo], value: 'leak.jpg' } } as unknown as Event);
+    // The chooser's bytes are read before the choice counts.
+    await vi.waitFor(() => expect(page.reportissueObj.FileName).toBe('leak.jpg'));
     page.issuesubmit();
     f.service.reply('OTPrequest', 'sent');
     await settle();
