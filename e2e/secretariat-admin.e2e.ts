@@ -405,6 +405,10 @@ const ROWS: FailureRow[] = [
       await rowOf(page, 'Kavitha Nallamothu').getByRole('button', { name: 'Close' }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     },
+    // "OK" closes the row at once and a failed update puts it back: while the reply is
+    // outstanding the row reads "Closed", which no failure leaves. The row's own check holds
+    // both states, so the runner does not compare the outstanding screen with the failures'.
+    moving: true,
     unchanged: async (ctx, pending) => {
       const row = rowOf(ctx.page, 'Kavitha Nallamothu');
       await expect(row.getByTestId('admin-status')).toHaveText(pending ? 'Closed' : 'In Progress');
