@@ -125,6 +125,12 @@ test.describe("the administrators' report workflow", () => {
     await openAdmin(page);
     // The sample reports in the service's order; the date as sent; a null file name shows
     // nothing; the comment is text once closed, and the action follows the status.
+    await expect(admin(page).getByRole('banner')).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Admin Update Reports
+        - button
+    `);
     await expect(admin(page).locator('table')).toMatchAriaSnapshot(`
       - table:
         - rowgroup:

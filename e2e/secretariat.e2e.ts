@@ -245,6 +245,14 @@ test.describe('secretariat contacts, rating and reports', () => {
     expect(await colourOf('Open')).toBe('rgb(192, 32, 26)');
     expect(await colourOf('Closed')).toBe('rgb(26, 86, 176)');
     expect(await colourOf('In Progress')).toBe(plain);
+    // The log-in button where the home icon would be.
+    await expect(reports(page).getByRole('banner')).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Reports
+        - button
+        - /children: equal
+    `);
     // Every report of the sample data, in the service's order, its date as dd-MM-yyyy.
     await expect(reports(page).locator('table')).toMatchAriaSnapshot(`
       - table:
