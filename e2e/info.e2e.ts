@@ -457,9 +457,13 @@ const whyScreen = (button: string, paragraphs: number) => `
 ${Array(paragraphs).fill('    - paragraph').join('\n')}
 `;
 
-/** The app support screen: only the title and the heading follow the language. */
+/**
+ * The app support screen: the side-menu button, then the back arrow; only the title and the
+ * heading follow the language.
+ */
 const supportScreen = (heading: string, support: string) => `
   - banner:
+    - button "Menu"
     - button "Back"
     - text: ${heading}
     - button "Home"
@@ -513,6 +517,7 @@ test.describe('the screens no control leads to', () => {
     // names, numbers and addresses are the deployment's own.
     await expect(contact).toMatchAriaSnapshot(`
       - banner:
+        - button "Menu"
         - button "Back"
         - text: Contact Us
         - button "Home"
