@@ -352,6 +352,16 @@ test.describe('the information screens', () => {
 
     await push(page, 'WrenfoldShowinterestPage');
     const interest = screen(page, 'page-wrenfoldshowinterest');
+    await expect(interest).toMatchAriaSnapshot(`
+      - banner:
+        - button "Menu"
+        - button "Back"
+        - text: Show Interest
+        - button "Home"
+      - main:
+        - paragraph: Watch this space to be live in NEXT update
+        - /children: equal
+    `);
     await expect(interest.locator('ion-title')).toHaveText('Show Interest');
     await expect(interest.locator('ion-content')).toHaveText(
       'Watch this space to be live in NEXT update',

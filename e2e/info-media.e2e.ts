@@ -406,6 +406,21 @@ test.describe('the investor enquiry', () => {
     await expect(title(form)).toHaveText('వెల్మోరాలో పెట్టుబడులు');
     await expect(form.getByTestId('text-a')).toHaveAttribute('lang', 'te');
     await expect(form.getByTestId('text-b').locator('h3')).toHaveCount(3);
+    // The form stays English; the static blocks are the Telugu ones, block A under its heading.
+    await expect(form).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: వెల్మోరాలో పెట్టుబడులు
+        - button "Home"
+      - main:
+        - heading "INFORMATION ON INTENT TO INVEST IN K.V. NEW CAPITAL CITY “VELMORA”"
+        - textbox:
+          - /placeholder: "*Name"
+        - button "Submit"
+        - heading "దరఖాస్తు మరియు / లేదా నామినేషన్ ద్వారా"
+        - paragraph
+        - iframe
+    `);
     await expect(form.getByTestId('inv-submit')).toHaveText('Submit');
     await expect(form.locator('.form-heading')).toContainText('INFORMATION ON INTENT TO INVEST');
     await expect(form.getByTestId('inv-video')).toHaveAttribute(
