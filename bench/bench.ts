@@ -29,7 +29,9 @@ import {
 
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1] || 5) || 5;
 /** --cold: no bell pushes or heap rounds (a quick look while mending start-up). */
-const COLD_ONLY = process.argv.includes('--cold');
+/** --quick: only the unthrottled and the 4× CPU starts of the app, and the traced ones. */
+const QUICK = process.argv.includes('--quick');
+const COLD_ONLY = QUICK || process.argv.includes('--cold');
 const arg = (name: string) => {
   const i = process.argv.indexOf(name);
   return i >= 0 ? process.argv[i + 1] : undefined;
@@ -215,6 +217,15 @@ interface Build {
   served?: Served;
 }
 
+/**
+ * The builds with their indices, in turn: every other run in the other order (ABBA), so that
+ * neither build always follows the other.
+ */
+function inTurn<T>(builds: T[], run: number): [number, T][] {
+  const pairs = [...builds.entries()];
+  return run % 2 ? pairs.reverse() : pairs;
+}
+
 /** The gzip size of a build's file, as the stand-in's app server sends it. */
 const gzipOf = (dist: string, file: string) => gzipSync(readFileSync(join(dist, file))).length;
 
@@ -234,7 +245,7 @@ function fetchedCheck(build: Build, run: { files: string[]; gzip: number; encode
   const extra = run.files.filter((f) => !build.startPath.has(f));
   return {
     failures,
-    text: `the ${build.startPath.size} start-path scripts${extra.length ? ` and ${extra.length} asked for by import() as the runtime starts (${extra.join(', ')})` : ''}`,
+    extra,
   };
 }
 
@@ -266,14 +277,16 @@ async function main() {
   };
   const empty = (): Cold => ({ visible: [], fcp: [], lcp: [], last: [], n: [], fetched: [] });
   const per = <T>(make: () => T) => builds.map(make);
-  const coldKinds = [
-    ['app', '', 1, false],
-    ['app, 4× CPU', '', 4, false],
-    ['app, 4× CPU + slow 4G', '', 4, true],
-    ['static floor', 'floor.html', 1, false],
-    ['static floor, 4× CPU', 'floor.html', 4, false],
-    ['static floor, 4× CPU + slow 4G', 'floor.html', 4, true],
-  ] as const;
+  const coldKinds = (
+    [
+      ['app', '', 1, false],
+      ['app, 4× CPU', '', 4, false],
+      ['app, 4× CPU + slow 4G', '', 4, true],
+      ['static floor', 'floor.html', 1, false],
+      ['static floor, 4× CPU', 'floor.html', 4, false],
+      ['static floor, 4× CPU + slow 4G', 'floor.html', 4, true],
+    ] as const
+  ).filter(([name]) => !QUICK || name === 'app' || name === 'app, 4× CPU');
   const cold: Record<string, Cold[]> = Object.fromEntries(
     coldKinds.map(([name]) => [name, per(empty)]),
   );
@@ -303,7 +316,7 @@ async function main() {
     // blocks of runs, and interleaving gives each build the same drift.
     for (const [name, path, throttle, slow] of coldKinds) {
       for (let i = 0; i < RUNS; i++) {
-        for (const [k, b] of builds.entries()) {
+        for (const [k, b] of inTurn(builds, i)) {
           const m = await coldStart(browser, b, path, throttle, slow);
           const r = cold[name][k];
           r.visible.push(m.visible);
@@ -322,7 +335,7 @@ async function main() {
 
     // The main thread from the page's start to the tiles visible, at 4× CPU, from a trace.
     for (let i = 0; i < RUNS; i++) {
-      for (const [k, b] of builds.entries()) {
+      for (const [k, b] of inTurn(builds, i)) {
         const { page, close } = await freshPage(browser, 4);
         let at = 0;
         const events = await traced(browser, page, async () => {
@@ -341,8 +354,8 @@ async function main() {
 
     // A first tap a few seconds after start on a cheap phone: the popover's Login, whose code the
     // home screen has not loaded itself.
-    for (let i = 0; i < RUNS; i++) {
-      for (const [k, b] of builds.entries()) {
+    for (let i = 0; i < (QUICK ? 0 : RUNS); i++) {
+      for (const [k, b] of inTurn(builds, i)) {
         const { page, close } = await freshPage(browser, 4);
         await page.goto(b.served!.url);
         await page.locator(TILES).first().waitFor();
@@ -357,7 +370,7 @@ async function main() {
     }
 
     for (let i = 0; i < (COLD_ONLY ? 0 : RUNS); i++) {
-      for (const [k, b] of builds.entries()) {
+      for (const [k, b] of inTurn(builds, i)) {
         await pushesAndMemory(browser, b.served!.url, push[k], memory[k]);
       }
     }
@@ -382,7 +395,16 @@ async function main() {
         (k) =>
           `${median(fetched(k).map((f) => f.files.length))} files, ${kb(median(fetched(k).map((f) => f.gzip)))} gzip (${kb(median(fetched(k).map((f) => f.encoded)))} as received)`,
       )}`,
-      `  which are: ${each((k) => [...new Set(fetched(k).map((f) => fetchedCheck(builds[k], f).text))].join(' | '))}`,
+      `  which are: ${each((k) => {
+        // Beside the start path, what the runtime asked for by import() before the tiles, in
+        // how many of the runs.
+        const extra = new Map<string, number>();
+        for (const f of fetched(k)) {
+          for (const e of fetchedCheck(builds[k], f).extra) extra.set(e, (extra.get(e) ?? 0) + 1);
+        }
+        const runtime = [...extra].map(([f, n]) => `${f} ${n}/${fetched(k).length}`).join(', ');
+        return `the ${builds[k].startPath.size} start-path scripts${runtime ? ` and by import() as the runtime starts: ${runtime}` : ''}`;
+      })}`,
       `  check (gzip on disk = bytes received; every start-path script fetched): ${each((k) => {
         const failures = [
           ...new Set(fetched(k).flatMap((f) => fetchedCheck(builds[k], f).failures)),
@@ -395,10 +417,14 @@ async function main() {
         (k) => fmt(cold['app, 4× CPU'][k].visible),
         (k) => cold['app, 4× CPU'][k].visible,
       )}`,
-      `tiles visible, 4× CPU + slow 4G: ${each(
-        (k) => fmt(cold['app, 4× CPU + slow 4G'][k].visible),
-        (k) => cold['app, 4× CPU + slow 4G'][k].visible,
-      )}`,
+      ...(QUICK
+        ? []
+        : [
+            `tiles visible, 4× CPU + slow 4G: ${each(
+              (k) => fmt(cold['app, 4× CPU + slow 4G'][k].visible),
+              (k) => cold['app, 4× CPU + slow 4G'][k].visible,
+            )}`,
+          ]),
       `tiles visible, no throttling: ${each(
         (k) => fmt(cold['app'][k].visible),
         (k) => cold['app'][k].visible,
@@ -427,15 +453,19 @@ async function main() {
         ([name, r]) =>
           `cold start, ${name}: ${each((k) => `tiles visible ${fmt(r[k].visible)}; FCP ${fmt(r[k].fcp)}; LCP ${fmt(r[k].lcp)}; last of the ${median(r[k].n)} start-path scripts requested at ${fmt(r[k].last)}`)}`,
       ),
-      `app / floor: ${each((k) => {
-        const ratio = (a: string, b: string) =>
-          (median(cold[a][k].visible) / median(cold[b][k].visible)).toFixed(1);
-        return `${ratio('app', 'static floor')}× (no throttling), ${ratio('app, 4× CPU', 'static floor, 4× CPU')}× (4× CPU), ${ratio('app, 4× CPU + slow 4G', 'static floor, 4× CPU + slow 4G')}× (4× CPU + slow 4G)`;
-      })}`,
-      `push, 4× CPU, 3 s after start: the popover's Login to its fields visible ${each(
-        (k) => fmt(loginPush[k]),
-        (k) => loginPush[k],
-      )}`,
+      ...(QUICK
+        ? []
+        : [
+            `app / floor: ${each((k) => {
+              const ratio = (a: string, b: string) =>
+                (median(cold[a][k].visible) / median(cold[b][k].visible)).toFixed(1);
+              return `${ratio('app', 'static floor')}× (no throttling), ${ratio('app, 4× CPU', 'static floor, 4× CPU')}× (4× CPU), ${ratio('app, 4× CPU + slow 4G', 'static floor, 4× CPU + slow 4G')}× (4× CPU + slow 4G)`;
+            })}`,
+            `push, 4× CPU, 3 s after start: the popover's Login to its fields visible ${each(
+              (k) => fmt(loginPush[k]),
+              (k) => loginPush[k],
+            )}`,
+          ]),
       ...(COLD_ONLY
         ? []
         : [

@@ -33,6 +33,8 @@ const RUNS = Number(arg('--runs') ?? 5) || 5;
 const CPU = Number(arg('--cpu') ?? 4) || 4;
 const PORT = Number(arg('--port') ?? 4740);
 const FILES = Number(arg('--files') ?? 25);
+/** --within TEXT: also the functions with the most self time in the files whose path has TEXT. */
+const WITHIN = arg('--within');
 
 /** The app's own files that the question is about, by the start of their path under src/. */
 const APP_GROUPS: [RegExp, string][] = [
@@ -105,6 +107,9 @@ async function main() {
   const served = await serveBuild(DIST, PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const byFile = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  /** Inclusive time: a sample counts for every app file group on its stack, once. */
+  const under = new Map<string, number>();
   const kinds = new Map<string, number>();
   const busy: number[] = [];
   const longest: number[] = [];
@@ -146,6 +151,23 @@ async function main() {
       for (const { frame, ms } of samples) {
         const file = origin(frame);
         byFile.set(file, (byFile.get(file) ?? 0) + ms);
+        if (WITHIN && file.includes(WITHIN)) {
+          const file0 = new URL(frame.url).pathname.slice(1);
+          const at = mapOf(file0)?.positionAt(frame.lineNumber, frame.columnNumber);
+          const name = `${frame.functionName || '(anonymous)'} (${file.split('/').pop()}:${at?.line})`;
+          byFunction.set(name, (byFunction.get(name) ?? 0) + ms);
+        }
+      }
+      for (const { frame, ms } of samples) {
+        const seen = new Set<string>();
+        for (let f: CallFrame | undefined = frame; f; f = f.parent) {
+          if (!f.url) continue;
+          const file = origin(f);
+          if (!file.startsWith('src/')) continue;
+          seen.add(group(file));
+          seen.add(file);
+        }
+        for (const name of seen) under.set(name, (under.get(name) ?? 0) + ms);
       }
       tasks = work.tasks
         .filter((t) => t.dur > 50)
@@ -204,6 +226,18 @@ async function main() {
         ),
       ),
     '',
+    "| inclusive time under the app's own code (groups, then files) | ms per start (mean) | share |",
+    '| --- | --- | --- |',
+    ...[...under]
+      .filter(([n]) => !n.startsWith('src/'))
+      .sort((a, b) => b[1] - a[1])
+      .map(([name, ms]) => row(name, ms, sampled)),
+    ...[...under]
+      .filter(([n]) => n.startsWith('src/'))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, FILES)
+      .map(([name, ms]) => row(name, ms, sampled)),
+    '',
     `| long task of the last run: at (ms) | ms | what it ran | self time by file (ms) |`,
     '| --- | --- | --- | --- |',
     ...tasks,
@@ -215,6 +249,17 @@ async function main() {
       .sort((a, b) => b[1] - a[1])
       .slice(0, FILES)
       .map(([name, ms]) => row(name, ms, sampled)),
+    ...(WITHIN
+      ? [
+          '',
+          `| functions in files matching ${WITHIN} | ms per start (mean) | share |`,
+          '| --- | --- | --- |',
+          ...[...byFunction]
+            .sort((a, b) => b[1] - a[1])
+            .slice(0, FILES)
+            .map(([name, ms]) => row(name, ms, sampled)),
+        ]
+      : []),
   ];
   console.log(lines.join('\n'));
 }

@@ -6,8 +6,8 @@
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
 
-/** One segment: the built column and the index of its source (−1 when it names none). */
-type Segment = readonly [column: number, source: number];
+/** One segment: the built column, the index of its source (−1 when it names none), its line. */
+type Segment = readonly [column: number, source: number, line: number];
 
 export class SourceMap {
   private readonly lines: Segment[][] = [];
@@ -17,6 +17,7 @@ export class SourceMap {
     mappings: string,
   ) {
     let source = 0;
+    let sourceLine = 0;
     for (const line of mappings.split(';')) {
       const segments: Segment[] = [];
       let column = 0;
@@ -26,9 +27,10 @@ export class SourceMap {
         column += fields[0];
         if (fields.length >= 4) {
           source += fields[1];
-          segments.push([column, source]);
+          sourceLine += fields[2];
+          segments.push([column, source, sourceLine]);
         } else {
-          segments.push([column, -1]);
+          segments.push([column, -1, -1]);
         }
       }
       this.lines.push(segments);
@@ -46,6 +48,11 @@ export class SourceMap {
 
   /** The original file of a built position (both zero-based), or undefined. */
   sourceAt(line: number, column: number): string | undefined {
+    return this.positionAt(line, column)?.source;
+  }
+
+  /** The original file and (one-based) line of a built position, or undefined. */
+  positionAt(line: number, column: number): { source: string; line: number } | undefined {
     const segments = this.lines[line];
     if (!segments?.length) return undefined;
     let lo = 0;
@@ -56,8 +63,8 @@ export class SourceMap {
       if (segments[mid][0] <= column) lo = mid;
       else hi = mid - 1;
     }
-    const index = segments[lo][1];
-    return index >= 0 ? this.sources[index] : undefined;
+    const [, index, sourceLine] = segments[lo];
+    return index >= 0 ? { source: this.sources[index], line: sourceLine + 1 } : undefined;
   }
 }
 

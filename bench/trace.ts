@@ -204,18 +204,24 @@ export function mainThreadWork(events: TraceEvent[], thread: MainThread): Work {
   }
   close(Infinity);
   const described = top.map((t) => {
-    const within = onThread.filter(
-      (e) => e.ts >= t.ts && e.ts < t.ts + t.dur! && e !== t && KIND[e.name] === 'script',
-    );
-    const names = [
-      ...new Set(
-        within.slice(0, 3).map((e) => {
-          const data = e.args?.data as { url?: string; functionName?: string } | undefined;
-          const url = data?.url ? ` ${String(data.url).split('/').pop()}` : '';
-          return `${e.name}${url}`;
-        }),
-      ),
-    ];
+    // The task's outermost script events, the longest first, with their lengths.
+    const within = onThread
+      .filter((e) => e.ts >= t.ts && e.ts < t.ts + t.dur! && KIND[e.name] === 'script')
+      .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+    const outer: TraceEvent[] = [];
+    for (const e of within) {
+      const last = outer.at(-1);
+      if (last && e.ts < last.ts + last.dur!) continue;
+      outer.push(e);
+    }
+    const names = outer
+      .sort((a, b) => b.dur! - a.dur!)
+      .slice(0, 3)
+      .map((e) => {
+        const data = e.args?.data as { url?: string } | undefined;
+        const url = data?.url ? ` ${String(data.url).split('/').pop()}` : '';
+        return `${e.name}${url} ${(e.dur! / 1000).toFixed(0)}`;
+      });
     return {
       start: (t.ts - thread.origin) / 1000,
       dur: t.dur! / 1000,
@@ -238,6 +244,8 @@ export interface CallFrame {
   url: string;
   lineNumber: number;
   columnNumber: number;
+  /** The calling frame (filled in by samplesOf). */
+  parent?: CallFrame;
 }
 
 /**
@@ -254,7 +262,10 @@ export function samplesOf(events: TraceEvent[], thread: MainThread) {
       (e) => e.name === 'ProfileChunk' && e.id === profile.id && e.pid === thread.pid,
     );
     type Chunk = {
-      cpuProfile?: { nodes?: { id: number; callFrame: CallFrame }[]; samples?: number[] };
+      cpuProfile?: {
+        nodes?: { id: number; callFrame: CallFrame; parent?: number }[];
+        samples?: number[];
+      };
       timeDeltas?: number[];
     };
     const datas = chunks.map((c) => c.args?.data as Chunk);
