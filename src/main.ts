@@ -18,7 +18,7 @@ void preloadDevicePlugin().catch(() => undefined);
 
 // Settings come first: without a sound settings file the app shows what is wrong instead
 // of starting and failing on its first request.
-loadSettings().then(async (check) => {
+loadSettings().then((check) => {
   if (!check.ok) {
     showSettingsError(document, check.key);
     return;
@@ -28,7 +28,10 @@ loadSettings().then(async (check) => {
   preconnect(document, startOrigins(check.settings));
   if (!isDevMode()) enableProdMode();
   // The settings check and Angular's bootstrap are each a long piece of work: not one task.
-  await nextTask();
+  void nextTask().then(() => start());
+});
+
+function start(): void {
   bootstrapApplication(RootComponent, appConfig)
     .then((app) => {
       exposeOperationHooks(app);
@@ -49,4 +52,4 @@ loadSettings().then(async (check) => {
       });
     })
     .catch((err) => console.error(err));
-});
+}
