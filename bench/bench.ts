@@ -25,6 +25,7 @@ import {
   TILES,
   tilesVisible,
   traced,
+  watchTiles,
 } from './trace';
 
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1] || 5) || 5;
@@ -138,6 +139,7 @@ async function coldStart(
       for (const e of list.getEntries()) w.__lcp = e.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
+  await watchTiles(page);
   await page.goto(`${build.served!.url}${path}`, { waitUntil: 'commit' });
   const visible = await tilesVisible(page);
   const fetched = await scriptsReceived(page, visible);
@@ -338,6 +340,7 @@ async function main() {
       for (const [k, b] of inTurn(builds, i)) {
         const { page, close } = await freshPage(browser, 4);
         let at = 0;
+        await watchTiles(page);
         const events = await traced(browser, page, async () => {
           await page.goto(b.served!.url, { waitUntil: 'commit' });
           at = await tilesVisible(page);

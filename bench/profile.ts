@@ -21,6 +21,7 @@ import {
   samplesOf,
   tilesVisible,
   traced,
+  watchTiles,
   type CallFrame,
 } from './trace';
 
@@ -89,7 +90,7 @@ function origin(frame: CallFrame): string {
   if (frame.functionName === '(program)') return '(native: style, layout, paint, parsing, …)';
   if (frame.functionName === '(garbage collector)') return '(garbage collection)';
   if (frame.functionName === '(idle)') return '(idle)';
-  if (!frame.url) return '(native: V8 built-ins and compilation)';
+  if (!frame.url) return '(native functions: DOM calls, V8 built-ins, compilation)';
   let url: URL;
   try {
     url = new URL(frame.url);
@@ -129,6 +130,7 @@ async function main() {
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
       let at = 0;
+      await watchTiles(page);
       const events = await traced(
         browser,
         page,

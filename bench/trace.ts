@@ -38,18 +38,34 @@ export interface FreshPage {
   close: () => Promise<void>;
 }
 
-/** Waits for the first tile to have a size; marks the moment in the page and returns it (ms). */
+/**
+ * Has the page watch for the first tile to have a size, from its first frame, and mark the
+ * moment. Call before the navigation. The page watches itself: Playwright's own polling
+ * (waitForFunction) first installs its injected script in the page, whose compilation is a
+ * task of about 100 ms on the page's main thread at 4× CPU, in the middle of the start.
+ */
+export async function watchTiles(page: Page): Promise<void> {
+  // As text: tsx would wrap a function's inner names in a helper the page does not have.
+  await page.addInitScript({
+    content: `(() => {
+      // The browser's own requestAnimationFrame, taken before the app's zone.js wraps it.
+      const raf = window.requestAnimationFrame.bind(window);
+      window.__tiles = new Promise((resolve) => {
+        const check = () => {
+          const el = document.querySelector(${JSON.stringify(TILES)});
+          if (el && el.getBoundingClientRect().width > 0) {
+            resolve(performance.mark(${JSON.stringify(TILES_MARK)}).startTime);
+          } else raf(check);
+        };
+        raf(check);
+      });
+    })();`,
+  });
+}
+
+/** When the first tile had a size (ms since the page's start), once it has; see watchTiles. */
 export async function tilesVisible(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    ([sel, mark]) => {
-      const el = document.querySelector(sel);
-      if (!el || el.getBoundingClientRect().width === 0) return false;
-      return performance.mark(mark).startTime;
-    },
-    [TILES, TILES_MARK] as const,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  return (await handle.jsonValue()) as number;
+  return page.evaluate(() => (window as unknown as { __tiles: Promise<number> }).__tiles);
 }
 
 /** Every script the page had received by `until` (ms since its start), with its compressed size. */
