@@ -295,6 +295,8 @@ async function main() {
   const work = per(() => ({
     busy: [] as number[],
     longest: [] as number[],
+    cpu: [] as number[],
+    longestCpu: [] as number[],
     blocking: [] as number[],
     long: [] as number[],
     visible: [] as number[],
@@ -349,6 +351,8 @@ async function main() {
         const w = mainThreadWork(events, mainThreadOf(events, at));
         work[k].busy.push(w.busy);
         work[k].longest.push(w.longest);
+        work[k].cpu.push(w.cpu);
+        work[k].longestCpu.push(w.longestCpu);
         work[k].blocking.push(w.blocking);
         work[k].long.push(w.long.length);
         work[k].visible.push(at);
@@ -439,6 +443,13 @@ async function main() {
       `  longest task ${each(
         (k) => fmt(work[k].longest),
         (k) => work[k].longest,
+      )}`,
+      `  the same in the main thread's CPU time (unthrottled, the machine's load left out): busy ${each(
+        (k) => fmt(work[k].cpu),
+        (k) => work[k].cpu,
+      )}; longest task ${each(
+        (k) => fmt(work[k].longestCpu),
+        (k) => work[k].longestCpu,
       )}`,
       `  tasks over 50 ms ${each((k) => fmt(work[k].long, ''))}; time over 50 ms ${each(
         (k) => fmt(work[k].blocking),

@@ -16,6 +16,8 @@ export interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** The thread's own (CPU) time of a complete event, µs. */
+  tdur?: number;
   pid: number;
   tid: number;
   id?: string;
@@ -132,6 +134,13 @@ export interface Work {
   /** The longest task that started before the tiles were visible (ms), and when it started. */
   longest: number;
   longestAt: number;
+  /**
+   * The same two in the thread's CPU time: the work itself, without the time the thread waited
+   * for a core (on a loaded machine) or was held back by the CPU throttling. Steadier than the
+   * wall-clock figures when the machine is shared.
+   */
+  cpu: number;
+  longestCpu: number;
   /** Tasks over 50 ms (ms each), and the time over 50 ms summed: the blocking time. */
   long: number[];
   blocking: number;
@@ -193,6 +202,10 @@ export function mainThreadWork(events: TraceEvent[], thread: MainThread): Work {
   const clip = (e: TraceEvent) =>
     (Math.min(e.ts + e.dur!, thread.tiles) - Math.max(e.ts, thread.origin)) / 1000;
   const busy = top.reduce((n, t) => n + clip(t), 0);
+  // A task cut by the window's edge counts for the share of its CPU time inside it.
+  const cpuOf = (t: TraceEvent) => ((t.tdur ?? 0) / 1000) * (clip(t) / (t.dur! / 1000 || 1));
+  const cpu = top.reduce((n, t) => n + cpuOf(t), 0);
+  const longestCpu = top.reduce((m, t) => Math.max(m, (t.tdur ?? 0) / 1000), 0);
   const longestTask = top.reduce<TraceEvent | undefined>(
     (m, t) => (!m || t.dur! > m.dur! ? t : m),
     undefined,
@@ -246,6 +259,8 @@ export function mainThreadWork(events: TraceEvent[], thread: MainThread): Work {
   });
   return {
     tasks: described,
+    cpu,
+    longestCpu,
     busy,
     longest: (longestTask?.dur ?? 0) / 1000,
     longestAt: longestTask ? (longestTask.ts - thread.origin) / 1000 : 0,
