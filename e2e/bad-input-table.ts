@@ -72,6 +72,8 @@ export interface FormCase {
   /** Field (test id) → value typed; fields not named keep the form's valid filling. */
   values: Record<string, string>;
   expect: Expectation;
+  /** The one field the case makes wrong: its messages are its own, shown under it. */
+  field?: string;
 }
 
 export interface FormRow {
@@ -94,6 +96,11 @@ export interface FormRow {
   submit(scope: Locator): Promise<void>;
   /** The messages the form shows now. */
   shown(scope: Locator): Promise<string[]>;
+  /**
+   * Message → the field (test id) it shows under, for a line the one-field cases cannot tell
+   * (one that shows beside another field's message, as a mismatch beside an empty field).
+   */
+  under?: Record<string, string>;
   cases: FormCase[];
 }
 
@@ -141,6 +148,7 @@ export function oneAtATime(
     name: `only ${field} ${what}`,
     values: { [field]: value },
     expect: { messages: Array.isArray(message) ? message : [message] },
+    field,
   }));
 }
 
@@ -154,6 +162,7 @@ export function badInputTable(forms: FormRow[]): void {
       const ctx = await watch(page);
       await start(page);
       const scope = await row.open(page);
+      const owners = ownersOf(row);
       await failOperation(row.op, { status: 500 });
       for (const c of row.cases) {
         await test.step(c.name, async () => {
@@ -185,6 +194,7 @@ export function badInputTable(forms: FormRow[]): void {
             }
           } else {
             await expect.poll(() => row.shown(scope), SOON).toEqual(c.expect.messages);
+            await expectUnderOwnFields(scope, row, owners);
             // The check stopped the submit before anything went out.
             await page.waitForTimeout(150);
             expect(await requestLog(row.op)).toHaveLength(asked);
@@ -195,6 +205,63 @@ export function badInputTable(forms: FormRow[]): void {
       await expectStillThere(ctx, scope);
       expect(pageErrors).toEqual([]);
     });
+  }
+}
+
+/**
+ * Which fields each message belongs to: the row's `under`, and the cases that make one field
+ * wrong: the one message that shows when only that field is wrong is that field's.
+ */
+function ownersOf(row: FormRow): Map<string, Set<string>> {
+  const owners = new Map<string, Set<string>>();
+  for (const c of row.cases) {
+    if (!c.field || c.expect === 'sent' || c.expect.messages.length !== 1) continue;
+    const [m] = c.expect.messages;
+    owners.set(m, (owners.get(m) ?? new Set()).add(c.field));
+  }
+  for (const [m, field] of Object.entries(row.under ?? {})) owners.set(m, new Set([field]));
+  return owners;
+}
+
+/**
+ * Each error line under a field (FieldErrorLine) sits under its own field: the nearest of the
+ * form's fields above it in the page is one whose message it is. (A message list shown in
+ * one place has no such lines and is read in order by `shown`.)
+ */
+async function expectUnderOwnFields(
+  scope: Locator,
+  row: FormRow,
+  owners: Map<string, Set<string>>,
+): Promise<void> {
+  if (owners.size === 0) return;
+  const ids = [
+    ...new Set([
+      ...Object.keys(row.fields),
+      ...Object.keys(row.valid),
+      ...[...owners.values()].flatMap((f) => [...f]),
+    ]),
+  ];
+  const placed = await scope.evaluate((root, testIds) => {
+    const fields = testIds.flatMap((id) => {
+      const el = root.querySelector(`[data-testid="${id}"]`);
+      return el ? [{ id, el }] : [];
+    });
+    const after = (a: Node, b: Node) =>
+      (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    return [...root.querySelectorAll('.errormsg[role=alert]')].map((line) => {
+      let owner: { id: string; el: Element } | undefined;
+      for (const f of fields) {
+        if (after(f.el, line) && (!owner || after(owner.el, f.el))) owner = f;
+      }
+      return { message: (line.textContent ?? '').trim(), under: owner?.id ?? null };
+    });
+  }, ids);
+  for (const { message, under } of placed) {
+    const own = owners.get(message);
+    if (own)
+      expect([...own], `"${message}" shows under its own field, not the one above it`).toContain(
+        under,
+      );
   }
 }
 

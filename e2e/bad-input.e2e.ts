@@ -112,6 +112,7 @@ const FORMS: FormRow[] = [
     },
     submit: byTestId('reg-submit'),
     shown: errorLines,
+    under: { 'Password & Confirm Password Mismatch': 'reg-confirmpassword' },
     // Blanks and Telugu letters count as filled; only the e-mail pattern (ASCII word
     // characters) refuses them.
     cases: cases(
@@ -258,6 +259,7 @@ const FORMS: FormRow[] = [
     },
     submit: byTestId('fp-submit'),
     shown: errorLines,
+    under: { 'Password & Confirm Password Mismatch': 'fp-confirmpwd' },
     cases: cases(
       {
         empty: {

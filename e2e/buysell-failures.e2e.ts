@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chooseOption, JONNAKURU, openMenuEntry, OWNER, OWNER_PLOTS } from './buysell-drive';
-import {
-  Ctx,
-  expectActive,
-  input,
-  push,
-  screen,
-  setGlobals,
-  SOON,
-  start,
-  SUJATHA,
-  Tavi,
-} from './drive';
-import { FailureRow, failureTable } from './failure-table';
+import { Ctx, expectActive, input, push, screen, setGlobals, start, SUJATHA, Tavi } from './drive';
+import { expectOnlyToast, expectToast, FailureRow, failureTable } from './failure-table';
 import { expect, test } from './fixtures';
 
 /**
@@ -31,11 +20,14 @@ async function noToastFor(ctx: Ctx, ms = 500): Promise<void> {
   expect(await ctx.newToasts()).toEqual([]);
 }
 
-async function toastShows(ctx: Ctx, message: string): Promise<void> {
-  await expect
-    .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-    .toContain(message);
-}
+/** The marketplace's toasts, whole: most at the kit's default place, the withdrawal's in the middle. */
+const TOASTS = {
+  sms: { message: 'SMS Sent Successfully', duration: 3500, position: 'bottom' },
+  shortlisted: { message: 'Successfully Shortlisted', duration: 3500, position: 'bottom' },
+  removed: { message: 'Cancellation Successful', duration: 3500, position: 'bottom' },
+  options: { message: 'Options Enabled', duration: 3500, position: 'bottom' },
+  withdrawn: { message: 'Cancellation Successful', duration: 3500, position: 'middle' },
+} as const;
 
 async function toVillages({ page }: Ctx): Promise<void> {
   await start(page);
@@ -183,7 +175,7 @@ const ROWS: FailureRow[] = [
       await ctx.mark();
       await firstCard(ctx.page).getByTestId('contact-owner').click();
       await ctx.page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-      await toastShows(ctx, 'SMS Sent Successfully');
+      await expectToast(ctx, TOASTS.sms);
     },
   },
   {
@@ -199,7 +191,7 @@ const ROWS: FailureRow[] = [
     retry: async (ctx) => {
       await ctx.mark();
       await firstCard(ctx.page).getByTestId('shortlist').click();
-      await toastShows(ctx, 'Successfully Shortlisted');
+      await expectToast(ctx, TOASTS.shortlisted);
       await expectActive(ctx.page, 'UserInterestedPlotlistPage');
     },
   },
@@ -216,7 +208,7 @@ const ROWS: FailureRow[] = [
     retry: async (ctx) => {
       await ctx.mark();
       await shortlist(ctx.page).getByTestId('remove').click();
-      await toastShows(ctx, 'Cancellation Successful');
+      await expectToast(ctx, TOASTS.removed);
       await expect(shortlist(ctx.page).getByTestId('shortlist-details')).toHaveCount(0);
     },
   },
@@ -227,11 +219,10 @@ const ROWS: FailureRow[] = [
     setup: toShortlist,
     call: ({ page }) => shortlist(page).getByTestId('remove').click(),
     // The removal went through; the list stays as it was shown.
-    toasts: ['Cancellation Successful'],
+    toasts: [TOASTS.removed],
     unchanged: async (ctx) => {
-      await toastShows(ctx, 'Cancellation Successful');
       await expect(shortlist(ctx.page).getByTestId('shortlist-details')).toHaveCount(1);
-      expect((await ctx.newToasts()).map((t) => t.message)).toEqual(['Cancellation Successful']);
+      await expectOnlyToast(ctx, TOASTS.removed);
     },
     retry: async ({ page }) => {
       await shortlist(page).getByTestId('remove').click();
@@ -274,7 +265,7 @@ const ROWS: FailureRow[] = [
     retry: async (ctx) => {
       await ctx.mark();
       await owner(ctx.page).getByTestId('offer-submit').click();
-      await toastShows(ctx, 'Options Enabled');
+      await expectToast(ctx, TOASTS.options);
       await expect(owner(ctx.page).locator('ion-title')).toHaveText('Properties Owned');
     },
   },
@@ -294,7 +285,7 @@ const ROWS: FailureRow[] = [
     retry: async (ctx) => {
       await ctx.mark();
       await owner(ctx.page).getByTestId('withdraw-submit').click();
-      await toastShows(ctx, 'Cancellation Successful');
+      await expectToast(ctx, TOASTS.withdrawn);
       await expect(owner(ctx.page).locator('ion-title')).toHaveText('Properties Owned');
     },
   },
@@ -310,7 +301,7 @@ const ROWS: FailureRow[] = [
       await owner(page).getByTestId('withdraw-tick').click();
       await owner(page).getByTestId('withdraw-submit').click();
     },
-    toasts: ['Cancellation Successful'],
+    toasts: [TOASTS.withdrawn],
     unchanged: async ({ page }) => {
       await expect(owner(page).locator('ion-title')).toHaveText('Properties Owned');
       await expect(owner(page).getByTestId('status-badge').nth(1)).toHaveText(/^Sale\s*$/);

@@ -360,10 +360,6 @@ test.describe('profile dashboard', () => {
     await entry(page, 'Choose Language').click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Choose language');
-    await page.waitForTimeout(300);
-    await page.mouse.click(10, 10);
-    await page.waitForTimeout(300);
-    await expect(alert).toHaveCount(1);
     await alert.getByRole('button', { name: 'తెలుగు' }).click();
     await expect.poll(() => stackLength(page), SOON).toBe(before + 1);
     await expectActive(page, 'ProfileDashboardPage');

@@ -31,6 +31,53 @@ export interface Shown {
   position: string;
 }
 
+/**
+ * A toast as a test pins it, whole: its text, how long it shows and where (Ionic's default
+ * place is the bottom), and its class where the test gives one.
+ */
+export interface ToastSpec {
+  message: string | RegExp;
+  duration: number;
+  position: 'top' | 'middle' | 'bottom';
+  cssClass?: string;
+}
+
+/** Matches a recorded toast (a Shown) that is this toast whole. */
+export function toastLike(spec: ToastSpec): Shown {
+  return expect.objectContaining({
+    message: typeof spec.message === 'string' ? spec.message : expect.stringMatching(spec.message),
+    duration: spec.duration,
+    position: spec.position,
+    ...(spec.cssClass === undefined ? {} : { cssClass: spec.cssClass }),
+  }) as Shown;
+}
+
+/** How long at most the app's toast queue may take to empty (several toasts of 3.5 s or more). */
+const QUEUE_MS = 30_000;
+
+/**
+ * Waits until the app's toast queue is empty: no toast asked for is still waiting for its
+ * turn, on show or leaving (the test hook `toastsInQueue`), so that every toast the actions so
+ * far asked for has been recorded. Looks twice, 100 ms apart, for a toast asked in between.
+ */
+export async function toastsDone(page: Page): Promise<void> {
+  const queued = () =>
+    page.evaluate(() => {
+      const hooks = (window as unknown as { __tavi?: { toastsInQueue?: number } }).__tavi;
+      // A toast made outside the queue counts while it is in the page (Ionic removes a toast
+      // once it has gone).
+      const inPage = document.querySelectorAll('ion-toast').length;
+      return Math.max(hooks?.toastsInQueue ?? 0, inPage);
+    });
+  await expect
+    .poll(async () => (await queued()) + (await page.waitForTimeout(100), await queued()), {
+      intervals: [100, 200, 400],
+      timeout: QUEUE_MS,
+      message: 'the toast queue empties',
+    })
+    .toBe(0);
+}
+
 /** What a test sees of the app besides the page itself. */
 export interface Ctx {
   page: Page;
@@ -59,6 +106,18 @@ export async function watch(page: Page): Promise<Ctx> {
   await page.addInitScript(() => {
     const shown: Shown[] = [];
     (window as unknown as { __toasts: typeof shown }).__toasts = shown;
+    // What the person typed (not what the screen put into a field): the failure table tells
+    // a value drawn from a reply from one typed by the row.
+    const typed = new Set<string>();
+    (window as unknown as { __typed: typeof typed }).__typed = typed;
+    document.addEventListener(
+      'input',
+      (event) => {
+        const field = event.composedPath()[0] as HTMLInputElement;
+        if (event.isTrusted && typeof field?.value === 'string') typed.add(field.value);
+      },
+      true,
+    );
     document.addEventListener(
       'ionToastDidPresent',
       (event) => {

@@ -1,5 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { Ctx, expectActive, failuresOf, SOON, stackLength, topScreen, watch } from './drive';
+import {
+  active,
+  Ctx,
+  expectActive,
+  failuresOf,
+  Shown,
+  SOON,
+  stackLength,
+  ToastSpec,
+  toastLike,
+  toastsDone,
+  topScreen,
+  watch,
+} from './drive';
 import { expect, failOperation, requestLog, shot, test } from './fixtures';
 
 /**
@@ -24,6 +37,12 @@ export interface FailureMode {
 }
 
 /**
+ * The opt-in proof that the pending mode checks something: FAILURE_TABLE_PROBE=succeed lets
+ * its call succeed at once. Every row whose screen draws the reply must then fail.
+ */
+const PROBE_SUCCEEDS = process.env['FAILURE_TABLE_PROBE'] === 'succeed';
+
+/**
  * The ways a call fails. The slow reply is dropped after its 10 s so that it cannot reach the
  * stand-in's state while a later test runs; the tests never wait that long, they check the
  * screen while the reply is outstanding.
@@ -34,7 +53,11 @@ export const MODES: FailureMode[] = [
   { name: 'the network down', how: { drop: true }, pending: false },
   // 200 with JSON the caller cannot read: a record where rows belong (see the stand-in's switch).
   { name: 'a reply of the wrong shape', how: { wrongShape: true }, pending: false },
-  { name: 'no reply for 10 s', how: { delayMs: 10_000, drop: true }, pending: true },
+  {
+    name: 'no reply for 10 s',
+    how: PROBE_SUCCEEDS ? {} : { delayMs: 10_000, drop: true },
+    pending: true,
+  },
 ];
 
 export interface FailureRow {
@@ -56,10 +79,22 @@ export interface FailureRow {
   /** After the failure, or while the reply is outstanding: nothing the rules keep has changed. */
   unchanged(ctx: Ctx, pending: boolean): Promise<void>;
   /**
-   * Toasts the screen's failure rules show (e.g. its own "try again" text); any other toast
-   * fails the row. A listed toast may show in some modes and not in others.
+   * Toasts the screen's failure rules show (e.g. its own "try again" text), best whole; any
+   * other toast fails the row. A listed toast may show in some modes and not in others.
    */
-  toasts?: (string | RegExp)[];
+  toasts?: (ToastSpec | string | RegExp)[];
+  /**
+   * The call's busy spinner (e.g. `spinner(screen(page, 'page-news'))`): it must show while the
+   * reply is outstanding, and be gone once a failure is delivered unless `busyStays`.
+   */
+  busy?(ctx: Ctx): Locator;
+  /** The screen has no failure rule for the call: its spinner keeps turning after a failure. */
+  busyStays?: boolean;
+  /**
+   * Something on the screen changes by itself while the reply is outstanding (a countdown):
+   * the runner then does not hold the outstanding screen to what the failures left.
+   */
+  moving?: boolean;
   /**
    * The screen still leads on (run after the modes, before the retry), e.g. its own other
    * control. Without it the runner checks that nothing covers the screen on top.
@@ -69,15 +104,107 @@ export interface FailureRow {
   retry(ctx: Ctx): Promise<void>;
 }
 
-/** How long a toast may take to show after the failure was delivered and the row's checks ran. */
-const SETTLE_MS = 250;
+/**
+ * How long after the failure (or, while pending, after the request) the runner waits before
+ * the row's checks: long enough for a reply's effect to show, and for a toast the screen asks
+ * for up to 2 s after the failure to be asked.
+ */
+const SETTLE_MS = 2_500;
 
-const listed = (message: string, allowed: (string | RegExp)[]) =>
-  allowed.some((a) => (typeof a === 'string' ? a === message : a.test(message)));
+function listed(toast: Shown, allowed: (ToastSpec | string | RegExp)[]): boolean {
+  return allowed.some((a) => {
+    if (typeof a === 'string') return a === toast.message;
+    if (a instanceof RegExp) return a.test(toast.message);
+    return (
+      (typeof a.message === 'string'
+        ? a.message === toast.message
+        : a.message.test(toast.message)) &&
+      a.duration === toast.duration &&
+      a.position === toast.position &&
+      (a.cssClass === undefined || a.cssClass === toast.cssClass)
+    );
+  });
+}
 
-/** The toasts shown since the mark that the row does not list (their texts). */
-async function unexpectedToasts(ctx: Ctx, allowed: (string | RegExp)[]): Promise<string[]> {
-  return (await ctx.newToasts()).map((t) => t.message).filter((m) => !listed(m, allowed));
+/** The toasts shown since the mark that the row does not list. */
+async function unexpectedToasts(ctx: Ctx, allowed: (ToastSpec | string | RegExp)[]) {
+  return (await ctx.newToasts()).filter((t) => !listed(t, allowed));
+}
+
+/** What the screen on top shows: its name, its visible lines and the values it put into fields. */
+async function drawn(page: Page): Promise<{ screen: string | undefined; lines: string[] }> {
+  const lines = await topScreen(page).evaluate((top) => {
+    const text = (top as HTMLElement).innerText.split('\n');
+    const typed = (window as unknown as { __typed?: Set<string> }).__typed ?? new Set();
+    const values = [...top.querySelectorAll('input, textarea, select')]
+      .map((f) => (f as HTMLInputElement).value)
+      .filter((v) => !typed.has(v))
+      .map((v) => `value: ${v}`);
+    return [...text, ...values].map((l) => l.trim()).filter((l) => l !== '');
+  });
+  return { screen: await active(page), lines };
+}
+
+/**
+ * One row with the given modes, on the page (what each test of `failureTable` runs). Throws
+ * on the first check that fails.
+ */
+export async function runRow(
+  page: Page,
+  row: FailureRow,
+  modes: readonly FailureMode[] = MODES,
+  pageErrors: string[] = [],
+): Promise<void> {
+  const ctx = await watch(page);
+  const allowed = row.toasts ?? [];
+  const served = row.served ? await servedFile(page, row.served) : undefined;
+  const fail = (how: FailHow) => (served ? served.fail(how) : failOperation(row.op, how));
+  const asked = async () => (served ? served.asked() : (await requestLog(row.op)).length);
+  // What the screen shows after the failures: while a reply is outstanding it shows no more.
+  let afterFailures: { screen: string | undefined; lines: Set<string> } | undefined;
+  await row.setup(ctx);
+  for (const mode of modes) {
+    await test.step(mode.name, async () => {
+      await fail(mode.how);
+      const before = await asked();
+      const failed = failuresOf(ctx, row.method);
+      await ctx.mark();
+      await row.call(ctx);
+      await expect.poll(asked, SOON).toBeGreaterThan(before);
+      if (!mode.pending) {
+        // The client has delivered the failure to the screen.
+        await expect.poll(() => failuresOf(ctx, row.method), SOON).toBeGreaterThan(failed);
+      }
+      // What a reply (or a failure) makes the screen do has had time to show.
+      await page.waitForTimeout(SETTLE_MS);
+      if (row.busy) {
+        const busy = row.busy(ctx);
+        if (mode.pending || row.busyStays) await expect(busy, 'the busy spinner').toBeVisible();
+        else await expect(busy, 'the busy spinner after the failure').toHaveCount(0);
+      }
+      const now = await drawn(page);
+      if (!mode.pending) {
+        afterFailures ??= { screen: now.screen, lines: new Set() };
+        now.lines.forEach((l) => afterFailures!.lines.add(l));
+      } else if (afterFailures && !row.moving) {
+        expect(now.screen, 'the screen on top while the reply is outstanding').toBe(
+          afterFailures.screen,
+        );
+        const more = now.lines.filter((l) => !afterFailures!.lines.has(l));
+        expect(more, 'drawn while the reply is outstanding, not after the failures').toEqual([]);
+      }
+      await row.unchanged(ctx, mode.pending);
+      // Every toast asked for so far has had its turn on the screen.
+      await toastsDone(page);
+      expect(await unexpectedToasts(ctx, allowed), 'toasts the row does not list').toEqual([]);
+      if (mode.how.status) await shot(page, `failure-${row.op}`);
+      await fail({});
+    });
+  }
+  await test.step('still usable', () => (row.usable ?? nothingCovers)(ctx));
+  await test.step('retry', () => row.retry(ctx));
+  expect(ctx.errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 }
 
 /** One test per row; call it at the top level of a group's e2e file. */
@@ -87,36 +214,9 @@ export function failureTable(rows: FailureRow[], modes: readonly FailureMode[] =
       page,
       pageErrors,
     }) => {
-      const ctx = await watch(page);
-      const allowed = row.toasts ?? [];
-      const served = row.served ? await servedFile(page, row.served) : undefined;
-      const fail = (how: FailHow) => (served ? served.fail(how) : failOperation(row.op, how));
-      const asked = async () => (served ? served.asked() : (await requestLog(row.op)).length);
-      await row.setup(ctx);
-      for (const mode of modes) {
-        await test.step(mode.name, async () => {
-          await fail(mode.how);
-          const before = await asked();
-          const failed = failuresOf(ctx, row.method);
-          await ctx.mark();
-          await row.call(ctx);
-          await expect.poll(asked, SOON).toBeGreaterThan(before);
-          if (!mode.pending) {
-            // The client has delivered the failure to the screen.
-            await expect.poll(() => failuresOf(ctx, row.method), SOON).toBeGreaterThan(failed);
-          }
-          await row.unchanged(ctx, mode.pending);
-          // A toast shown a moment after the row's checks still counts.
-          await page.waitForTimeout(SETTLE_MS);
-          expect(await unexpectedToasts(ctx, allowed), 'toasts the row does not list').toEqual([]);
-          if (mode.how.status) await shot(page, `failure-${row.op}`);
-          await fail({});
-        });
-      }
-      await test.step('still usable', () => (row.usable ?? nothingCovers)(ctx));
-      await test.step('retry', () => row.retry(ctx));
-      expect(ctx.errors).toEqual([]);
-      expect(pageErrors).toEqual([]);
+      // Every mode waits for a reply's effect and for the toast queue to empty.
+      test.setTimeout(120_000);
+      await runRow(page, row, modes, pageErrors);
     });
   }
 }
@@ -167,23 +267,64 @@ export async function nothingCovers({ page }: Ctx): Promise<void> {
 
 // ---------------------------------------------------------------- shared pieces of rows
 
-/** No toast was presented since the mark. */
+/** How long after an action a toast it asks for may still take to be asked (a reply's effect). */
+const QUIET_MS = 250;
+
+/**
+ * No toast was presented since the mark, once the app's toast queue is empty: a toast the
+ * screen asked for behind another one, or a moment after the check was called, still counts.
+ */
 export async function expectNoToast(ctx: Ctx): Promise<void> {
-  expect(await ctx.newToasts()).toEqual([]);
+  await ctx.page.waitForTimeout(QUIET_MS);
+  await toastsDone(ctx.page);
+  expect(await ctx.newToasts(), 'toasts since the mark').toEqual([]);
 }
 
-/** A toast with this text was presented since the mark, and no toast claims a success. */
-export async function expectOnlyToast(ctx: Ctx, message: string): Promise<void> {
+/**
+ * Once the app's toast queue is empty: the toasts presented since the mark are exactly this
+ * one, whole (text, duration, position, and class where given). The older form, a text only,
+ * checks that a toast with the text was among them and that none claims a success.
+ */
+export async function expectOnlyToast(ctx: Ctx, toast: ToastSpec): Promise<void>;
+/** @deprecated Pin the toast whole: pass a ToastSpec. */
+export async function expectOnlyToast(ctx: Ctx, message: string): Promise<void>;
+export async function expectOnlyToast(ctx: Ctx, toast: ToastSpec | string): Promise<void> {
+  await toastsDone(ctx.page);
   const shown = await ctx.newToasts();
-  expect(shown.map((t) => t.message)).toContain(message);
+  if (typeof toast !== 'string') {
+    expect(shown, 'toasts since the mark').toEqual([toastLike(toast)]);
+    return;
+  }
+  expect(shown.map((t) => t.message)).toContain(toast);
   expect(shown.filter((t) => /success/.test(t.cssClass))).toEqual([]);
 }
 
-/** A toast with this text is (or soon is) among those presented since the mark. */
-export async function expectToast(ctx: Ctx, message: string | RegExp): Promise<void> {
+/**
+ * This toast, whole (text, duration, position, and class where given), is (or soon is) among
+ * those presented since the mark. The older form, a text only, compares the text alone.
+ */
+export async function expectToast(ctx: Ctx, toast: ToastSpec): Promise<void>;
+/** @deprecated Pin the toast whole: pass a ToastSpec. */
+export async function expectToast(ctx: Ctx, message: string | RegExp): Promise<void>;
+export async function expectToast(ctx: Ctx, toast: ToastSpec | string | RegExp): Promise<void> {
+  if (typeof toast === 'string' || toast instanceof RegExp) {
+    await expect
+      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+      .toContainEqual(typeof toast === 'string' ? toast : expect.stringMatching(toast));
+    return;
+  }
   await expect
-    .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-    .toContainEqual(typeof message === 'string' ? message : expect.stringMatching(message));
+    .poll(() => ctx.newToasts(), { ...SOON, message: `the toast "${toast.message}"` })
+    .toContainEqual(toastLike(toast));
+}
+
+/**
+ * Once the app's toast queue is empty: the toasts presented since the mark are exactly these,
+ * whole and in this order (an empty list: none).
+ */
+export async function expectToasts(ctx: Ctx, toasts: ToastSpec[]): Promise<void> {
+  await toastsDone(ctx.page);
+  expect(await ctx.newToasts(), 'toasts since the mark').toEqual(toasts.map(toastLike));
 }
 
 /** The header's home icon of the screen still leads to a new home screen. */
@@ -201,7 +342,7 @@ export async function homeStillWorks(page: Page, scope: Locator): Promise<void> 
  */
 export function submitting(
   control: (page: Page) => Locator,
-  toast: string,
+  toast: ToastSpec | string,
   opens: string,
   also?: (ctx: Ctx) => Promise<void>,
 ): Pick<FailureRow, 'call' | 'retry'> {
@@ -210,7 +351,7 @@ export function submitting(
     retry: async (ctx) => {
       await ctx.mark();
       await control(ctx.page).click();
-      await expectToast(ctx, toast);
+      await (typeof toast === 'string' ? expectToast(ctx, toast) : expectToast(ctx, toast));
       await expectActive(ctx.page, opens);
       await also?.(ctx);
     },

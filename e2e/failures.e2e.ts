@@ -30,6 +30,8 @@ import {
   failureTable,
   FailureRow,
   homeStillWorks,
+  MODES,
+  runRow,
   submitting,
 } from './failure-table';
 import { control, expect, requestLog, test } from './fixtures';
@@ -102,11 +104,34 @@ async function updateProfile(ctx: Ctx): Promise<void> {
   await ctx.mark();
   await profile.getByTestId('pi-save').click();
   await expect(profile.getByTestId('profile-otp')).toBeVisible();
-  await expectToast(ctx, /OTP has been sent/);
+  await expectToast(ctx, PROFILE_CODE_SENT);
   await fill(profile, { 'pi-otp': await lastCode(/profile update/) });
   await ctx.mark();
   await profile.getByTestId('pi-otp-submit').click();
 }
+
+// ---------------------------------------------------------------- the toasts
+
+/** The registration's failure toast. */
+const CHECK_AADHAAR = {
+  message: 'Please Check Your Aadhar or Phonenumber',
+  duration: 3500,
+  position: 'bottom',
+  cssClass: 'yourtoastclass',
+} as const;
+/** The code sent for a registration: the service's own text. */
+const REGISTRATION_CODE_SENT = {
+  message: /OTP has been sent/,
+  duration: 3500,
+  position: 'bottom',
+  cssClass: 'yourtoastclasssuccess',
+} as const;
+/** The code sent for a profile update: the service's own text, where the kit puts toasts. */
+const PROFILE_CODE_SENT = {
+  message: /OTP has been sent/,
+  duration: 3500,
+  position: 'bottom',
+} as const;
 
 // ---------------------------------------------------------------- the table
 
@@ -280,7 +305,7 @@ const ROWS: FailureRow[] = [
         screen(page, 'page-feedback')
           .locator(FEEDBACK_STEP_4)
           .getByRole('button', { name: 'Submit' }),
-      'Feedback Send Successful',
+      { message: 'Feedback Send Successful', duration: 2000, position: 'middle', cssClass: '' },
       'FeaturesPage',
     ),
     // The answers as they were, on step 4, and no toast.
@@ -405,7 +430,7 @@ const ROWS: FailureRow[] = [
       await fill(screen(page, 'page-registration'), REGISTRATION_FIELDS);
     },
     call: ({ page }) => screen(page, 'page-registration').getByTestId('reg-submit').click(),
-    toasts: ['Please Check Your Aadhar or Phonenumber'],
+    toasts: [CHECK_AADHAAR],
     // The screen's own failure toast, and the form as typed; no code step.
     unchanged: async (ctx, pending) => {
       const reg = screen(ctx.page, 'page-registration');
@@ -415,8 +440,7 @@ const ROWS: FailureRow[] = [
         await expect(spinner(reg)).toBeVisible();
         await expectNoToast(ctx);
       } else {
-        await expectToast(ctx, 'Please Check Your Aadhar or Phonenumber');
-        await expectOnlyToast(ctx, 'Please Check Your Aadhar or Phonenumber');
+        await expectOnlyToast(ctx, CHECK_AADHAAR);
         await expect(spinner(reg)).toHaveCount(0);
       }
     },
@@ -424,7 +448,7 @@ const ROWS: FailureRow[] = [
       await ctx.mark();
       await screen(ctx.page, 'page-registration').getByTestId('reg-submit').click();
       await expectActive(ctx.page, 'OTPPage');
-      await expectToast(ctx, /OTP has been sent/);
+      await expectToast(ctx, REGISTRATION_CODE_SENT);
     },
   },
   {
@@ -437,7 +461,7 @@ const ROWS: FailureRow[] = [
     },
     ...submitting(
       byTestId('page-otp', 'otp-submit'),
-      'Registration Confirmation Success',
+      { message: 'Registration Confirmation Success', duration: 3500, position: 'middle' },
       'LoginPage',
     ),
     // No handler: the spinner keeps showing, the code stays typed, nothing is said.
@@ -469,7 +493,7 @@ const ROWS: FailureRow[] = [
       const before = await globalOf(ctx.page, 'RegistrationID');
       await ctx.mark();
       await screen(ctx.page, 'page-otp').getByTestId('otp-resend').click();
-      await expectToast(ctx, 'OTP Sent Again');
+      await expectToast(ctx, { message: 'OTP Sent Again', duration: 3500, position: 'middle' });
       await expect.poll(() => globalOf(ctx.page, 'RegistrationID'), SOON).not.toBe(before);
       await expect(spinner(screen(ctx.page, 'page-otp'))).toHaveCount(0);
     },
@@ -515,7 +539,7 @@ const ROWS: FailureRow[] = [
     },
     ...submitting(
       byTestId('page-forgotusernamepassword', 'fp-submit'),
-      'Password Change Successful',
+      { message: 'Password Change Successful', duration: 3000, position: 'middle', cssClass: '' },
       'LoginPage',
     ),
     unchanged: async (ctx) => {
@@ -537,7 +561,12 @@ const ROWS: FailureRow[] = [
     // With the service back the password is changed, and the session ends.
     ...submitting(
       byTestId('page-changepassword', 'cp-submit'),
-      'Password changed Successfully',
+      {
+        message: 'Password changed Successfully',
+        duration: 3500,
+        position: 'bottom',
+        cssClass: 'yourtoastclasssuccess',
+      },
       'LoginPage',
       async ({ page }) => expect(await globalOf(page, 'isAuthenticated')).toBe(false),
     ),
@@ -604,7 +633,7 @@ const ROWS: FailureRow[] = [
       const profile = screen(ctx.page, 'page-profileinfo');
       await ctx.mark();
       await profile.getByTestId('pi-save').click();
-      await expectToast(ctx, /OTP has been sent/);
+      await expectToast(ctx, PROFILE_CODE_SENT);
       await expect(profile.getByTestId('profile-otp')).toBeVisible();
       await homeStillWorks(ctx.page, profile);
     },
@@ -628,10 +657,48 @@ const ROWS: FailureRow[] = [
     },
     retry: async (ctx) => {
       await updateProfile(ctx);
-      await expectToast(ctx, 'Profile Updated Successfully');
+      await expectToast(ctx, {
+        message: 'Profile Updated Successfully',
+        duration: 3500,
+        position: 'bottom',
+      });
       await expect(screen(ctx.page, 'page-profileinfo').getByTestId('pi-edit')).toBeVisible();
     },
   },
 ];
 
 failureTable(ROWS);
+
+// ---------------------------------------------------------------- the runner itself
+
+test.describe('the failure table itself', () => {
+  const news = ROWS.find((r) => r.title.startsWith('NewsPage'))!;
+
+  test('a toast that shows 2 s after the failure fails its row', async ({ page }) => {
+    const late: FailureRow = {
+      ...news,
+      // The row itself looks at nothing: the runner's own toast check must see it.
+      unchanged: async () => undefined,
+      call: async (ctx) => {
+        await news.call(ctx);
+        // A toast as the page's toast recorder sees one presented (the app's screens show
+        // theirs through the same event), 2 s after the failing call.
+        await ctx.page.evaluate(() =>
+          setTimeout(() => {
+            const toast = Object.assign(document.createElement('ion-toast'), {
+              message: 'Successfully Booked',
+              duration: 1000,
+              position: 'bottom',
+            });
+            document.body.append(toast);
+            toast.dispatchEvent(new CustomEvent('ionToastDidPresent', { bubbles: true }));
+            setTimeout(() => toast.remove(), 1000);
+          }, 2000),
+        );
+      },
+    };
+    await expect(runRow(page, late, MODES.slice(0, 1))).rejects.toThrow(
+      /toasts the row does not list/,
+    );
+  });
+});

@@ -56,6 +56,16 @@ async function startServers(): Promise<() => Promise<void>> {
   if (!existsSync(`${dist}/index.html`)) {
     throw new Error(`no built app in ${dist}: run "npm run build" first (or set E2E_DIST)`);
   }
+  // A worker that replaces one stopped after a failed test takes the same ports: wait until
+  // the stopped worker's servers have gone, or its stand-in would answer this worker's tests
+  // and then vanish beneath them.
+  const freeBy = Date.now() + 20_000;
+  while ((await answers(`${STAND_IN}/__control/routes`)) || (await answers(`${APP_ORIGIN}/`))) {
+    if (Date.now() > freeBy) {
+      throw new Error(`ports ${APP_PORT} and ${STAND_IN_PORT} are still held by another server`);
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
   const args = ['stand-in/server.ts', '--port', String(STAND_IN_PORT), '--app', dist];
   args.push('--app-port', String(APP_PORT), '--weight-port', String(weightPort()));
   // Its own process group, so that stopping it also stops the Node process tsx starts.
@@ -111,7 +121,12 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return response.json();
+  const reply: unknown = await response.json();
+  // A refused control (e.g. a switch under a name the stand-in does not know) fails the test.
+  if (!response.ok) {
+    throw new Error(`stand-in control ${path}: ${response.status} ${JSON.stringify(reply)}`);
+  }
+  return reply;
 }
 
 export interface LogEntry {

@@ -129,7 +129,7 @@ test.describe('garbage collectors', () => {
     await expectActive(page, 'GBLoginPage');
   });
 
-  test('entry: scan, look-up, submit twice, quoted weight line, the log kept across visits', async ({
+  test('entry: scan, look-up, submit twice, quoted weight line, a new visit starts a new log', async ({
     page,
   }) => {
     const ctx = await watch(page);
@@ -224,7 +224,8 @@ test.describe('garbage collectors', () => {
       .poll(async () => ((await control('weight-lines')) as { line: string }[]).at(-1)?.line)
       .toMatch(/^"4,12",[^,]+,QVC20190288314,N$/);
     const log = await page.evaluate(() => JSON.parse(localStorage.getItem('maindata') ?? '[]'));
-    expect(log.map((e: { DoorNo: string }) => e.DoorNo)).toEqual(['4-112', '4-112', '4,12']);
+    // A new visit's first entry replaces the earlier visit's log.
+    expect(log.map((e: { DoorNo: string }) => e.DoorNo)).toEqual(['4,12']);
     expect(ctx.errors).toEqual([]);
   });
 });

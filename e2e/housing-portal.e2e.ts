@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { push, SOON, stackLength, start, watch } from './drive';
 import { control, expect, requestLog, shot, test, testSettings } from './fixtures';
 import {
@@ -38,6 +38,14 @@ const cells = (page: Page, testId: string) =>
 
 const trimmed = async (page: Page, testId: string) =>
   (await cells(page, testId)).map((t) => t.trim());
+
+/** A file opens in a window of its own; the app keeps its page. */
+async function opensInItsOwnWindow(page: Page, control: Locator, address: string): Promise<void> {
+  const app = page.url();
+  const [file] = await Promise.all([page.context().waitForEvent('page'), control.click()]);
+  await file.waitForURL(address);
+  expect(page.url()).toBe(app);
+}
 
 test.describe('the portal login', () => {
   test('empty fields, a wrong pair, an account without a token; a good pair opens "My Wrenfold"', async ({
@@ -340,7 +348,7 @@ test.describe('the data screen', () => {
     ]);
   });
 
-  test('documents: rows in reply order; one without a file says so; one with a file opens over the app', async ({
+  test('documents: rows in reply order; one without a file says so; one with a file opens beside the app', async ({
     page,
   }) => {
     const ctx = await watch(page);
@@ -372,17 +380,19 @@ test.describe('the data screen', () => {
       ]);
     expect(toast).toEqual([2500, 'middle']);
     expect(await opened(page)).toEqual([]);
-    await docs.getByRole('button', { name: 'PAN Card Copy' }).click();
     const address = `${OUTSIDE['wrenfoldFileHost']}Documents/WF0317/PanCard.pdf`;
-    await page.waitForURL(address);
+    await opensInItsOwnWindow(page, docs.getByRole('button', { name: 'PAN Card Copy' }), address);
   });
 
-  test('"2D" opens the plan of the flat over the app', async ({ page }) => {
+  test('"2D" opens the plan of the flat beside the app', async ({ page }) => {
     await toMenu(page);
     const flat = await openSection(page, 'flatdetails');
     await expect(flat.getByTestId('property-table').locator('td').first()).toHaveText('Tower A');
-    await flat.getByTestId('twod').click();
-    await page.waitForURL(`${OUTSIDE['wrenfoldFileHost']}Plans/2D/TowerA-1204.png`);
+    await opensInItsOwnWindow(
+      page,
+      flat.getByTestId('twod'),
+      `${OUTSIDE['wrenfoldFileHost']}Plans/2D/TowerA-1204.png`,
+    );
   });
 
   test('"3D" opens the view on the 3D host; before any flat reply it opens nothing', async ({
@@ -401,8 +411,11 @@ test.describe('the data screen', () => {
     await tapLeadsTo(page, flat.getByTestId('back'), 'MyWrenfoldDetailsPage');
     flat = await openSection(page, 'flatdetails');
     await expect(flat.getByTestId('property-table').locator('td').first()).toHaveText('Tower A');
-    await flat.getByTestId('threed').click();
-    await page.waitForURL(`${OUTSIDE['wrenfold3dHost']}TowerA-1204.html`);
+    await opensInItsOwnWindow(
+      page,
+      flat.getByTestId('threed'),
+      `${OUTSIDE['wrenfold3dHost']}TowerA-1204.html`,
+    );
   });
 
   test('expired tokens: five "Session Expired!" toasts and five login screens; the next login opens a new menu', async ({

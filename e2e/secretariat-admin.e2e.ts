@@ -194,21 +194,25 @@ test.describe("the administrators' report workflow", () => {
     expect(await requestLog('updatereport')).toEqual([]);
   });
 
-  test('pushed without a login, an update gets 401 and the report stays', async ({ page }) => {
+  test('pushed without a login, an update gets 401: the report stays, and the login opens', async ({
+    page,
+  }) => {
     const ctx = await watch(page);
     await start(page);
     await push(page, 'ReportsAdminPage');
     const row = rowOf(page, 'Venkata Ramana Murthy');
     await ctx.mark();
     await row.getByRole('button', { name: 'In Progress' }).click();
-    // Statuses change on screen whatever the reply.
-    await expect(row.getByTestId('admin-status')).toHaveText('In Progress');
     await expect
       .poll(async () => (await requestLog('updatereport')).map((r) => r.status), SOON)
       .toEqual([401]);
     expect((await requestLog('updatereport'))[0].headers['authorization']).toMatch(/^Bearer\s*$/);
-    await page.waitForTimeout(250);
-    expect(await ctx.newToasts()).toEqual([]);
+    await expect
+      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+      .toEqual(['Session Expired! Please Login Again']);
+    await expectActive(page, 'ReportLoginPage');
+    // The row shows what the service holds.
+    await expect(row.getByTestId('admin-status')).toHaveText('Open');
     expect((await storedReports()).find((r) => r.Id === 3)?.Status).toBe('Open');
   });
 });
@@ -263,10 +267,10 @@ const ROWS: FailureRow[] = [
         .getByRole('button', { name: 'In Progress' })
         .click();
     },
-    unchanged: async (ctx) => {
-      // The row changed on screen whatever the reply.
+    unchanged: async (ctx, pending) => {
+      // Shown at once; once the update has failed, the status the service holds.
       const row = rowOf(ctx.page, 'Venkata Ramana Murthy');
-      await expect(row.getByTestId('admin-status')).toHaveText('In Progress');
+      await expect(row.getByTestId('admin-status')).toHaveText(pending ? 'In Progress' : 'Open');
       await expectNoToast(ctx);
     },
     retry: async ({ page }) => {
@@ -289,9 +293,9 @@ const ROWS: FailureRow[] = [
       await rowOf(page, 'Kavitha Nallamothu').getByRole('button', { name: 'Close' }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     },
-    unchanged: async (ctx) => {
+    unchanged: async (ctx, pending) => {
       const row = rowOf(ctx.page, 'Kavitha Nallamothu');
-      await expect(row.getByTestId('admin-status')).toHaveText('Closed');
+      await expect(row.getByTestId('admin-status')).toHaveText(pending ? 'Closed' : 'In Progress');
       await expectNoToast(ctx);
     },
     retry: async (ctx) => {

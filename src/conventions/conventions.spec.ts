@@ -6,8 +6,8 @@ import { languageFlags, readLanguage, showEnglish, showTelugu, togglesStart } fr
 import { confirmAlertOptions, languageChoiceOptions } from './confirm-alert';
 import { frameAddress, EmbeddedPageHandOver } from './embedded-page';
 import { FormCheck } from './form-check';
-import { noticeToast } from './notice-toast';
-import { offlineNotice, offlineNoticeState } from './offline-notice';
+import { noticeToast, toastsInQueue } from './notice-toast';
+import { offlineNotice, offlineNoticeState, startOfflineNotice } from './offline-notice';
 import {
   dialNumber,
   openExternalPage,
@@ -103,18 +103,32 @@ describe('OfflineNotice', () => {
     expect(toasts.presented).toBe(shown ? 1 : 0);
   });
 
-  it('screens built while the notice shows add no copy of it; later ones show their own', async () => {
+  it('every screen shows its own notice, however soon after another', async () => {
+    const toasts = new FakeToasts();
+    const now = () => 1000;
+    offlineNotice({ type: 'none' }, toasts, now);
+    offlineNotice({ type: 'none' }, toasts, now);
+    offlineNotice({ type: 'none' }, toasts, now);
+    await Promise.resolve();
+    expect(toasts.created).toHaveLength(3);
+  });
+
+  it.each([
+    ['built while the start-up notice shows', 3499, 1],
+    ['built after it has gone', 3500, 2],
+  ])('the first screen %s shares it: %i notice(s) at start', async (_, later, count) => {
     const toasts = new FakeToasts();
     let clock = 1000;
     const now = () => clock;
-    offlineNotice({ type: 'none' }, toasts, now);
-    offlineNotice({ type: 'none' }, toasts, now);
-    clock += 3499;
-    offlineNotice({ type: 'none' }, toasts, now);
-    clock += 1;
+    startOfflineNotice({ type: 'none' }, toasts, now);
+    clock += later;
     offlineNotice({ type: 'none' }, toasts, now);
     await Promise.resolve();
-    expect(toasts.created).toHaveLength(2);
+    expect(toasts.created).toHaveLength(count);
+    // Only the first screen shares it: the next one shows its own.
+    offlineNotice({ type: 'none' }, toasts, now);
+    await Promise.resolve();
+    expect(toasts.created).toHaveLength(count + 1);
   });
 });
 
@@ -168,13 +182,17 @@ describe('NoticeToast', () => {
 
   it('shows toasts one at a time, in the order asked, each only after the one before has gone', async () => {
     const toasts = new DismissableToasts();
+    const before = toastsInQueue();
     void noticeToast(toasts, 'Saved', 3500, 'bottom');
     void noticeToast(toasts, 'Please enter OTP', 3500, 'middle');
     void noticeToast(toasts, 'No Data Found', 3500);
     await settled();
     expect(toasts.journal).toEqual(['show Saved']);
+    // The queue counts every toast asked for until it has gone, the one on show included.
+    expect(toastsInQueue() - before).toBe(3);
     toasts.dismiss('Saved');
     await settled();
+    expect(toastsInQueue() - before).toBe(2);
     toasts.dismiss('Please enter OTP');
     await settled();
     expect(toasts.journal).toEqual([
@@ -185,6 +203,8 @@ describe('NoticeToast', () => {
       'show No Data Found',
     ]);
     toasts.dismiss('No Data Found');
+    await settled();
+    expect(toastsInQueue()).toBe(before);
   });
 
   it('a toast whose making waits for its code keeps its place ahead of the ones asked after it', async () => {
@@ -338,6 +358,19 @@ describe('ConfirmAlert', () => {
     list[1].handler?.(undefined);
     list[0].handler?.(undefined);
     expect(chosen).toEqual(['English', 'Telugu']);
+  });
+
+  it.each([
+    [undefined, false],
+    [false, false],
+    [true, true],
+  ])('a tap beside the language choice closes it only when asked (%s)', (asked, dismiss) => {
+    const options = languageChoiceOptions({
+      telugu: () => 0,
+      english: () => 0,
+      outsideChoosesTelugu: asked,
+    });
+    expect(options.backdropDismiss).toBe(dismiss);
   });
 });
 
@@ -557,9 +590,11 @@ describe('ExternalPageOpener', () => {
 
 describe('openListedFile', () => {
   const trusted = new TrustedAddresses();
-  trusted.configure([], true);
+  trusted.configure(['docs.example.org'], true);
   it.each([
     ['https://docs.example.org/file/d/1/preview', true],
+    ['https://evil.example.net/x.pdf', false],
+    ['https://docs.example.org.evil.example.net/x', false],
     ['http://docs.example.org/file/d/1/preview', false],
     ['javascript:alert(1)', false],
     [undefined, false],

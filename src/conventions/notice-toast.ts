@@ -18,6 +18,17 @@ const DISMISS_GRACE_MS = 1000;
 /** Resolves when the last toast asked for has gone from the screen. */
 let queueTail: Promise<void> = Promise.resolve();
 
+/** Toasts asked for that have not yet given their turn on (waiting, being made, showing). */
+let inQueue = 0;
+
+/**
+ * How many toasts are waiting for their turn or still on show: the browser tests read it
+ * (through the test hooks) to know when no toast can still come from what was done so far.
+ */
+export function toastsInQueue(): number {
+  return inQueue;
+}
+
 /** Resolves when the toast reports its dismissal (at once when it cannot report it). */
 function dismissalOf(toast: Dismissable): Promise<void> {
   if (typeof toast.onDidDismiss !== 'function') return Promise.resolve();
@@ -40,8 +51,15 @@ export async function queuedToast<T extends Presentable>(
   options: ToastOptions,
 ): Promise<T> {
   const turn = queueTail;
-  let gone!: () => void;
-  queueTail = new Promise<void>((done) => (gone = done));
+  let release!: () => void;
+  queueTail = new Promise<void>((done) => (release = done));
+  inQueue += 1;
+  let left = false;
+  const gone = () => {
+    if (!left) inQueue -= 1;
+    left = true;
+    release();
+  };
   // A toast that is not shown gives its turn on, once the ones before it have had theirs.
   const pass = () => void turn.then(gone);
   let toast: T;

@@ -1,6 +1,7 @@
 import { LayoutPage } from './layout/layout.page';
 import { MapsPage } from './maps/maps.page';
 import {
+  ADDRESS_TRICKS,
   screenFakes,
   network,
   resetOfflineNotice,
@@ -56,6 +57,10 @@ describe.each(['layout', 'maps'] as const)('the %s folder list', (kind) => {
     page.layoutsdata(undefined);
     await settle();
     expect(iab.opened).toEqual([[FILES[1].embedLink, '_blank', 'location=yes']]);
+    // a listing that names a file elsewhere, however disguised, opens nothing
+    for (const link of ADDRESS_TRICKS) page.layoutsdata(link);
+    await settle();
+    expect(iab.opened).toHaveLength(1);
     expect(tracker.views).toEqual([kind === 'layout' ? 'LayoutPage' : 'MapsPage']);
   });
 

@@ -12,7 +12,7 @@ import {
   sectionFlag,
   viewerAddress,
 } from './portal-figures';
-import { trusted } from './testing/housing-fakes';
+import { TrustedAddresses } from '../../platform/trusted-addresses';
 
 describe('the flat dues', () => {
   const CASE = {
@@ -193,7 +193,8 @@ describe('the section chosen', () => {
 describe('addresses from replies', () => {
   const FILES = 'https://files.wrenfold.example.org/store/';
   const VIEWER = 'https://view3d.wrenfold.example.org/flats/';
-  const check = trusted();
+  const check = new TrustedAddresses();
+  check.configure(['files.wrenfold.example.org', 'view3d.wrenfold.example.org'], false);
 
   it.each([
     ['Plans/2D/TowerA-1204.png', `${FILES}Plans/2D/TowerA-1204.png`],
@@ -209,8 +210,11 @@ describe('addresses from replies', () => {
     expect(fileAddress(FILES, path, check)).toBe(address);
   });
 
-  it('refuses a file host that is not https', () => {
-    expect(fileAddress('http://files.wrenfold.example.org/', 'a.pdf', check)).toBeUndefined();
+  it.each([
+    ['not https', 'http://files.wrenfold.example.org/'],
+    ['https on a host the settings do not trust', 'https://files.elsewhere.example.net/'],
+  ])('refuses a file host %s', (_case, host) => {
+    expect(fileAddress(host, 'a.pdf', check)).toBeUndefined();
   });
 
   it.each([

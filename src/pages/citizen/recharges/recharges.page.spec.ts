@@ -7,7 +7,7 @@ import {
   settle,
 } from '../../../app/testing/screen-fakes';
 import { useOutsideSettings } from '../../../app/testing/outside-settings';
-import { operatorPage } from './operator-links';
+import { operatorPage, RechargeMode } from './operator-links';
 import { RechargesPage } from './recharges.page';
 
 beforeEach(resetOfflineNotice);
@@ -92,6 +92,26 @@ describe('RechargesPage', () => {
     ]);
     page.radioclickprepaid();
     expect(page.servicetype).toBe('Airtel');
+  });
+
+  it('a tap on a box itself turns it; a tap elsewhere in its cell chooses the mode', () => {
+    const box = document.createElement('span');
+    box.className = 'tick';
+    const label = document.createElement('span');
+    const tap = (target: Element) => ({ target }) as unknown as Event;
+    const { page } = build();
+    const state = () => [page.prepaid, page.postpaid, page.prepaidservice, page.postpaidservice];
+    const steps: [RechargeMode, Element, unknown[]][] = [
+      ['prepaid', box, [false, '', true, false]], // the ticked box: unticked, section stays
+      ['prepaid', box, [true, '', true, false]],
+      ['postpaid', box, ['', true, false, true]], // the unticked box: ticked, its mode chosen
+      ['postpaid', label, ['', 'postpaid', false, true]],
+      ['prepaid', label, ['prepaid', '', true, false]],
+    ];
+    for (const [mode, target, expected] of steps) {
+      page.modecellclick(mode, tap(target));
+      expect(state()).toEqual(expected);
+    }
   });
 
   it('the back arrow pushes the hub; offline it warns once and still opens pages', async () => {

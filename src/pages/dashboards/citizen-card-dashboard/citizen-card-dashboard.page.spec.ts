@@ -115,6 +115,16 @@ describe('CitizenCardDashboardPage when built', () => {
     expect(page.userimgdata).toBeUndefined();
   });
 
+  it('failed figures and photo stop the spinner, show nothing and say nothing', async () => {
+    const { page, users, toasts } = build();
+    users.fail('getprofileplotdatacitizencard', 0);
+    users.fail('qrcodeimagecitizencard', 0);
+    await settle();
+    expect(page.loader).toBe(false);
+    expect([page.plotcountshow, page.userimgdata]).toEqual([false, undefined]);
+    expect(toasts.shown).toEqual([]);
+  });
+
   it('"Properties Count :" opens the login screen', () => {
     const { page, nav } = build();
     page.propertiesownedClick();

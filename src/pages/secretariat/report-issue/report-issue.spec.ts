@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { emptyReport, reportChecks } from './report-issue.page';
-import { PHOTO_MAX_BYTES, photoAccepted, reportUpload } from './report-upload';
+import { hasPictureBytes, PHOTO_MAX_BYTES, photoAccepted, reportUpload } from './report-upload';
 
 const filled = () => ({
   ...emptyReport(),
@@ -59,6 +59,23 @@ describe('the photo check', () => {
     ['application/pdf', 10, false],
   ])('%s of %i bytes: %j', (type, size, ok) => {
     expect(photoAccepted({ type, size })).toBe(ok);
+  });
+});
+
+describe("the photo's first bytes", () => {
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
+  it.each([
+    ['a JPEG', [0xff, 0xd8, 0xff, 0xe0, 0, 0x10], true],
+    ['a PNG', PNG, true],
+    ['a page named page.jpg', [...new TextEncoder().encode('<!doctype html><p>hi')], false],
+    ['a GIF', [...new TextEncoder().encode('GIF89a')], false],
+    ['a PNG cut short', PNG.slice(0, 7), false],
+    ['two bytes of a JPEG', [0xff, 0xd8], false],
+    ['an empty file', [], false],
+  ])('%s: %j', async (_case, bytes, picture) => {
+    // Declared as a JPEG whatever it holds, as a chooser names a file called "*.jpg".
+    const file = new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
+    expect(await hasPictureBytes(file)).toBe(picture);
   });
 });
 

@@ -278,6 +278,7 @@ describe('FeaturesPage tiles and links', () => {
   });
 
   it('the contact button dials the helpline; a news entry opens in the system browser', () => {
+    Deployment.trustedHosts = ['quor.example.org'];
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const { page, log } = makeHome();
     page.dialNumber();
@@ -285,9 +286,36 @@ describe('FeaturesPage tiles and links', () => {
     page.newsdata('https://quor.example.org/news/1');
     page.newsdata(undefined);
     page.newsdata('');
+    // The feed names the page: only a trusted host's opens.
+    for (const tricky of [
+      'https://evil.example.net/news/1',
+      'https://quor.example.org.evil.example.net/news/1',
+      'https://quor.example.org@evil.example.net/news/1',
+      'http://quor.example.org/news/1',
+      'javascript:alert(1)',
+    ]) {
+      page.newsdata(tricky);
+    }
     expect(log.filter((l) => l.startsWith('iab'))).toEqual([
       'iab https://quor.example.org/news/1 _system location=yes',
     ]);
+  });
+
+  // A news entry's address comes in the service's reply: only a secure page leaves the app.
+  it.each([
+    'http://quor.example.org/news/1',
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'https://evil.example.net@quor.example.org/news/1',
+    'https://quor.example.org@evil.example.net/news/1',
+    'https://evil.example.net\\@quor.example.org/news/1',
+    '//evil.example.net/news/1',
+    'news/1',
+  ])('a news entry at %s opens nothing', (address) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page, log } = makeHome();
+    page.newsdata(address);
+    expect(log.filter((l) => l.startsWith('iab'))).toEqual([]);
   });
 
   it('the header language operations switch the flags and app_lang', () => {
