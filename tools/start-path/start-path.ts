@@ -72,8 +72,8 @@ export function startPath(dir: string, files: string[]): string[] {
 /**
  * V8's compile hint: a script that starts with it has all its functions compiled while it is
  * streamed in, off the main thread, instead of each one on the main thread at its first call.
- * Nearly all the start path's code runs before the tiles show, and at 4× CPU its lazy
- * compilation was a tenth of the start's main-thread time.
+ * Most of the start path's code runs before the tiles show, so little is compiled in vain, and
+ * the main thread is the start's bottleneck on a slow phone.
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
