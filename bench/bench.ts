@@ -444,7 +444,7 @@ async function main() {
         (k) => fmt(work[k].longest),
         (k) => work[k].longest,
       )}`,
-      `  the same in the main thread's CPU time (unthrottled, the machine's load left out): busy ${each(
+      `  the same in the main thread's CPU time (the time it waited for a core left out): busy ${each(
         (k) => fmt(work[k].cpu),
         (k) => work[k].cpu,
       )}; longest task ${each(
