@@ -678,6 +678,7 @@ test.describe('citizen account', () => {
     await expect(page.locator('ion-toast').getByText('Please Enter OTP.')).toBeVisible({
       timeout: 10_000,
     });
+    await expectToast(page, { message: 'Please Enter OTP.', duration: 3500 });
     await shot(page, 'account-profile-second-toast');
     const seen = await page.evaluate(
       () =>

@@ -15,7 +15,7 @@ import {
   TELUGU,
   TELUGU_DIGITS,
 } from './bad-input-table';
-import { expectToast } from './failure-table';
+import { expectToast, expectToasts } from './failure-table';
 import {
   globalOf,
   input,
@@ -381,16 +381,20 @@ test('ProfileInfoPage: the code step sends any typed code encoded; an empty one 
         await ctx.mark();
         await profile.getByTestId('pi-save').click();
         await expect(profile.getByTestId('profile-otp')).toBeVisible();
-        await expectToast(ctx, /OTP has been sent/);
+        await expectToast(ctx, {
+          message: /OTP has been sent/,
+          duration: 3500,
+          position: 'bottom',
+        });
       }
       await ctx.mark();
       const asked = (await requestLog('UpdateProfilebyuserid')).length;
       await input(profile, 'pi-otp').fill(value);
       await profile.getByTestId('pi-otp-submit').click();
       if (value === '') {
-        await expect
-          .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-          .toEqual(['Please Enter OTP.']);
+        await expectToasts(ctx, [
+          { message: 'Please Enter OTP.', duration: 3500, position: 'bottom' },
+        ]);
         await expect(profile.getByTestId('profile-otp')).toBeVisible();
         await page.waitForTimeout(150);
         expect(await requestLog('UpdateProfilebyuserid')).toHaveLength(asked);

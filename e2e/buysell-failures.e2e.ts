@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import { chooseOption, JONNAKURU, openMenuEntry, OWNER, OWNER_PLOTS } from './buysell-drive';
 import { Ctx, expectActive, input, push, screen, setGlobals, start, SUJATHA, Tavi } from './drive';
-import { expectOnlyToast, expectToast, FailureRow, failureTable } from './failure-table';
+import {
+  expectNoToast,
+  expectOnlyToast,
+  expectToast,
+  FailureRow,
+  failureTable,
+} from './failure-table';
 import { expect, test } from './fixtures';
 
 /**
@@ -14,11 +20,6 @@ const dashboard = (page: Page) => screen(page, 'page-dashboard');
 const plots = (page: Page) => screen(page, 'page-sellerwiseavilableplots');
 const shortlist = (page: Page) => screen(page, 'page-userinterestedplotlist');
 const firstCard = (page: Page) => plots(page).getByTestId('plot-card').first();
-
-async function noToastFor(ctx: Ctx, ms = 500): Promise<void> {
-  await ctx.page.waitForTimeout(ms);
-  expect(await ctx.newToasts()).toEqual([]);
-}
 
 /** The marketplace's toasts, whole: most at the kit's default place, the withdrawal's in the middle. */
 const TOASTS = {
@@ -97,7 +98,7 @@ const ROWS: FailureRow[] = [
       await expect(d.getByText('Plots Available For:')).toBeVisible();
       await expect(d.getByTestId('advanced-search')).toBeVisible();
       await expect(d.getByTestId('sale-option')).toHaveCount(0);
-      await noToastFor(ctx, 0);
+      await expectNoToast(ctx);
     },
     retry: async ({ page }) => {
       await push(page, 'DashboardPage');
@@ -115,7 +116,7 @@ const ROWS: FailureRow[] = [
     },
     call: ({ page }) => dashboard(page).getByTestId('sale-option').first().click(),
     unchanged: async (ctx) => {
-      await noToastFor(ctx);
+      await expectNoToast(ctx);
       await expectActive(ctx.page, 'DashboardPage');
     },
     retry: async ({ page }) => {
@@ -134,7 +135,7 @@ const ROWS: FailureRow[] = [
         .filter({ hasText: JONNAKURU.name })
         .click(),
     unchanged: async (ctx) => {
-      await noToastFor(ctx);
+      await expectNoToast(ctx);
       await expectActive(ctx.page, 'VillagePage');
     },
     retry: async ({ page }) => {
@@ -152,7 +153,7 @@ const ROWS: FailureRow[] = [
     setup: (ctx) => toPlots(ctx),
     call: ({ page }) => firstCard(page).getByTestId('plot-map').click(),
     unchanged: async (ctx) => {
-      await noToastFor(ctx, 0);
+      await expectNoToast(ctx);
       await expect(plots(ctx.page).getByTestId('plot-card')).toHaveCount(2);
       await expect(plots(ctx.page).getByTestId('plot-map-images')).toHaveCount(0);
     },
@@ -170,7 +171,7 @@ const ROWS: FailureRow[] = [
       await firstCard(page).getByTestId('contact-owner').click();
       await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     },
-    unchanged: (ctx) => noToastFor(ctx),
+    unchanged: (ctx) => expectNoToast(ctx),
     retry: async (ctx) => {
       await ctx.mark();
       await firstCard(ctx.page).getByTestId('contact-owner').click();
@@ -185,7 +186,7 @@ const ROWS: FailureRow[] = [
     setup: (ctx) => toPlots(ctx, true),
     call: ({ page }) => firstCard(page).getByTestId('shortlist').click(),
     unchanged: async (ctx) => {
-      await noToastFor(ctx);
+      await expectNoToast(ctx);
       await expectActive(ctx.page, 'SaleWiseAvilablePlotsPage');
     },
     retry: async (ctx) => {
@@ -202,7 +203,7 @@ const ROWS: FailureRow[] = [
     setup: toShortlist,
     call: ({ page }) => shortlist(page).getByTestId('remove').click(),
     unchanged: async (ctx) => {
-      await noToastFor(ctx);
+      await expectNoToast(ctx);
       await expect(shortlist(ctx.page).getByTestId('shortlist-details')).toHaveCount(1);
     },
     retry: async (ctx) => {

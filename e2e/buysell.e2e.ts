@@ -91,6 +91,12 @@ test.describe('the buyer in the marketplace', () => {
         - button "Advanced Search"
     `);
     await shot(page, 'DashboardPage');
+    // An option opens its own villages.
+    await d.getByTestId('sale-option').filter({ hasText: 'Joint Development' }).click();
+    await expectActive(page, 'VillagePage');
+    await expect(villages(page).locator('ion-title')).toHaveText('Plots For Joint Development');
+    const [asked] = (await requestLog('GetVillageWiseSellerAvailablePlots')).slice(-1);
+    expect(new URLSearchParams(asked.rawQuery).get('selleroptionid')).toBe('2');
   });
 
   test('villages: one without plots says so and stays; another opens its plots 300 ms later', async ({

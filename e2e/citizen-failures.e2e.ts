@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectActive, push, screen, SOON, stackLength, start } from './drive';
 import { choose, keepOutsidePagesHere, opened } from './citizen-drive';
-import { expectNoToast, FailureRow, failureTable } from './failure-table';
+import { expectNoToast, expectToasts, FailureRow, failureTable } from './failure-table';
 import { expect } from './fixtures';
 
 /**
@@ -168,9 +168,14 @@ function grievanceRows(): FailureRow[] {
       retry: async (ctx) => {
         await ctx.mark();
         await grievance(ctx.page).getByTestId('gr-submit').click();
-        await expect
-          .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-          .toEqual(['Thank you, will get back to you soon']);
+        await expectToasts(ctx, [
+          {
+            message: 'Thank you, will get back to you soon',
+            duration: 3500,
+            position: 'bottom',
+            cssClass: '',
+          },
+        ]);
         await expectActive(ctx.page, 'FeaturesPage');
       },
     },

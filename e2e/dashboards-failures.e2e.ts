@@ -12,7 +12,7 @@ import {
   start,
 } from './drive';
 import { expect } from './fixtures';
-import { failureTable, FailureRow } from './failure-table';
+import { expectNoToast, failureTable, FailureRow } from './failure-table';
 
 /**
  * Every web call of the dashboards and the screens they open, failing in each of the shared
@@ -177,8 +177,8 @@ const ROWS: FailureRow[] = [
       await ctx.mark();
       await push(ctx.page, 'CitizenCardDashboardPage');
       await expect(card(ctx.page).getByTestId('figure-plots')).toBeVisible();
-      await ctx.page.waitForTimeout(400);
-      expect(await ctx.newToasts()).toEqual([]);
+      // The holder's plots are found: no "No properties Owned".
+      await expectNoToast(ctx);
     },
   },
   {

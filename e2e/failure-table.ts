@@ -131,7 +131,10 @@ async function unexpectedToasts(ctx: Ctx, allowed: (ToastSpec | string | RegExp)
   return (await ctx.newToasts()).filter((t) => !listed(t, allowed));
 }
 
-/** What the screen on top shows: its name, its visible lines and the values it put into fields. */
+/**
+ * What the screen on top shows: its name, its visible lines, its selects' choices and the
+ * values it put into fields.
+ */
 async function drawn(page: Page): Promise<{ screen: string | undefined; lines: string[] }> {
   const lines = await topScreen(page).evaluate((top) => {
     const text = (top as HTMLElement).innerText.split('\n');
@@ -140,9 +143,20 @@ async function drawn(page: Page): Promise<{ screen: string | undefined; lines: s
       .map((f) => (f as HTMLInputElement).value)
       .filter((v) => !typed.has(v))
       .map((v) => `value: ${v}`);
-    return [...text, ...values].map((l) => l.trim()).filter((l) => l !== '');
+    // A select's choices are drawn only when it opens: they count as drawn all the same.
+    const choices = [...top.querySelectorAll('ion-select-option, option')].map(
+      (o) => `choice: ${(o.textContent ?? '').trim()}`,
+    );
+    return [...text, ...values, ...choices].map((l) => l.trim()).filter((l) => l !== '');
   });
   return { screen: await active(page), lines };
+}
+
+/** Each line with how often it shows. */
+function counted(lines: string[]): Map<string, number> {
+  const times = new Map<string, number>();
+  for (const line of lines) times.set(line, (times.get(line) ?? 0) + 1);
+  return times;
 }
 
 /**
@@ -161,7 +175,8 @@ export async function runRow(
   const fail = (how: FailHow) => (served ? served.fail(how) : failOperation(row.op, how));
   const asked = async () => (served ? served.asked() : (await requestLog(row.op)).length);
   // What the screen shows after the failures: while a reply is outstanding it shows no more.
-  let afterFailures: { screen: string | undefined; lines: Set<string> } | undefined;
+  // (Each line with the most times it showed: a status that turns into a button's text counts.)
+  let afterFailures: { screen: string | undefined; lines: Map<string, number> } | undefined;
   await row.setup(ctx);
   for (const mode of modes) {
     await test.step(mode.name, async () => {
@@ -184,13 +199,17 @@ export async function runRow(
       }
       const now = await drawn(page);
       if (!mode.pending) {
-        afterFailures ??= { screen: now.screen, lines: new Set() };
-        now.lines.forEach((l) => afterFailures!.lines.add(l));
+        afterFailures ??= { screen: now.screen, lines: new Map() };
+        for (const [line, times] of counted(now.lines)) {
+          afterFailures.lines.set(line, Math.max(times, afterFailures.lines.get(line) ?? 0));
+        }
       } else if (afterFailures && !row.moving) {
         expect(now.screen, 'the screen on top while the reply is outstanding').toBe(
           afterFailures.screen,
         );
-        const more = now.lines.filter((l) => !afterFailures!.lines.has(l));
+        const more = [...counted(now.lines)]
+          .filter(([line, times]) => times > (afterFailures!.lines.get(line) ?? 0))
+          .map(([line]) => line);
         expect(more, 'drawn while the reply is outstanding, not after the failures').toEqual([]);
       }
       await row.unchanged(ctx, mode.pending);

@@ -109,7 +109,8 @@ test('Know your plot code: checks, the owned plots, their maps and the certifica
 
   await field.fill(RAVINDRA_AADHAAR);
   await submit.click();
-  await table.getByTestId('kpc-pdf').first().click();
+  // The second plot's icon: the maps are that plot's.
+  await table.getByTestId('kpc-pdf').nth(1).click();
   const maps = k.getByTestId('kpc-maps');
   await expect(maps).toContainText('Plot Maps');
   await expect(table).toBeVisible();
@@ -127,7 +128,7 @@ test('Know your plot code: checks, the owned plots, their maps and the certifica
   const popup = page.waitForEvent('popup');
   await maps.getByTestId('plot-map-1').click();
   await (await popup).close();
-  expect((await opened(page)).at(-1)?.url).toMatch(/QUORQRCode\/10-106-2231-07-B3\/Colony\.jpg$/);
+  expect((await opened(page)).at(-1)?.url).toMatch(/QUORQRCode\/10-106-2231-08-C5\/Colony\.jpg$/);
 
   await k.getByTestId('kpc-velmora').click();
   await expect(maps).toHaveCount(0);
@@ -252,7 +253,10 @@ test('Pooling-scheme plots by Aadhaar: the table, the maps, the citizen’s own 
   expect(await lastValue('Knowyourplot_FarmersParticipatedinLPS', 'AADHARNO')).toBe(
     RAVINDRA_AADHAAR,
   );
-  await table.getByTestId('fm-pdf').first().click();
+  await table.getByTestId('fm-pdf').last().click();
+  await expect
+    .poll(async () => (await requestLog('getplotmap')).at(-1)?.rawQuery, SOON)
+    .toContain('plot_code=10-106-2260-03-H4');
   await expect(m.locator('page-plot-map-images img')).toHaveCount(3);
   await expect
     .poll(
@@ -927,8 +931,13 @@ const FAILURE_ROWS: FailureRow[] = [
       await bk(ctx).getByTestId('bk-register').click();
       // Toasts queue: this one shows once those before it have had their time.
       await expect
-        .poll(async () => (await ctx.newToasts()).map((t) => t.message), { timeout: 15_000 })
-        .toContain('Successfully Booked');
+        .poll(() => ctx.newToasts(), { timeout: 15_000 })
+        .toContainEqual({
+          message: 'Successfully Booked',
+          duration: 2000,
+          position: 'bottom',
+          cssClass: 'yourtoastclasssuccess',
+        });
     },
   },
   {

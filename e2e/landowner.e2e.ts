@@ -390,6 +390,7 @@ test('One Time Loan Waiver: village table, checks, sorted villages, account card
     { useInnerText: true },
   );
   await shot(page, 'loan-cards');
+
   const [entry] = (await requestLog('GetOnetimeLoanviewerDataBYAadhaar')).slice(-1);
   const q = new URLSearchParams(entry.rawQuery);
   expect([q.get('AadhaarNumber'), q.get('Landmandalid'), q.get('Landvillageid')]).toEqual([
@@ -397,6 +398,13 @@ test('One Time Loan Waiver: village table, checks, sorted villages, account card
     '10',
     '006',
   ]);
+
+  // Digits with no loan in the village: the cards go and the message shows for 3 s.
+  await input(l, 'loan-aadhar').fill('9999');
+  await l.getByTestId('loan-submit').click();
+  await expectMessages(l, ['No Data Found']);
+  await expect(l.getByTestId('loan-card')).toHaveCount(0);
+  await expectMessages(l, []);
 });
 
 test('TDR Bonds: checks, the groups with bonds in order, and a number without any', async ({
@@ -461,6 +469,16 @@ test('Find Plot Map by Plot Code: checks, then the map of the upper-cased code',
   const p = screen(page, 'page-provisonalcertificate');
   const field = input(p, 'plot-code');
   const submit = p.getByTestId('plot-code-submit');
+  await expect(p).toMatchAriaSnapshot(`
+    - banner:
+      - text: Find plot map by plotcode
+    - main:
+      - textbox:
+        - /placeholder: Enter Plot code
+      - paragraph: "PlotCode Format: XX-XXX-XXXX-XX-XXX"
+      - paragraph: "Note: Please enter plot code in following format: 10-999-1234-56-A1 [ 10 (Township) - 999 (Colony) - 1234 (Block) - 56 (Plot Number) - A1 (Plot Sub Category) ]."
+      - button "Submit"
+  `);
   await submit.click();
   await expectMessages(p, ['Please enter Plot Code']);
   await field.fill('10-999-12');

@@ -398,6 +398,26 @@ test.describe('feedback', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('with Telugu stored only the title is Telugu; step 1 asks for the stars', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('language', 'Telugu'));
+    await openApp(page);
+    await push(page, 'FeedbackPage');
+    await expect(top(page)).toMatchAriaSnapshot(`
+      - banner:
+        - text: రిరేవర్ ఓవాజ్ ఇరో
+      - main:
+        - paragraph: Are you enjoying Tavi Velmora App? Please Rate Us?
+        - button "1 of 5"
+        - button "2 of 5"
+        - button "3 of 5"
+        - button "4 of 5"
+        - button "5 of 5"
+    `);
+    await shot(page, 'feedback-telugu');
+  });
+
   test('a failing feedback store leaves step 4 as it was, and a later Submit goes through', async ({
     page,
     pageErrors,

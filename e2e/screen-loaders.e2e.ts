@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { screenChunk } from '../tools/start-path/start-path';
+import { expectActive } from './drive';
 import { expect, shot, test } from './fixtures';
 
 const dist = process.env['E2E_DIST'] ?? 'dist/tavi-velmora/browser';
@@ -35,6 +36,13 @@ test.describe("a screen's code that failed to arrive", () => {
     // An engine that remembers the refused address could not answer this one from memory.
     expect(new URL(asked[1]).pathname).toBe(new URL(asked[0]).pathname);
     expect(asked[1]).not.toBe(asked[0]);
+    // Opened again, the screen comes from the address that worked: nothing is fetched anew.
+    await page.locator('page-login').getByRole('button', { name: 'Home' }).click();
+    await expectActive(page, 'FeaturesPage');
+    await page.locator('page-home').last().getByTestId('popover-button').click();
+    await page.getByTestId('popover-login').click();
+    await expect(page.locator('page-login').last().getByTestId('login-userid')).toBeVisible();
+    expect(asked.length).toBe(2);
     expect(pageErrors).toEqual([]);
   });
 });

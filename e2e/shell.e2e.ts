@@ -243,6 +243,7 @@ test.describe('start-up and home screen', () => {
     await expect(toast).toHaveJSProperty('message', 'No Internet Connectivity!');
     await expect(toast).toHaveJSProperty('duration', 3500);
     await expect(toast).toHaveJSProperty('position', 'bottom');
+    await expect(toast).toHaveJSProperty('cssClass', undefined);
     await page.waitForTimeout(600);
     await shot(page, 'offline-notice');
     await expect(page.locator('page-home .tile')).toHaveCount(10);
@@ -463,6 +464,47 @@ test.describe('side menu', () => {
       'కొనుగోలు & విక్రయించడం డాష్బోర్డ్',
       'కొనుగోలు & విక్రయించడం గురించి',
     ]);
+  });
+
+  test('logged in, in Telugu: the entries of a logged-in citizen in Telugu', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('language', 'Telugu'));
+    await startHome(page);
+    await page.evaluate(() => {
+      window.__tavi.globals['AadhaarNumber'] = '123456789012';
+      window.__tavi.root.logedIn();
+    });
+    await openMenu(page);
+    await expect(page.locator('ion-menu')).toMatchAriaSnapshot(`
+      - navigation:
+        - text: మెనూ
+        - list:
+          - listitem:
+            - button "కొనుగోలు & విక్రయించడం డాష్బోర్డ్"
+          - listitem:
+            - button "కొనుగోలు & విక్రయించడం గురించి"
+          - listitem:
+            - button "అడ్వాన్స్డ్ సెర్చ్"
+          - listitem:
+            - button "QUOR ప్లాట్ సైజు కోడ్"
+          - listitem:
+            - button "రిరేవర్ ఓవాజ్ ఇరో"
+          - listitem:
+            - button "భాషను ఎంచుకోండి"
+          - listitem:
+            - button "తరచుగా అడిగే ప్రశ్నలు"
+          - listitem:
+            - button "నిబంధనలు & షరతులు"
+          - listitem:
+            - button "ప్రైవసీ పాలసీ"
+          - listitem:
+            - button "యూజర్ డాష్బోర్డ్"
+          - listitem:
+            - button "లాగౌట్"
+          - listitem:
+            - 'button /^ఆప్ వెర్షన్ : /'
+    `);
+    await expect(page.locator('ion-menu ion-item')).toHaveCount(12);
+    await shot(page, 'menu-logged-in-telugu');
   });
 
   test('logged in: the logout asks, then clears what the side-menu logout clears', async ({

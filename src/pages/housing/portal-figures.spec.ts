@@ -205,6 +205,9 @@ describe('addresses from replies', () => {
     ['javascript:alert(1)', undefined],
     ['../../other/a.pdf', undefined],
     ['a\\b.pdf', undefined],
+    ['%2e%2e/%2e%2e/other/a.pdf', undefined],
+    ['https://files.wrenfold.example.org.evil.example/store/a.pdf', undefined],
+    ['https://files.wrenfold.example.org@evil.example/store/a.pdf', undefined],
     [null, undefined],
   ])('file host + %j', (path, address) => {
     expect(fileAddress(FILES, path, check)).toBe(address);
@@ -213,6 +216,8 @@ describe('addresses from replies', () => {
   it.each([
     ['not https', 'http://files.wrenfold.example.org/'],
     ['https on a host the settings do not trust', 'https://files.elsewhere.example.net/'],
+    ['with a user name and password', 'https://user:secret@files.wrenfold.example.org/'],
+    ['a script address', 'javascript:alert(1)//'],
   ])('refuses a file host %s', (_case, host) => {
     expect(fileAddress(host, 'a.pdf', check)).toBeUndefined();
   });
@@ -224,6 +229,13 @@ describe('addresses from replies', () => {
     ['http://view3d.wrenfold.example.org/flats/x.html', undefined],
     [`${VIEWER}../admin`, undefined],
     ['javascript:alert(1)', undefined],
+    ['https://view3d.wrenfold.example.org.evil.example/flats/x.html', undefined],
+    ['https://view3d-wrenfold.example.org/flats/x.html', undefined],
+    ['https://view3d.wrenfold.example.org/flatsx/x.html', undefined],
+    ['https://view3d.wrenfold.example.org@evil.example/flats/x.html', undefined],
+    ['https://user:secret@view3d.wrenfold.example.org/flats/x.html', undefined],
+    ['https://evil.example\\@view3d.wrenfold.example.org/flats/x.html', undefined],
+    [`${VIEWER}%2e%2e/admin`, undefined],
   ])('3D view %j', (address, opened) => {
     expect(viewerAddress(VIEWER, address, check)).toBe(opened);
   });

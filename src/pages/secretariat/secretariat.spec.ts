@@ -500,9 +500,9 @@ describe("the administrators' report workflow", () => {
     expect(rows.map((r) => r.Status)).toEqual(['Open', 'Open']);
   });
 
-  it('a tap made while the list is read again is not undone by the older list', async () => {
+  it('a tap made since is not undone by an older update failing, nor by the older list', async () => {
     const rows = [row(3, 'Open')];
-    const { page, service } = build(rows);
+    const { page, service, alerts } = build(rows);
     page.ChangetoInprogress(0);
     service.fail('updatereport');
     await settle();
@@ -510,6 +510,15 @@ describe("the administrators' report workflow", () => {
     service.reply('getallreports', [row(3, 'Open')], 1);
     await settle();
     expect(rows[0].Status).toBe('In Progress');
+    // "Close" while that update is still out; the update then fails: the close decides.
+    page.ChangetoClose(0);
+    await settle();
+    alerts.tap('OK');
+    service.fail('updatereport', 1);
+    await settle();
+    expect(rows[0].Status).toBe('Closed');
+    // Only the first failure read the list again.
+    expect(service.called('getallreports')).toHaveLength(2);
   });
 
   it.each([

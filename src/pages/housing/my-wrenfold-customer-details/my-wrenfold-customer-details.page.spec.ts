@@ -213,7 +213,9 @@ describe('MyWrenfoldCustomerDetailsPage', () => {
   it('offline it says so once and still sends the five reads', async () => {
     const { service, toasts } = build('flatdetails', 'none');
     await settle();
-    expect(toasts.presented.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
+    expect(toasts.presented).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     expect(service.calls).toEqual(READS);
   });
 });

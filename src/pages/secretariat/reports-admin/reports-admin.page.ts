@@ -94,7 +94,9 @@ export class ReportsAdminPage {
     AppGlobals.savereportobj = row;
     this.userservice
       .updatereport()
-      .subscribe(undefined, (failure: ServiceFailure) => this.updateFailed(row, before, failure));
+      .subscribe(undefined, (failure: ServiceFailure) =>
+        this.updateFailed(row, before, 'In Progress', failure),
+      );
   }
 
   ChangetoClose(position: number): void {
@@ -114,29 +116,39 @@ export class ReportsAdminPage {
     AppGlobals.savereportobj = row;
     this.userservice.updatereport().subscribe(
       (reply) => void noticeToast(this.toastCtrl, reply, 2500, 'middle'),
-      (failure: ServiceFailure) => this.updateFailed(row, before, failure),
+      (failure: ServiceFailure) => this.updateFailed(row, before, 'Closed', failure),
     );
   }
 
   /**
    * A refused or failed update must not pass for done: the row shows its status from before
    * the tap at once, then the status the service holds (the report list is read again; a
-   * reply that failed to arrive may still have been applied). An ended session says so and
-   * leads to the login, once.
+   * reply that failed to arrive may still have been applied).
    */
-  private updateFailed(row: SecretariatReport, before: string, failure: ServiceFailure): void {
+  private updateFailed(
+    row: SecretariatReport,
+    before: string,
+    sent: string,
+    failure: ServiceFailure,
+  ): void {
+    this.sessionCheck(failure);
+    // A tap since then has moved the row on; that update's own outcome decides.
+    if (row.Status !== sent) return;
     row.Status = before;
+    this.userservice.getallreports().subscribe((rows) => {
+      const held = rows.find((r) => r.Id === row.Id)?.Status;
+      if (typeof held === 'string' && row.Status === before) row.Status = held;
+    });
+  }
+
+  /** An update refused for an ended session says so and leads to the login, once. */
+  private sessionCheck(failure: ServiceFailure): void {
     if (failure?.status === 401 && !this.sessionEnded) {
       this.sessionEnded = true;
       AppGlobals.snSessionToken = '';
       void noticeToast(this.toastCtrl, SESSION_ENDED, 2500, 'middle');
       void this.navCtrl.push('ReportLoginPage');
     }
-    this.userservice.getallreports().subscribe((rows) => {
-      const held = rows.find((r) => r.Id === row.Id)?.Status;
-      // A tap since then has moved the row on; its own reply decides.
-      if (typeof held === 'string' && row.Status === before) row.Status = held;
-    });
   }
 
   ClickFilename(fileName: string | null | undefined, fileData: string | null | undefined): void {

@@ -53,9 +53,17 @@ function makeHome(options: { language?: string; network?: string; position?: 're
     },
     toastCtrl: {
       // Logged when presented: a toast that is only created never reaches a person.
-      create: async (o: { message: string; duration: number; position?: string }) => ({
+      // The whole toast: text, time, place and look (none: Ionic's bottom, plain one).
+      create: async (o: {
+        message: string;
+        duration: number;
+        position?: string;
+        cssClass?: string;
+      }) => ({
         present: async () =>
-          void log.push(`toast ${o.message} ${o.duration} ${o.position ?? ''}`.trim()),
+          void log.push(
+            `toast ${o.message} ${o.duration} ${o.position ?? 'bottom'} ${o.cssClass ?? 'plain'}`,
+          ),
       }),
     },
     network: { type: options.network ?? 'wifi' },
@@ -156,7 +164,7 @@ describe('FeaturesPage when built', () => {
       'tracker start',
       'position {"maximumAge":3000,"timeout":5000,"enableHighAccuracy":true}',
     ]);
-    expect(log).toContain('toast No Internet Connectivity! 3500 bottom');
+    expect(log).toContain('toast No Internet Connectivity! 3500 bottom plain');
     expect(log).toContain('view Features Page');
   });
 
@@ -301,9 +309,11 @@ describe('FeaturesPage tiles and links', () => {
     ]);
   });
 
-  // A news entry's address comes in the service's reply: only a secure page leaves the app.
+  // A news entry's address comes in the service's reply: only an https page of a trusted host opens.
   it.each([
     'http://quor.example.org/news/1',
+    'https://evil.example.net/news/1',
+    'https://quor.example.org.evil.example.net/news/1',
     'javascript:alert(1)',
     'data:text/html,<script>alert(1)</script>',
     'https://evil.example.net@quor.example.org/news/1',
@@ -461,7 +471,7 @@ describe('FeaturesPage citizen-card scan', () => {
     await page.scanCode();
     replies.getcitizencardaadhar.next([{ NoData: '200' }]);
     await settle();
-    expect(log).toContain('toast Aadhar Not found 3500 middle');
+    expect(log).toContain('toast Aadhar Not found 3500 middle plain');
     expect(log).toContain('push FeaturesPage');
   });
 

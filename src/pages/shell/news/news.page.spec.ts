@@ -158,9 +158,12 @@ describe('NewsPage', () => {
     ]);
   });
 
-  // The links come in the feed: only a secure page leaves the app, and no link replaces it.
+  // The links come in the feed: only an https page of a trusted host opens; none replaces the app.
   it.each([
     'http://quor.example.org/news/x',
+    'https://evil.example.net/news/x',
+    'https://quor.example.org.evil.example.net/news/x',
+    'https://evil.example.net\\@quor.example.org/news/x',
     'javascript:alert(1)',
     'data:text/html,<script>alert(1)</script>',
     'https://evil.example.net@quor.example.org/news/x',
