@@ -487,6 +487,25 @@ test.describe('profile dashboard', () => {
     await expect.poll(() => stackLength(page), SOON).toBe(before + 1);
     await expectActive(page, 'ProfileDashboardPage');
     await expect(dashboard(page).locator('ion-title')).toHaveText('యూసర్ డాష్బోర్డు');
+    // Only the title changes language: the figures and the menu stay English.
+    await expect(dashboard(page).locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "Ravindra Kolluri" [level=1]
+      - list:
+        - listitem:
+          - 'button "Properties Count : 3"'
+        - listitem:
+          - button "My Properties info"
+        - listitem:
+          - 'button "Annuity Received : 651000"'
+        - listitem: "Pension Total : 0"
+        - listitem: "One Time Loan waiver : 135000"
+        - listitem:
+          - button "Health Card"
+        - listitem:
+          - button "Choose Language"
+        - listitem:
+          - button "Logout"
+    `);
     expect(await globalOf(page, 'app_lang')).toBe('Telugu');
     await openMenu(page);
     await expect(page.locator('ion-menu ion-title')).toHaveText('మెనూ');
