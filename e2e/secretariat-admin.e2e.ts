@@ -409,9 +409,6 @@ const ROWS: FailureRow[] = [
     title: 'ReportsAdminPage: "Close" and "OK"',
     op: 'updatereport',
     method: 'updatereport',
-    // The row shows the tapped status at once, before any reply; a failure then puts back
-    // what the service holds. So the outstanding row differs from the failed ones by design.
-    moving: true,
     setup: ({ page }) => openAdmin(page),
     call: async ({ page }) => {
       await push(page, 'ReportsAdminPage');
