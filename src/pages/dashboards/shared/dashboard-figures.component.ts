@@ -82,6 +82,7 @@ export interface FiguresScreen extends DashboardFigures {
       <page-health-block
         [headName]="screen.healthcardmembername"
         [members]="screen.healthcards"
+        [relationSuffix]="healthRelationSuffix"
         role="listitem"
       />
     }
@@ -104,4 +105,6 @@ export class DashboardFiguresComponent {
   @Input({ required: true }) screen!: FiguresScreen;
   /** The health card's icon: each dashboard draws its own. */
   @Input() healthIcon = 'heart';
+  /** What follows a health-card member's relation before the colon (the dashboards differ). */
+  @Input() healthRelationSuffix = ': ';
 }

@@ -2,7 +2,11 @@ import { TitleCasePipe } from '../../../pipes/title-case.pipe';
 import { Component, Input } from '@angular/core';
 import { HealthCardMemberRow } from '../../../services/ops/authority-plots.records';
 
-/** The family of a health card: the head's name, then each member with the relation. */
+/**
+ * The family of a health card: the head's name, then each member with the relation. The
+ * profile dashboard writes ": " after the relation before the centred colon; the citizen-card
+ * dashboard writes the relation alone.
+ */
 @Component({
   selector: 'page-health-block',
   imports: [TitleCasePipe],
@@ -14,7 +18,7 @@ import { HealthCardMemberRow } from '../../../services/ops/authority-plots.recor
       </div>
       @for (member of members ?? []; track $index) {
         <div class="health-line" data-testid="health-member">
-          <span class="health-label">{{ member.HEAD_RELATION }}: </span
+          <span class="health-label">{{ member.HEAD_RELATION }}{{ relationSuffix }}</span
           ><span class="health-colon">:</span
           ><span class="health-value">{{ member.MEMBER_NAME }}</span>
         </div>
@@ -53,4 +57,6 @@ import { HealthCardMemberRow } from '../../../services/ops/authority-plots.recor
 export class HealthBlockComponent {
   @Input() headName?: string;
   @Input() members?: HealthCardMemberRow[];
+  /** Written after each member's relation, before the centred colon. */
+  @Input() relationSuffix = ': ';
 }

@@ -121,11 +121,6 @@ export class ContactusPage {
   contactListView = false;
   readonly cards = CONTACT_CARDS;
   readonly desks = COUNTRY_DESKS;
-  /**
-   * The menu is not kept available on pushed screens, so their menu toggle stays hidden;
-   * this screen is only ever pushed.
-   */
-  readonly menuToggleShown = false;
 
   constructor(
     public navCtrl: AppNavController,

@@ -60,8 +60,6 @@ export class VelmoraContactPage {
   readonly supportNumber = infoSetting('helplineNumber');
   readonly supportNumberShown = supportNumberShown(this.supportNumber);
   readonly mailbox = infoSetting('supportMailbox');
-  /** Pushed screens keep the menu toggle hidden (the menu is not kept on them). */
-  readonly menuToggleShown = false;
 
   constructor(
     public navCtrl: AppNavController,
