@@ -459,6 +459,21 @@ test.describe('user feedback', () => {
     const step1 = screen.locator('[data-testid="userfeedback-step-1"]');
     await expect(step1).toContainText('How would you rate the tavi velmora app?');
     await expect(step1.locator('ion-button.star')).toHaveCount(5);
+    // The form's first question, then one star per answer option in the form's order.
+    await expect(screen).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: User Feedback
+        - button "Home"
+      - main:
+        - img
+        - paragraph: How would you rate the tavi velmora app?
+        - button "Very Poor"
+        - button "Poor"
+        - button "Average"
+        - button "Good"
+        - button "Excellent"
+    `);
     const log = await requestLog('getUserfeedbackform');
     expect(log).toHaveLength(1);
     expect(log[0].rawQuery).toBe('key=KgB0gvqn&formId=68');
@@ -467,6 +482,11 @@ test.describe('user feedback', () => {
     await step1.getByRole('button', { name: 'Good' }).click();
     const step2 = screen.locator('[data-testid="userfeedback-step-2"]');
     await expect(step2).toContainText('Would you recommend the tavi velmora app to your friends?');
+    await expect(step2).toMatchAriaSnapshot(`
+      - paragraph: Would you recommend the tavi velmora app to your friends?
+      - button "Yes"
+      - button "No"
+    `);
     await shot(page, 'userfeedback-yes-no');
     await step2.getByRole('button', { name: 'Yes' }).click();
 
@@ -480,6 +500,22 @@ test.describe('user feedback', () => {
     await expect(step4).toContainText('How did you come to know about the app?');
     await step4.getByText('Print Media').click();
     await step4.getByText('Others').click();
+    await expect(step4).toMatchAriaSnapshot(`
+      - paragraph: How did you come to know about the app?
+      - list:
+        - /children: equal
+        - listitem:
+          - checkbox "Social Media" [checked=false]
+        - listitem:
+          - checkbox "Print Media" [checked]
+        - listitem:
+          - checkbox "Electronic Media" [checked=false]
+        - listitem:
+          - checkbox "Referred by a Friend" [checked=false]
+        - listitem:
+          - checkbox "Others" [checked]
+      - button "Submit"
+    `);
     await shot(page, 'userfeedback-media');
     await step4.getByRole('button', { name: 'Submit' }).click();
     await expect(step4).toBeVisible();

@@ -129,6 +129,26 @@ test.describe('start-up and home screen', () => {
       'Youtube',
     ]);
     await expect(page.getByTestId('bell')).toBeEnabled();
+    // The title between the bell and the popover button; the seven service tiles, the three
+    // social ones and the contact button, captioned in English.
+    await expect(home).toMatchAriaSnapshot(`
+      - banner:
+        - button
+        - text: tavi velmora
+        - button
+      - main:
+        - button "Velmora"
+        - button "Zevezid Orivu"
+        - button "Wrenfold"
+        - button "Citizen Services"
+        - button "Social Benefits"
+        - button "Photos & Videos"
+        - button "Dashboard"
+        - button "Facebook"
+        - button "Twitter"
+        - button "Youtube"
+        - button "Contact"
+    `);
     // The ticker: every news row, each with the weather part before it.
     const entries = home.locator('.ticker-entry');
     await expect(entries.first()).toContainText('News: ');
@@ -439,6 +459,32 @@ test.describe('side menu', () => {
       'Privacy Policy',
       expect.stringMatching(/^App Version : /),
     ]);
+    await expect(page.locator('ion-menu')).toMatchAriaSnapshot(`
+      - navigation:
+        - text: Menu
+        - list:
+          - /children: equal
+          - listitem:
+            - button "Buy & Sell Dashboard"
+          - listitem:
+            - button "About Buy & Sell"
+          - listitem:
+            - button "Advanced Search"
+          - listitem:
+            - button "QUOR Plot Size Code"
+          - listitem:
+            - button "Login"
+          - listitem:
+            - button "Choose Language"
+          - listitem:
+            - button "FAQ'S"
+          - listitem:
+            - button "Terms & Conditions"
+          - listitem:
+            - button "Privacy Policy"
+          - listitem:
+            - 'button /^App Version : /'
+    `);
     await shot(page, 'menu-logged-out');
 
     await page.locator('ion-menu ion-item', { hasText: 'Choose Language' }).click();
@@ -540,6 +586,36 @@ test.describe('side menu', () => {
       'Logout',
       expect.stringMatching(/^App Version : /),
     ]);
+    await expect(page.locator('ion-menu')).toMatchAriaSnapshot(`
+      - navigation:
+        - text: Menu
+        - list:
+          - /children: equal
+          - listitem:
+            - button "Buy & Sell Dashboard"
+          - listitem:
+            - button "About Buy & Sell"
+          - listitem:
+            - button "Advanced Search"
+          - listitem:
+            - button "QUOR Plot Size Code"
+          - listitem:
+            - button "Rirevar Ovaz Iro"
+          - listitem:
+            - button "Choose Language"
+          - listitem:
+            - button "FAQ'S"
+          - listitem:
+            - button "Terms & Conditions"
+          - listitem:
+            - button "Privacy Policy"
+          - listitem:
+            - button "My Dashboard"
+          - listitem:
+            - button "Logout"
+          - listitem:
+            - 'button /^App Version : /'
+    `);
     await shot(page, 'menu-logged-in');
     await page.locator('ion-menu ion-item', { hasText: 'Logout' }).click();
     const alert = page.locator('ion-alert');
@@ -607,6 +683,12 @@ test.describe('home popover, tiles and links', () => {
     await page.getByTestId('popover-button').click();
     const popover = page.locator('ion-popover');
     await expect(popover.locator('ion-item')).toHaveText(['Login']);
+    await expect(popover).toMatchAriaSnapshot(`
+      - list:
+        - /children: equal
+        - listitem:
+          - button "Login"
+    `);
     await page.waitForTimeout(300);
     await shot(page, 'popover-logged-out');
     await page.keyboard.press('Escape');
@@ -615,6 +697,14 @@ test.describe('home popover, tiles and links', () => {
     await page.evaluate(() => (window.__tavi.globals['AadhaarNumber'] = '123456789012'));
     await page.getByTestId('popover-button').click();
     await expect(page.locator('ion-popover ion-item')).toHaveText(['Logout', 'MyDashboard']);
+    await expect(page.locator('ion-popover')).toMatchAriaSnapshot(`
+      - list:
+        - /children: equal
+        - listitem:
+          - button "Logout"
+        - listitem:
+          - button "MyDashboard"
+    `);
     await page.waitForTimeout(300);
     await shot(page, 'popover-logged-in');
     await page.getByTestId('popover-logout').click();
@@ -758,6 +848,14 @@ test.describe('embedded page', () => {
     );
     const frame = page.locator('page-iframe');
     await expect(frame.locator('ion-title')).toHaveText('Plot Map');
+    // The back arrow, the handed-over heading, the home icon.
+    await expect(frame.locator('ion-header')).toMatchAriaSnapshot(`
+      - banner:
+        - /children: equal
+        - button "Back"
+        - text: Plot Map
+        - button "Home"
+    `);
     await expect(frame.getByTestId('page-frame')).toHaveAttribute(
       'src',
       'https://quor.example.org/plots/P1',
