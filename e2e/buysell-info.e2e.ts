@@ -237,6 +237,26 @@ test.describe('the marketplace texts', () => {
     await expect(about.getByTestId('about-intro')).toContainText('without brokers');
     await expect(about.getByText('Why Use Buy and Sell Feature')).toBeVisible();
     await expect(about.getByTestId('about-points').locator('li')).toHaveCount(7);
+    // The introduction, the subheading, then the seven points in their order.
+    await expect(about).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: About Buy & Sell
+        - button "Home"
+      - main:
+        - region:
+          - paragraph: /investors.*without brokers.*strategy/
+          - heading "Why Use Buy and Sell Feature"
+          - list:
+            - /children: equal
+            - listitem: /[Dd]irect.*(middlem|broker)/
+            - listitem: /[Pp]lan.*[Dd]o.*[Cc]heck.*[Aa]ct/
+            - listitem: /[Ss]ecure.*confidential/
+            - listitem: /[Ss]horter.*cycle/
+            - listitem: /[Oo]ptions.*compar/
+            - listitem: /[Cc]ollaboration.*communication/
+            - listitem: /[Rr]eal[- ]time/
+    `);
     await expect.poll(() => toastsSince(ctx), SOON).toEqual([OFFLINE_NOTICE]);
     await page.waitForTimeout(500);
     await shot(page, 'AboutBuySellPage-offline');
@@ -264,6 +284,28 @@ test.describe('the marketplace texts', () => {
       gs.map((g) => (g.querySelector(':scope > ol') as HTMLOListElement).start),
     );
     expect(starts).toEqual([1, 1, 1]);
+    // The groups in order, each opening and closing with the question its subject list gives.
+    await expect(faq.getByRole('main')).toMatchAriaSnapshot(`
+      - main:
+        - heading "FAQs"
+        - list:
+          - listitem:
+            - heading /[Bb]rowsers/
+          - listitem:
+            - heading /someone else|behalf/
+        - heading "Owner FAQs"
+        - list:
+          - listitem:
+            - heading /Aadhaar/
+          - listitem:
+            - heading /availability status/
+        - heading "Buyer Services FAQ"
+        - list:
+          - listitem:
+            - heading /accounts/
+          - listitem:
+            - heading /technical support/
+    `);
     for (const item of await faq.getByTestId('faq-item').all()) {
       await expect(item.locator('.question')).toBeVisible();
     }
@@ -297,6 +339,16 @@ test.describe('the marketplace texts', () => {
     const endings = await paragraphs.evaluateAll((ps) =>
       ps.map((p) => (p as HTMLElement).innerText.split('\n').at(-1)!.trim()),
     );
+    // The five paragraphs by subject, each heading closing the paragraph before its section.
+    await expect(screen(page, 'page-terms').getByTestId('terms-text')).toMatchAriaSnapshot(`
+      - region:
+        - /children: equal
+        - paragraph: /(seller|buyer).*(sale|lease|joint development).*read .*carefully\\.?$/
+        - paragraph: /Quor Authority.*Acceptance of Terms$/
+        - paragraph: /indicative.*Who Can Use Tavi Velmora Applications\\?$/
+        - paragraph: /18 years.*Fees$/
+        - paragraph: /free of charge/
+    `);
     expect(endings.slice(1, 4)).toEqual([
       'Acceptance of Terms',
       'Who Can Use Tavi Velmora Applications?',
@@ -331,6 +383,68 @@ test.describe('the marketplace texts', () => {
       'VII VIII XVI XVII XVIII XIX XXI XXII XXIII XXIV XXV XXVI XXVII XXVIII XXIX XXX'.split(' '),
     );
     await expect(privacy.getByTestId('terms-heading-numbered')).toHaveCount(7);
+    // The privacy statement's blocks in order, then the headings of the terms of use, each
+    // shown as its section's form says: a bold line, or the only item of a numbered list.
+    await expect(privacy.getByTestId('privacy-text')).toMatchAriaSnapshot(`
+      - region:
+        - paragraph: /app stores/
+        - paragraph
+        - list:
+          - /children: equal
+          - listitem: /^\\(a\\)/
+          - listitem: /^\\(b\\)/
+          - listitem: /^\\(c\\)/
+        - paragraph: /consent/
+        - paragraph: USER INFORMATION
+        - paragraph: COOKIES
+        - paragraph: LINK TO THIRD PARTY SITES
+        - paragraph: INFORMATION SHARING
+        - paragraph
+        - list:
+          - /children: equal
+          - listitem: /^a\\)/
+          - listitem: /^b\\)/
+        - paragraph: ACCESSING AND UPDATING PERSONAL INFORMATION
+        - paragraph: INFORMATION SECURITY
+        - paragraph: /advertising.*grievance officer/
+        - paragraph: Grievance Redressal
+        - paragraph: /^Redressal Mechanism:/
+        - paragraph: /^Email:/
+        - paragraph: /^Ph:/
+        - paragraph: /^\\(a\\)/
+        - paragraph: /^\\(f\\)/
+        - list:
+          - listitem: "Defined Terms:"
+        - list:
+          - listitem: Commencement of Service
+        - paragraph: VII. Obligations of User/Subscriber
+        - paragraph: VIII. Prohibited Actions
+        - list:
+          - listitem: Confidentiality & Security
+        - list:
+          - listitem: Maintenance
+        - list:
+          - listitem: Termination
+        - list:
+          - listitem: Violation of Terms & Conditions
+        - paragraph: /^XVI\\. Disclaimer/
+        - paragraph: XVII. Limitation of Liability
+        - paragraph: XVIII. Use of Information/Data Supplied
+        - paragraph: XIX. Indemnity
+        - list:
+          - listitem: Confidentiality
+        - paragraph: XXI. Variation
+        - paragraph: XXII. Discontinuation or Modification to Services
+        - paragraph: XXIII. Notices
+        - paragraph: Grievance Redressal
+        - paragraph: XXIV. Non-exclusive Remedy
+        - paragraph: XXV. Waiver
+        - paragraph: XXVI. Entire Agreement
+        - paragraph: XXVII. Governing Law and Jurisdiction
+        - paragraph: XXVIII . Acknowledgment and Acceptance of Terms and Conditions
+        - paragraph: XXIX . Privacy Policy
+        - paragraph: /^XXX \\. .+ Disclaimer$/
+    `);
     await expect(privacy.locator('a')).toHaveCount(0);
     await expect(privacy.getByTestId('office-address').first()).toContainText(
       OUTSIDE['officeAddress'].split('\n')[0],
