@@ -557,6 +557,39 @@ test.describe('the screens no control leads to', () => {
     const titles = listed.items.map((v) => v.snippet.title);
     expect(titles).toHaveLength(20);
     await expect(demo.getByTestId('video-card')).toHaveText(titles.filter((_, i) => i !== 5));
+    // The stand-in's demo series, newest first, without its sixth video; each title over
+    // its player.
+    const demoTitles = [
+      'Capital city foundation stone ceremony',
+      'Seed access road works progress',
+      'Land pooling scheme explained',
+      'Returnable plots registration drive',
+      'Government complex towers construction',
+      'Citizen card launch',
+      'Skill development centre inauguration',
+      'Trunk infrastructure roads update',
+      'Flood mitigation works on the Velmoru stream',
+      'Canteen scheme at the secretariat',
+      'Investor meet in Velmora',
+      'Blue and green master plan',
+      'Wrenfold housing towers walkthrough',
+      'High court building progress',
+      'Annuity disbursement to landowners',
+      'Night view of the secretariat',
+      'Cycling tracks along the riverfront',
+      'Smart street lights installation',
+      'Drone view of the capital region',
+    ];
+    await expect(demo).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Demo Videos
+        - button "Home"
+      - main:
+        - region:
+          - /children: equal
+${demoTitles.map((t) => `          - paragraph: "tavi velmora demo: ${t}"\n          - iframe`).join('\n')}
+    `);
     await shot(page, 'demo-videos');
     await expectNewHome(page, demo.getByRole('button', { name: 'Home' }));
   });
@@ -574,10 +607,45 @@ test.describe('the screens no control leads to', () => {
     const works = screen(page, 'page-construction');
     await expect(title(works)).toHaveText('Latest Progress of Construction Works');
     await expect(works.getByTestId('package-tiles').locator('button')).toHaveCount(6);
+    // Three rows of two picture tiles with no text on them; each package's own picture.
+    await expect(works.getByTestId('package-tiles')).toMatchAriaSnapshot(`
+      - /children: equal
+      - button
+      - button
+      - button
+      - button
+      - button
+      - button
+    `);
+    await expect(works.getByTestId('package-tiles')).toHaveText('');
+    expect(
+      await works
+        .getByTestId('package-tiles')
+        .locator('img')
+        .evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname)),
+    ).toEqual([
+      '/assets/img/ORV-AIS.png',
+      '/assets/img/ORV-MLA.png',
+      '/assets/img/BLC.png',
+      '/assets/img/STMC.png',
+      '/assets/img/PREVO-KVQUOR.png',
+      '/assets/img/BLC-judicial-ccomplex.png',
+    ]);
+    const rows = await works
+      .getByTestId('package-tiles')
+      .locator('button')
+      .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+    expect(rows[0]).toBe(rows[1]);
+    expect(rows[2]).toBe(rows[3]);
+    expect(rows[4]).toBe(rows[5]);
+    expect(rows[0]).toBeLessThan(rows[2]);
+    expect(rows[2]).toBeLessThan(rows[4]);
     expect(await globalOf(page, 'constructionImgId')).toBe('');
     await shot(page, 'construction-tiles');
     await works.getByTestId('tile-stmc').click();
     await expect(works.getByTestId('package-photos').locator('img')).toHaveCount(4);
+    // The package's four photos alone: no caption, heading, count or message.
+    await expect(works.getByTestId('package-photos')).toHaveText('');
     await expect
       .poll(() =>
         works
@@ -756,6 +824,8 @@ const ROWS: FailureRow[] = [
       const works = screen(page, 'page-construction');
       await works.getByTestId('tile-orvais').click();
       await expect(works.getByTestId('package-photos').locator('img')).toHaveCount(4);
+      // The package's four photos alone: no caption, heading, count or message.
+      await expect(works.getByTestId('package-photos')).toHaveText('');
     },
   },
 ];
