@@ -171,6 +171,23 @@ test.describe('payments and recharges', () => {
       'Twitter',
       'Youtube',
     ]);
+    // The four payment tiles, then the three social ones; the back arrow, the title, home.
+    await expect(hub).toMatchAriaSnapshot(`
+      - banner:
+        - /children: equal
+        - button "Back"
+        - text: Bill Payments
+        - button "Home"
+      - main:
+        - button "Mobile Recharges/ Bill Payments"
+        - button "KV Online Payments"
+        - button "KVSPDCL Billpayments"
+        - button "Talun Seva"
+        - button "Facebook"
+        - button "Twitter"
+        - button "Youtube"
+    `);
+    await expect(hub.getByRole('button')).toHaveCount(9);
     await shot(page, 'citizen-payments');
     for (const method of [
       'kvonlinepaymentsclick',
@@ -784,6 +801,27 @@ test.describe('citizen services hub', () => {
     const hub = screen(page, 'page-citizenservices');
     await expect(hub.locator('ion-title')).toHaveText('Citizen Services');
     await expect(hub.locator('.tile-caption')).toHaveText(HUB_CAPTIONS);
+    await expect(hub).toMatchAriaSnapshot(`
+      - banner:
+        - /children: equal
+        - button "Back"
+        - text: Citizen Services
+        - button "Home"
+      - main:
+        - button "DPMS"
+        - button "Zoning Regulations"
+        - button "Master Plan"
+        - button "eEncumbrance"
+        - button "Talun Bhumi"
+        - button "QUOR Returnable Plots"
+        - button "LPS Layouts"
+        - button "Utility Bill Payments"
+        - button "Solid Waste Management"
+        - button "Facebook"
+        - button "Twitter"
+        - button "Youtube"
+    `);
+    await expect(hub.getByRole('button')).toHaveCount(14);
     await shot(page, 'citizen-hub');
     for (const tile of [
       'dpms',
