@@ -173,6 +173,29 @@ test.describe('citizen account', () => {
       'Please enter Mobile Number',
       'Please enter email address',
     ]);
+    // Each field's first line under that field, and nothing else is said.
+    await expect(reg).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Registration
+        - button "Home"
+      - main:
+        - /children: equal
+        - textbox "Full Name"
+        - alert: Please enter FullName
+        - textbox "User Name"
+        - alert: Please enter User Name
+        - textbox "Password"
+        - alert: Please enter Password
+        - textbox "Confirm Password"
+        - button "Show password"
+        - alert: Please enter Cofirm Password
+        - textbox "Phone Number"
+        - alert: Please enter Mobile Number
+        - textbox "Email Id"
+        - alert: Please enter email address
+        - button "Submit"
+    `);
     await shot(page, 'account-registration-empty');
 
     await fill(reg, 'reg-fullname', 'Lakshmi Tummala');
