@@ -197,6 +197,29 @@ test.describe('start-up and home screen', () => {
         - button "ట్విట్టర్"
         - button "యూట్యూబ్"
     `);
+    // The popover in Telugu: Login alone while logged out, Logout and the dashboard once in.
+    await page.getByTestId('popover-button').click();
+    await expect(page.locator('ion-popover')).toMatchAriaSnapshot(`
+      - list:
+        - /children: equal
+        - listitem:
+          - button "లాగిన్"
+    `);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await page.evaluate(() => (window.__tavi.globals['AadhaarNumber'] = ''));
+    await page.getByTestId('popover-button').click();
+    await expect(page.locator('ion-popover')).toMatchAriaSnapshot(`
+      - list:
+        - /children: equal
+        - listitem:
+          - button "లాగౌట్"
+        - listitem:
+          - button "యూజర్ డాష్బోర్డ్"
+    `);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await page.evaluate(() => delete window.__tavi.globals['AadhaarNumber']);
     await openMenu(page);
     // The logged-out entries in Telugu, the version line last.
     await expect(page.locator('ion-menu')).toMatchAriaSnapshot(`
