@@ -22,9 +22,11 @@ import { expect, failOperation, requestLog, shot, test } from './fixtures';
  * that the screen is still usable, then the retry with the service back.
  *
  * What every row gets without asking: the call reaches the stand-in, the client delivers the
- * failure (its "<method> failed" warning), no toast shows other than the row's `toasts` (and
- * none at all unless listed), the screen stays usable, no uncaught error reaches the page or
- * the console. What a row says itself: what must stay unchanged, and how a retry succeeds.
+ * failure (its "<method> failed" warning), the checks run once a reply's effect would have
+ * shown, no toast shows other than the row's `toasts` (looked for until the app's toast queue
+ * is empty), the screen shows nothing new while the reply is outstanding, its `busy` spinner
+ * turns exactly while it should, the screen stays usable, no uncaught error reaches the page
+ * or the console. What a row says itself: what must stay unchanged, and how a retry succeeds.
  */
 
 export type FailHow = Parameters<typeof failOperation>[1];
