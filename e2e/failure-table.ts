@@ -134,12 +134,18 @@ async function unexpectedToasts(ctx: Ctx, allowed: (ToastSpec | string | RegExp)
 }
 
 /**
- * What the screen on top shows: its name, its visible lines, its selects' choices and the
- * values it put into fields.
+ * What the screen on top shows: its name, its texts, its selects' choices and the values it
+ * put into fields.
  */
 async function drawn(page: Page): Promise<{ screen: string | undefined; lines: string[] }> {
   const lines = await topScreen(page).evaluate((top) => {
-    const text = (top as HTMLElement).innerText.split('\n');
+    // Every text of the screen, shown or folded away (a list drawn into a closed section is
+    // drawn all the same).
+    const text: string[] = [];
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      text.push(node.textContent ?? '');
+    }
     const typed = (window as unknown as { __typed?: Set<string> }).__typed ?? new Set();
     const values = [...top.querySelectorAll('input, textarea, select')]
       .map((f) => (f as HTMLInputElement).value)
