@@ -1,39 +1,45 @@
 /**
  * npm run bench: builds the production app, serves it with the stand-in services on
  * loopback, drives Debian's chromium and prints medians (min–max) of what a person on a
- * cheap phone waits for. Not part of npm test.
+ * cheap phone waits for. Not part of npm test. How it measures: bench/README.md.
  *
- *   npx tsx bench/bench.ts [--runs 5] [--no-build] [--cold] [--dist DIR] [--port 4700]
+ *   npx tsx bench/bench.ts [--runs 5] [--no-build] [--cold] [--dist DIR] [--before DIR] [--port 4700]
  *
- * --dist DIR benches another build (for example one of an earlier commit, for before/after
- * figures) and implies --no-build; --port moves the app's port (the stand-in takes port+10).
+ * --dist DIR benches another build and implies --no-build; --before DIR benches a second
+ * build (for example one of an earlier commit, built into a dist-* folder) beside it, the two
+ * run in turn, run by run; --port moves the app's port (the stand-in takes port+10, the
+ * build before port+20 and port+30).
  */
-import { execSync, spawn } from 'node:child_process';
-import {
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { keptOffButDefined, startPath } from '../tools/start-path/start-path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath, serveBuild, type Served } from './serve';
+import {
+  mainThreadOf,
+  mainThreadWork,
+  scriptsReceived,
+  TILES,
+  tilesVisible,
+  traced,
+  watchTiles,
+} from './trace';
 
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1] || 5) || 5;
-/** --cold: only the sizes and the cold starts (a quick look while mending start-up). */
-const COLD_ONLY = process.argv.includes('--cold');
+/** --cold: no bell pushes or heap rounds (a quick look while mending start-up). */
+/** --quick: only the unthrottled and the 4× CPU starts of the app, and the traced ones. */
+const QUICK = process.argv.includes('--quick');
+const COLD_ONLY = QUICK || process.argv.includes('--cold');
 const arg = (name: string) => {
   const i = process.argv.indexOf(name);
   return i >= 0 ? process.argv[i + 1] : undefined;
 };
 const APP_PORT = Number(arg('--port') ?? 4700);
-const STAND_IN_PORT = APP_PORT + 10;
 const DIST = arg('--dist') ?? 'dist/tavi-velmora/browser';
+const BEFORE = arg('--before');
 const BUILD = !process.argv.includes('--no-build') && arg('--dist') === undefined;
 /** A slow 4G line: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up. */
 const SLOW_4G = {
@@ -42,18 +48,6 @@ const SLOW_4G = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
-const TILES = '.tiles .tile';
-
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
-
-/** The scripts of the start path of the build under test (filled in main). */
-let START_PATH = new Set<string>();
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -100,25 +94,6 @@ function bundleSizes(dir: string) {
   };
 }
 
-/** A copy of the build whose settings point at the bench's own stand-in, plus the static floor page. */
-function servedCopy(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'tavi-bench-'));
-  cpSync(DIST, dir, { recursive: true });
-  const settings = readFileSync(join(dir, 'settings.json'), 'utf8').replaceAll(
-    '127.0.0.1:4310/',
-    `127.0.0.1:${STAND_IN_PORT}/`,
-  );
-  writeFileSync(join(dir, 'settings.json'), settings);
-  // The build's preconnects name the repository's stand-in: here, the bench's own.
-  const index = readFileSync(join(dir, 'index.html'), 'utf8').replaceAll(
-    '127.0.0.1:4310"',
-    `127.0.0.1:${STAND_IN_PORT}"`,
-  );
-  writeFileSync(join(dir, 'index.html'), index);
-  cpSync('bench/floor.html', join(dir, 'floor.html'));
-  return dir;
-}
-
 async function freshPage(
   browser: Browser,
   throttle: number,
@@ -141,11 +116,17 @@ async function freshPage(
 }
 
 /**
- * Navigation start to the first tile visible, measured inside the page, with FCP and LCP, and
- * (from the browser's own request log) when the last script of the start path was requested:
- * every script asked for before the tiles showed, counted from the request of the page.
+ * Navigation start to the first tile visible, measured inside the page, with FCP and LCP, every
+ * script the page had received by then, and (from the browser's own request log) when the last
+ * script of the start path was requested, counted from the request of the page.
  */
-async function coldStart(browser: Browser, path: string, throttle: number, slowNetwork = false) {
+async function coldStart(
+  browser: Browser,
+  build: { served?: Served; startPath: Set<string> },
+  path: string,
+  throttle: number,
+  slowNetwork = false,
+) {
   const { page, cdp, close } = await freshPage(browser, throttle, slowNetwork);
   const requests: { url: string; at: number }[] = [];
   cdp.on('Network.requestWillBeSent', (e) =>
@@ -158,17 +139,13 @@ async function coldStart(browser: Browser, path: string, throttle: number, slowN
       for (const e of list.getEntries()) w.__lcp = e.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
-  await page.goto(`http://127.0.0.1:${APP_PORT}/${path}`, { waitUntil: 'commit' });
-  const tiles = await page.waitForFunction(
-    (sel) => {
-      const el = document.querySelector(sel);
-      return el && el.getBoundingClientRect().width > 0 ? performance.now() : false;
-    },
-    TILES,
-    { polling: 'raf', timeout: 30_000 },
+  await watchTiles(page);
+  await page.goto(`${build.served!.url}${path}`, { waitUntil: 'commit' });
+  const visible = await tilesVisible(page);
+  const fetched = await scriptsReceived(page, visible);
+  const scriptsBefore = requests.filter((r) =>
+    build.startPath.has(new URL(r.url).pathname.slice(1)),
   );
-  const visible = (await tiles.jsonValue()) as number;
-  const scriptsBefore = requests.filter((r) => START_PATH.has(new URL(r.url).pathname.slice(1)));
   const pageAt = requests[0]?.at ?? NaN;
   const lastScript = scriptsBefore.length
     ? (Math.max(...scriptsBefore.map((r) => r.at)) - pageAt) * 1000
@@ -179,7 +156,7 @@ async function coldStart(browser: Browser, path: string, throttle: number, slowN
     lcp: (window as unknown as { __lcp: number }).__lcp,
   }));
   await close();
-  return { visible, lastScript, scripts: scriptsBefore.length, ...paints };
+  return { visible, lastScript, scripts: scriptsBefore.length, fetched, ...paints };
 }
 
 /** From a tap to the pushed screen's element visible, measured inside the page. */
@@ -234,187 +211,344 @@ async function goHome(page: Page) {
   await page.locator('page-home').last().locator(TILES).first().waitFor();
 }
 
+interface Build {
+  label: string;
+  dist: string;
+  port: number;
+  startPath: Set<string>;
+  served?: Served;
+}
+
+/**
+ * The builds with their indices, in turn: every other run in the other order (ABBA), so that
+ * neither build always follows the other.
+ */
+function inTurn<T>(builds: T[], run: number): [number, T][] {
+  const pairs = [...builds.entries()];
+  return run % 2 ? pairs.reverse() : pairs;
+}
+
+/** The gzip size of a build's file, as the stand-in's app server sends it. */
+const gzipOf = (dist: string, file: string) => gzipSync(readFileSync(join(dist, file))).length;
+
+/**
+ * The headline figure is what the browser fetched before the tiles show, sized as the app
+ * server sends it (gzip). Checked against the bytes the browser received, and against the start
+ * path the build preloads: every start-path script must be among them, and what else came can
+ * only be code that Ionic's and Capacitor's runtime asks for by import() as they start.
+ */
+function fetchedCheck(build: Build, run: { files: string[]; gzip: number; encoded: number }) {
+  const failures: string[] = [];
+  if (Math.abs(run.gzip - run.encoded) > run.gzip * 0.01) {
+    failures.push(`gzip on disk ${kb(run.gzip)} is not what was received, ${kb(run.encoded)}`);
+  }
+  const missing = [...build.startPath].filter((f) => !run.files.includes(f));
+  if (missing.length) failures.push(`start-path scripts not fetched: ${missing.join(', ')}`);
+  const extra = run.files.filter((f) => !build.startPath.has(f));
+  return {
+    failures,
+    extra,
+  };
+}
+
 async function main() {
   if (BUILD) execSync('npm run build', { stdio: 'inherit' });
-  const sizes = bundleSizes(DIST);
-  START_PATH = new Set(
-    startPath(
-      DIST,
-      readdirSync(DIST).filter((f) => f.endsWith('.js')),
-    ),
-  );
-  const keptOff = keptOffButDefined(
-    DIST,
-    readdirSync(DIST).filter((f) => f.endsWith('.js')),
-  );
-  const dir = servedCopy();
-  const server = spawn(
-    'npx',
-    [
-      'tsx',
-      'stand-in/server.ts',
-      '--port',
-      String(STAND_IN_PORT),
-      '--app',
-      dir,
-      '--app-port',
-      String(APP_PORT),
-      '--weight-port',
-      '0',
-    ],
-    // Its own process group, so that stopping it also stops the server npx started.
-    { stdio: 'ignore', detached: true },
-  );
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+  const builds: Build[] = [
+    { label: BEFORE ? 'this build' : 'build', dist: DIST, port: APP_PORT, startPath: new Set() },
+    ...(BEFORE
+      ? [{ label: 'before', dist: BEFORE, port: APP_PORT + 20, startPath: new Set<string>() }]
+      : []),
+  ];
+  const statics = builds.map((b) => {
+    const files = readdirSync(b.dist).filter((f) => f.endsWith('.js'));
+    b.startPath = new Set(startPath(b.dist, files));
+    return {
+      sizes: bundleSizes(b.dist),
+      keptOff: keptOffButDefined(b.dist, files),
+      startPathGzip: [...b.startPath].reduce((n, f) => n + gzipOf(b.dist, f), 0),
+    };
   });
-  try {
-    for (let i = 0; i < 50; i++) {
-      try {
-        await fetch(`http://127.0.0.1:${APP_PORT}/`);
-        break;
-      } catch {
-        await new Promise((r) => setTimeout(r, 200));
-      }
-    }
-    await coldStart(browser, '', 1); // warm the servers, not the browser: every run has a fresh context
-    type Cold = { visible: number[]; fcp: number[]; lcp: number[]; last: number[]; n: number[] };
-    const cold: Record<string, Cold> = {};
-    for (const [name, path, throttle, slow] of [
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  type Cold = {
+    visible: number[];
+    fcp: number[];
+    lcp: number[];
+    last: number[];
+    n: number[];
+    fetched: { files: string[]; gzip: number; encoded: number }[];
+  };
+  const empty = (): Cold => ({ visible: [], fcp: [], lcp: [], last: [], n: [], fetched: [] });
+  const per = <T>(make: () => T) => builds.map(make);
+  const coldKinds = (
+    [
       ['app', '', 1, false],
       ['app, 4× CPU', '', 4, false],
       ['app, 4× CPU + slow 4G', '', 4, true],
       ['static floor', 'floor.html', 1, false],
       ['static floor, 4× CPU', 'floor.html', 4, false],
       ['static floor, 4× CPU + slow 4G', 'floor.html', 4, true],
-    ] as const) {
-      const r: Cold = { visible: [], fcp: [], lcp: [], last: [], n: [] };
+    ] as const
+  ).filter(([name]) => !QUICK || name === 'app' || name === 'app, 4× CPU');
+  const cold: Record<string, Cold[]> = Object.fromEntries(
+    coldKinds.map(([name]) => [name, per(empty)]),
+  );
+  const work = per(() => ({
+    busy: [] as number[],
+    longest: [] as number[],
+    cpu: [] as number[],
+    longestCpu: [] as number[],
+    blocking: [] as number[],
+    long: [] as number[],
+    visible: [] as number[],
+  }));
+  const loginPush = per(() => [] as number[]);
+  const push = per(() => ({ first: [] as number[], loaded: [] as number[] }));
+  const memory = per(() => ({
+    start: [] as number[],
+    after: [] as number[],
+    perScreen: [] as number[],
+    reset: [] as number[],
+    secondReset: [] as number[],
+  }));
+  try {
+    for (const b of builds) {
+      b.served = await serveBuild(b.dist, b.port, ['bench/floor.html']);
+      // Warm the servers, not the browser: every run has a fresh context.
+      await coldStart(browser, b, '', 1);
+    }
+    // Every measure runs the builds in turn, run by run: a shared machine drifts between
+    // blocks of runs, and interleaving gives each build the same drift.
+    for (const [name, path, throttle, slow] of coldKinds) {
       for (let i = 0; i < RUNS; i++) {
-        const m = await coldStart(browser, path, throttle, slow);
-        r.visible.push(m.visible);
-        r.fcp.push(m.fcp);
-        r.lcp.push(m.lcp);
-        r.last.push(m.lastScript);
-        r.n.push(m.scripts);
+        for (const [k, b] of inTurn(builds, i)) {
+          const m = await coldStart(browser, b, path, throttle, slow);
+          const r = cold[name][k];
+          r.visible.push(m.visible);
+          r.fcp.push(m.fcp);
+          r.lcp.push(m.lcp);
+          r.last.push(m.lastScript);
+          r.n.push(m.scripts);
+          r.fetched.push({
+            files: m.fetched.map((f) => f.file),
+            gzip: m.fetched.reduce((n, f) => n + gzipOf(b.dist, f.file), 0),
+            encoded: m.fetched.reduce((n, f) => n + f.encoded, 0),
+          });
+        }
       }
-      cold[name] = r;
+    }
+
+    // The main thread from the page's start to the tiles visible, at 4× CPU, from a trace.
+    for (let i = 0; i < RUNS; i++) {
+      for (const [k, b] of inTurn(builds, i)) {
+        const { page, close } = await freshPage(browser, 4);
+        let at = 0;
+        await watchTiles(page);
+        const events = await traced(browser, page, async () => {
+          await page.goto(b.served!.url, { waitUntil: 'commit' });
+          at = await tilesVisible(page);
+        });
+        await close();
+        const w = mainThreadWork(events, mainThreadOf(events, at));
+        work[k].busy.push(w.busy);
+        work[k].longest.push(w.longest);
+        work[k].cpu.push(w.cpu);
+        work[k].longestCpu.push(w.longestCpu);
+        work[k].blocking.push(w.blocking);
+        work[k].long.push(w.long.length);
+        work[k].visible.push(at);
+      }
     }
 
     // A first tap a few seconds after start on a cheap phone: the popover's Login, whose code the
     // home screen has not loaded itself.
-    const loginPush: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const { page, close } = await freshPage(browser, 4);
-      await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-      await page.locator(TILES).first().waitFor();
-      await page.waitForTimeout(3000);
-      await page.locator('page-home').last().getByTestId('popover-button').click();
-      const item = page.getByTestId('popover-login');
-      await item.waitFor();
-      await page.waitForTimeout(500);
-      loginPush.push(await tapToScreen(page, () => item.click(), LOGIN));
-      await close();
+    for (let i = 0; i < (QUICK ? 0 : RUNS); i++) {
+      for (const [k, b] of inTurn(builds, i)) {
+        const { page, close } = await freshPage(browser, 4);
+        await page.goto(b.served!.url);
+        await page.locator(TILES).first().waitFor();
+        await page.waitForTimeout(3000);
+        await page.locator('page-home').last().getByTestId('popover-button').click();
+        const item = page.getByTestId('popover-login');
+        await item.waitFor();
+        await page.waitForTimeout(500);
+        loginPush[k].push(await tapToScreen(page, () => item.click(), LOGIN));
+        await close();
+      }
     }
 
-    const push = { first: [] as number[], loaded: [] as number[] };
-    const memory = {
-      start: [] as number[],
-      after: [] as number[],
-      perScreen: [] as number[],
-      reset: [] as number[],
-      secondReset: [] as number[],
-    };
     for (let i = 0; i < (COLD_ONLY ? 0 : RUNS); i++) {
-      const { page, cdp, close } = await freshPage(browser, 1);
-      // What the app logs is kept by the browser's console while a debugger is attached (as
-      // here), which a phone does not do: the memory rounds log into nothing.
-      await page.addInitScript(() => {
-        for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const)
-          console[level] = () => undefined;
-      });
-      await cdp.send('Performance.enable');
-      await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-      await page.locator(TILES).first().waitFor();
-      await page.waitForTimeout(500);
-      push.first.push(await tapToScreen(page, () => openNotices(page), NOTICES));
-      await goHome(page);
-      push.loaded.push(await tapToScreen(page, () => openNotices(page), NOTICES));
-      await goHome(page);
-      const start = await heap(cdp);
-      // 50 taps between the bell and the notices' home icon: every tap pushes a screen.
-      for (let t = 0; t < 25; t++) {
-        await openNotices(page);
-        await page.locator(NOTICES).last().waitFor();
-        await goHome(page);
+      for (const [k, b] of inTurn(builds, i)) {
+        await pushesAndMemory(browser, b.served!.url, push[k], memory[k]);
       }
-      await page.waitForTimeout(500);
-      const after = await heap(cdp);
-      memory.start.push(start / 1024 / 1024);
-      memory.after.push(after / 1024 / 1024);
-      memory.perScreen.push((after - start) / 50 / 1024);
-      // The hardware back button sets one new home screen as root: what the dropped screens
-      // held must be released (no listener, timer or subscription keeps them).
-      // (the browser's Back button plays the hardware back button on the web)
-      await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-      await page.waitForFunction(
-        () => document.querySelectorAll('page-home, page-login').length === 1,
-      );
-      await page.waitForTimeout(500);
-      memory.reset.push((await heap(cdp)) / 1024 / 1024);
-      // A second round: a leak shows as a heap that keeps growing from one reset to the next.
-      for (let t = 0; t < 25; t++) {
-        await openNotices(page);
-        await page.locator(NOTICES).last().waitFor();
-        await goHome(page);
-      }
-      await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-      await page.waitForFunction(
-        () => document.querySelectorAll('ion-nav > .ion-page').length === 1,
-      );
-      await page.waitForTimeout(500);
-      memory.secondReset.push((await heap(cdp)) / 1024 / 1024);
-      await close();
     }
 
-    const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(1);
+    const load = loadavg()
+      .map((x) => x.toFixed(1))
+      .join(' ');
+    /** One measure for every build, with the change from the build before where there is one. */
+    const each = (text: (k: number) => string, values?: (k: number) => number[]) => {
+      const parts = builds.map((b, k) => `${builds.length > 1 ? `${b.label} ` : ''}${text(k)}`);
+      if (values && builds.length > 1) {
+        const [now, before] = [median(values(0)), median(values(1))];
+        parts.push(`change ${(((now - before) / before) * 100).toFixed(0)} %`);
+      }
+      return parts.join('; ');
+    };
+    const fetched = (k: number) => cold['app'][k].fetched;
     const lines = [
-      `tavi velmora bench, ${new Date().toISOString().slice(0, 10)}, ${RUNS} runs each, median (min–max), load average ${loadavg()
-        .map((x) => x.toFixed(1))
-        .join(' ')}`,
-      `initial JS (${sizes.js.files} files): ${kb(sizes.js.raw)} raw, ${kb(sizes.js.gzip)} gzip; initial CSS: ${kb(sizes.css.raw)} raw, ${kb(sizes.css.gzip)} gzip`,
-      `start path: ${START_PATH.size} scripts; overlays defined on it: ${keptOff.join(', ') || 'none'}`,
-      `lazy chunks: ${sizes.lazyCount}; largest: ${sizes.largest ? `${kb(sizes.largest.raw)} raw, ${kb(sizes.largest.gzip)} gzip` : 'none'}`,
+      `tavi velmora bench, ${new Date().toISOString().slice(0, 10)}, ${RUNS} runs each${builds.length > 1 ? ', builds run in turn' : ''}, median (min–max), load average ${load}`,
+      ...(builds.length > 1 ? builds.map((b) => `${b.label}: ${b.dist}`) : []),
+      `JS fetched before the tiles show: ${each(
+        (k) =>
+          `${median(fetched(k).map((f) => f.files.length))} files, ${kb(median(fetched(k).map((f) => f.gzip)))} gzip (${kb(median(fetched(k).map((f) => f.encoded)))} as received)`,
+      )}`,
+      `  which are: ${each((k) => {
+        // Beside the start path, what the runtime asked for by import() before the tiles, in
+        // how many of the runs.
+        const extra = new Map<string, number>();
+        for (const f of fetched(k)) {
+          for (const e of fetchedCheck(builds[k], f).extra) extra.set(e, (extra.get(e) ?? 0) + 1);
+        }
+        const runtime = [...extra].map(([f, n]) => `${f} ${n}/${fetched(k).length}`).join(', ');
+        return `the ${builds[k].startPath.size} start-path scripts${runtime ? ` and by import() as the runtime starts: ${runtime}` : ''}`;
+      })}`,
+      `  check (gzip on disk = bytes received; every start-path script fetched): ${each((k) => {
+        const failures = [
+          ...new Set(fetched(k).flatMap((f) => fetchedCheck(builds[k], f).failures)),
+        ];
+        if (failures.length) process.exitCode = 1;
+        return failures.length ? `FAILED: ${failures.join('; ')}` : 'ok';
+      })}`,
+      `start path (what index.html preloads): ${each((k) => `${builds[k].startPath.size} scripts, ${kb(statics[k].startPathGzip)} gzip`)}`,
+      `tiles visible, 4× CPU: ${each(
+        (k) => fmt(cold['app, 4× CPU'][k].visible),
+        (k) => cold['app, 4× CPU'][k].visible,
+      )}`,
+      ...(QUICK
+        ? []
+        : [
+            `tiles visible, 4× CPU + slow 4G: ${each(
+              (k) => fmt(cold['app, 4× CPU + slow 4G'][k].visible),
+              (k) => cold['app, 4× CPU + slow 4G'][k].visible,
+            )}`,
+          ]),
+      `tiles visible, no throttling: ${each(
+        (k) => fmt(cold['app'][k].visible),
+        (k) => cold['app'][k].visible,
+      )}`,
+      `main thread before the tiles, 4× CPU (traced): busy ${each(
+        (k) => fmt(work[k].busy),
+        (k) => work[k].busy,
+      )}`,
+      `  longest task ${each(
+        (k) => fmt(work[k].longest),
+        (k) => work[k].longest,
+      )}`,
+      `  the same in the main thread's CPU time (the time it waited for a core left out): busy ${each(
+        (k) => fmt(work[k].cpu),
+        (k) => work[k].cpu,
+      )}; longest task ${each(
+        (k) => fmt(work[k].longestCpu),
+        (k) => work[k].longestCpu,
+      )}`,
+      `  tasks over 50 ms ${each((k) => fmt(work[k].long, ''))}; time over 50 ms ${each(
+        (k) => fmt(work[k].blocking),
+        (k) => work[k].blocking,
+      )}`,
+      `  (tiles visible in the traced runs ${each((k) => fmt(work[k].visible))})`,
+      `index.html's scripts and their static imports: ${each((k) => `${statics[k].sizes.js.files} files, ${kb(statics[k].sizes.js.raw)} raw, ${kb(statics[k].sizes.js.gzip)} gzip`)}`,
+      `initial CSS: ${each((k) => `${kb(statics[k].sizes.css.raw)} raw, ${kb(statics[k].sizes.css.gzip)} gzip`)}`,
+      `components kept off the start path but defined on it: ${each((k) => statics[k].keptOff.join(', ') || 'none')}`,
+      `lazy chunks: ${each((k) => {
+        const l = statics[k].sizes.largest;
+        return `${statics[k].sizes.lazyCount}, largest ${l ? `${kb(l.raw)} raw, ${kb(l.gzip)} gzip` : 'none'}`;
+      })}`,
       ...Object.entries(cold).map(
         ([name, r]) =>
-          `cold start, ${name}: tiles visible ${fmt(r.visible)}; FCP ${fmt(r.fcp)}; LCP ${fmt(r.lcp)}; last of the ${median(r.n)} start-path scripts requested at ${fmt(r.last)}`,
+          `cold start, ${name}: ${each((k) => `tiles visible ${fmt(r[k].visible)}; FCP ${fmt(r[k].fcp)}; LCP ${fmt(r[k].lcp)}; last of the ${median(r[k].n)} start-path scripts requested at ${fmt(r[k].last)}`)}`,
       ),
-      `app / floor: ${ratio(cold['app'].visible, cold['static floor'].visible)}× (no throttling), ${ratio(cold['app, 4× CPU'].visible, cold['static floor, 4× CPU'].visible)}× (4× CPU), ${ratio(cold['app, 4× CPU + slow 4G'].visible, cold['static floor, 4× CPU + slow 4G'].visible)}× (4× CPU + slow 4G)`,
-      `push, 4× CPU, 3 s after start: the popover's Login to its fields visible ${fmt(loginPush)}`,
+      ...(QUICK
+        ? []
+        : [
+            `app / floor: ${each((k) => {
+              const ratio = (a: string, b: string) =>
+                (median(cold[a][k].visible) / median(cold[b][k].visible)).toFixed(1);
+              return `${ratio('app', 'static floor')}× (no throttling), ${ratio('app, 4× CPU', 'static floor, 4× CPU')}× (4× CPU), ${ratio('app, 4× CPU + slow 4G', 'static floor, 4× CPU + slow 4G')}× (4× CPU + slow 4G)`;
+            })}`,
+            `push, 4× CPU, 3 s after start: the popover's Login to its fields visible ${each(
+              (k) => fmt(loginPush[k]),
+              (k) => loginPush[k],
+            )}`,
+          ]),
       ...(COLD_ONLY
         ? []
         : [
-            `push, tap to screen visible: not yet loaded ${fmt(push.first)}; already loaded ${fmt(push.loaded)}`,
-            `JS heap: after start ${fmt(memory.start, 'MB', 1)}; after 50 more pushed screens ${fmt(memory.after, 'MB', 1)}; growth per screen ${fmt(memory.perScreen, 'KB', 1)}; after the stack is reset ${fmt(memory.reset, 'MB', 1)}, and after 50 more and a second reset ${fmt(memory.secondReset, 'MB', 1)}`,
+            `push, tap to screen visible: ${each((k) => `not yet loaded ${fmt(push[k].first)}; already loaded ${fmt(push[k].loaded)}`)}`,
+            `JS heap: ${each((k) => {
+              const m = memory[k];
+              return `after start ${fmt(m.start, 'MB', 1)}; after 50 more pushed screens ${fmt(m.after, 'MB', 1)}; growth per screen ${fmt(m.perScreen, 'KB', 1)}; after the stack is reset ${fmt(m.reset, 'MB', 1)}, and after 50 more and a second reset ${fmt(m.secondReset, 'MB', 1)}`;
+            })}`,
           ]),
     ];
     console.log(`\n${lines.join('\n')}\n`);
   } finally {
     await browser.close();
-    try {
-      process.kill(-server.pid!, 'SIGTERM');
-    } catch {
-      server.kill();
-    }
-    rmSync(dir, { recursive: true, force: true });
+    for (const b of builds) b.served?.stop();
   }
+}
+
+/** The bell's push before and after its code has loaded, then the heap over 2 × 50 pushes. */
+async function pushesAndMemory(
+  browser: Browser,
+  url: string,
+  push: { first: number[]; loaded: number[] },
+  memory: Record<'start' | 'after' | 'perScreen' | 'reset' | 'secondReset', number[]>,
+) {
+  const { page, cdp, close } = await freshPage(browser, 1);
+  // What the app logs is kept by the browser's console while a debugger is attached (as
+  // here), which a phone does not do: the memory rounds log into nothing.
+  await page.addInitScript(() => {
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const)
+      console[level] = () => undefined;
+  });
+  await cdp.send('Performance.enable');
+  await page.goto(url);
+  await page.locator(TILES).first().waitFor();
+  await page.waitForTimeout(500);
+  push.first.push(await tapToScreen(page, () => openNotices(page), NOTICES));
+  await goHome(page);
+  push.loaded.push(await tapToScreen(page, () => openNotices(page), NOTICES));
+  await goHome(page);
+  const start = await heap(cdp);
+  // 50 taps between the bell and the notices' home icon: every tap pushes a screen.
+  for (let t = 0; t < 25; t++) {
+    await openNotices(page);
+    await page.locator(NOTICES).last().waitFor();
+    await goHome(page);
+  }
+  await page.waitForTimeout(500);
+  const after = await heap(cdp);
+  memory.start.push(start / 1024 / 1024);
+  memory.after.push(after / 1024 / 1024);
+  memory.perScreen.push((after - start) / 50 / 1024);
+  // The hardware back button sets one new home screen as root: what the dropped screens
+  // held must be released (no listener, timer or subscription keeps them).
+  // (the browser's Back button plays the hardware back button on the web)
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForFunction(() => document.querySelectorAll('page-home, page-login').length === 1);
+  await page.waitForTimeout(500);
+  memory.reset.push((await heap(cdp)) / 1024 / 1024);
+  // A second round: a leak shows as a heap that keeps growing from one reset to the next.
+  for (let t = 0; t < 25; t++) {
+    await openNotices(page);
+    await page.locator(NOTICES).last().waitFor();
+    await goHome(page);
+  }
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page').length === 1);
+  await page.waitForTimeout(500);
+  memory.secondReset.push((await heap(cdp)) / 1024 / 1024);
+  await close();
 }
 
 main().catch((e) => {

@@ -4,11 +4,13 @@
  * chromium: the median of three runs (--runs N) of the performance, accessibility and
  * best-practices scores, with the paints and the blocking time. Not part of npm test.
  *
- *   node bench/lighthouse.mjs [--runs 3] [--dist DIR] [--port 4720]
+ *   node bench/lighthouse.mjs [--runs 3] [--dist DIR] [--before DIR] [--port 4720]
  *
- * Without --dist it audits the last `npm run build`. Plain JavaScript run by node, not tsx:
- * Lighthouse sends some of its own functions into the page, and tsx's renaming helpers would
- * go with them.
+ * Without --dist it audits the last `npm run build`. --before DIR audits a second build (one
+ * of an earlier commit, built into a dist-* folder) in the same session, the two in turn, run
+ * by run, so that the machine's drift falls on both alike. Plain JavaScript run by node, not
+ * tsx: Lighthouse sends some of its own functions into the page, and tsx's renaming helpers
+ * would go with them.
  */
 import { execSync, spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -23,8 +25,8 @@ const arg = (name) => {
 };
 const RUNS = Number(arg('--runs') ?? 3) || 3;
 const DIST = arg('--dist') ?? 'dist/tavi-velmora/browser';
+const BEFORE = arg('--before');
 const APP_PORT = Number(arg('--port') ?? 4720);
-const STAND_IN_PORT = APP_PORT + 10;
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -39,104 +41,115 @@ function chromiumPath() {
   }).trim();
 }
 
-async function main() {
+/** A copy of `dist` whose settings name its own stand-in on appPort + 10, served on appPort. */
+function serve(dist, appPort) {
+  const standInPort = appPort + 10;
   const dir = mkdtempSync(join(tmpdir(), 'tavi-lighthouse-'));
-  cpSync(DIST, dir, { recursive: true });
-  const settingsFile = join(dir, 'settings.json');
-  writeFileSync(
-    settingsFile,
-    readFileSync(settingsFile, 'utf8').replaceAll('127.0.0.1:4310/', `127.0.0.1:${STAND_IN_PORT}/`),
-  );
+  cpSync(dist, dir, { recursive: true });
+  const rewrite = (file, from, to) =>
+    writeFileSync(join(dir, file), readFileSync(join(dir, file), 'utf8').replaceAll(from, to));
+  rewrite('settings.json', '127.0.0.1:4310/', `127.0.0.1:${standInPort}/`);
   // The build's preconnects name the repository's stand-in: here, this run's own.
-  const indexFile = join(dir, 'index.html');
-  writeFileSync(
-    indexFile,
-    readFileSync(indexFile, 'utf8').replaceAll('127.0.0.1:4310"', `127.0.0.1:${STAND_IN_PORT}"`),
-  );
+  rewrite('index.html', '127.0.0.1:4310"', `127.0.0.1:${standInPort}"`);
   const server = spawn(
     'npx',
     [
       'tsx',
       'stand-in/server.ts',
       '--port',
-      String(STAND_IN_PORT),
+      String(standInPort),
       '--app',
       dir,
       '--app-port',
-      String(APP_PORT),
+      String(appPort),
       '--weight-port',
       '0',
     ],
     // Its own process group, so that stopping it also stops the server npx started.
     { stdio: 'ignore', detached: true },
   );
+  return {
+    url: `http://127.0.0.1:${appPort}/`,
+    stop() {
+      try {
+        process.kill(-server.pid, 'SIGTERM');
+      } catch {
+        server.kill();
+      }
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function main() {
+  const builds = [
+    { label: BEFORE ? 'this build' : 'build', dist: DIST, port: APP_PORT },
+    ...(BEFORE ? [{ label: 'before', dist: BEFORE, port: APP_PORT + 20 }] : []),
+  ].map((b) => ({
+    ...b,
+    ...serve(b.dist, b.port),
+    scores: { performance: [], accessibility: [], best: [] },
+    metrics: { fcp: [], lcp: [], tbt: [], si: [] },
+    details: [],
+  }));
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
   });
-  const scores = {
-    performance: [],
-    accessibility: [],
-    best: [],
-  };
-  const metrics = {
-    fcp: [],
-    lcp: [],
-    tbt: [],
-    si: [],
-  };
-  let details = [];
   try {
-    const url = `http://127.0.0.1:${APP_PORT}/`;
-    for (let i = 0; i < 50; i++) {
-      try {
-        await fetch(url);
-        break;
-      } catch {
-        await new Promise((r) => setTimeout(r, 200));
+    for (const b of builds) {
+      for (let i = 0; i < 50; i++) {
+        try {
+          await fetch(b.url);
+          break;
+        } catch {
+          await new Promise((r) => setTimeout(r, 200));
+        }
       }
     }
     for (let i = 0; i < RUNS; i++) {
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility', 'best-practices'],
-      });
-      const lhr = result.lhr;
-      scores.performance.push(Math.round((lhr.categories['performance'].score ?? 0) * 100));
-      scores.accessibility.push(Math.round((lhr.categories['accessibility'].score ?? 0) * 100));
-      scores.best.push(Math.round((lhr.categories['best-practices'].score ?? 0) * 100));
-      const ms = (id) => lhr.audits[id]?.numericValue ?? NaN;
-      metrics.fcp.push(ms('first-contentful-paint'));
-      metrics.lcp.push(ms('largest-contentful-paint'));
-      metrics.tbt.push(ms('total-blocking-time'));
-      metrics.si.push(ms('speed-index'));
-      // The last run's, unless it could not name the largest paint's element (the first
-      // frame's title is gone from the page by the time Lighthouse looks, now and then).
-      const held = whatHoldsIt(lhr);
-      if (!details.length || !held[0].includes('unknown')) details = held;
+      for (const b of builds) {
+        const result = await lighthouse(b.url, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        });
+        const lhr = result.lhr;
+        const { scores, metrics } = b;
+        scores.performance.push(Math.round((lhr.categories['performance'].score ?? 0) * 100));
+        scores.accessibility.push(Math.round((lhr.categories['accessibility'].score ?? 0) * 100));
+        scores.best.push(Math.round((lhr.categories['best-practices'].score ?? 0) * 100));
+        const ms = (id) => lhr.audits[id]?.numericValue ?? NaN;
+        metrics.fcp.push(ms('first-contentful-paint'));
+        metrics.lcp.push(ms('largest-contentful-paint'));
+        metrics.tbt.push(ms('total-blocking-time'));
+        metrics.si.push(ms('speed-index'));
+        // The last run's, unless it could not name the largest paint's element (the first
+        // frame's title is gone from the page by the time Lighthouse looks, now and then).
+        const held = whatHoldsIt(lhr);
+        if (!b.details.length || !held[0].includes('unknown')) b.details = held;
+      }
     }
   } finally {
     await chrome.kill();
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      server.kill();
-    }
-    rmSync(dir, { recursive: true, force: true });
+    for (const b of builds) b.stop();
   }
   const s = (xs) => (median(xs) / 1000).toFixed(2);
-  console.log(
-    [
-      `tavi velmora Lighthouse (mobile, simulated), ${new Date().toISOString().slice(0, 10)}, median of ${RUNS}, load average ${loadavg()
-        .map((x) => x.toFixed(1))
-        .join(' ')}`,
+  const lines = [
+    `tavi velmora Lighthouse (mobile, simulated), ${new Date().toISOString().slice(0, 10)}, median of ${RUNS}${builds.length > 1 ? ', builds run in turn' : ''}, load average ${loadavg()
+      .map((x) => x.toFixed(1))
+      .join(' ')}`,
+  ];
+  for (const { label, dist, scores, metrics, details } of builds) {
+    lines.push(
+      ...(builds.length > 1 ? ['', `${label}: ${dist}`] : []),
       `performance ${median(scores.performance)} (${scores.performance.join(', ')}); accessibility ${median(scores.accessibility)}; best practices ${median(scores.best)}`,
-      `FCP ${s(metrics.fcp)} s; LCP ${s(metrics.lcp)} s; speed index ${s(metrics.si)} s; total blocking time ${s(metrics.tbt)} s`,
+      `FCP ${s(metrics.fcp)} s; LCP ${s(metrics.lcp)} s; speed index ${s(metrics.si)} s; total blocking time ${s(metrics.tbt)} s (${metrics.tbt.map((t) => Math.round(t)).join(', ')} ms)`,
       ...details,
-    ].join('\n'),
-  );
+    );
+  }
+  console.log(lines.join('\n'));
 }
 
 /** Of a run: the largest paint's element and phases, and where the main thread went. */

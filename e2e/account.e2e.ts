@@ -62,9 +62,39 @@ async function fill(scope: Locator, testId: string, value: string): Promise<void
   await scope.getByTestId(testId).locator('input').fill(value);
 }
 
-/** A toast with this text shows (the toast's text lives in its shadow root). */
-async function expectToast(page: Page, text: string | RegExp): Promise<void> {
-  await expect(page.locator('ion-toast').getByText(text)).toBeVisible();
+interface ToastSeen {
+  message: string | RegExp;
+  duration: number;
+  position?: 'top' | 'middle' | 'bottom';
+  cssClass?: string;
+}
+
+/**
+ * A toast with this text shows, for this long, at this place and with this look (none given:
+ * Ionic's bottom and plain toast). The text lives in the toast's shadow root.
+ */
+async function expectToast(page: Page, toast: ToastSeen): Promise<void> {
+  const shown = page
+    .locator('ion-toast')
+    .filter({ has: page.getByText(toast.message) })
+    .last();
+  await expect(shown).toBeVisible();
+  const seen = await shown.evaluate((t) => {
+    const el = t as HTMLElement & Record<'message' | 'duration' | 'position' | 'cssClass', unknown>;
+    return {
+      message: String(el.message),
+      duration: el.duration,
+      position: el.position ?? 'bottom',
+      cssClass: el.cssClass ?? '',
+    };
+  });
+  expect(seen).toEqual({
+    position: 'bottom',
+    cssClass: '',
+    ...toast,
+    message:
+      typeof toast.message === 'string' ? toast.message : expect.stringMatching(toast.message),
+  });
   // let the entrance animation finish before a screenshot
   await page.waitForTimeout(400);
 }
@@ -111,6 +141,23 @@ test.describe('citizen account', () => {
     await start(page);
     await menuShowsLoggedIn(page, false);
     await push(page, 'LoginPage');
+    await expect(screen(page, 'page-login')).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Login
+        - button "Home"
+      - main:
+        - heading "tavi velmora"
+        - textbox "User Name"
+        - textbox "Password"
+        - button "Show password"
+        - button "Submit"
+        - button "Forgot Username ?"
+        - button "Forgot Password ?"
+        - paragraph:
+          - text: New User ?
+          - button "Register"
+    `);
     await shot(page, 'account-login');
     await screen(page, 'page-login').getByTestId('register').click();
     await expectActive(page, 'RegistrationPage');
@@ -142,6 +189,22 @@ test.describe('citizen account', () => {
       'Please enter Valid Phonenumber',
       'Please enter Valid email address',
     ]);
+    // Each line under the field it is about.
+    await expect(reg.getByRole('main')).toMatchAriaSnapshot(`
+      - textbox "Full Name"
+      - textbox "User Name"
+      - alert: Provide User Name minimum of 8 character lenght
+      - textbox "Password"
+      - alert: Password Minimum 4 Charecters
+      - textbox "Confirm Password"
+      - button "Show password"
+      - alert: Password & Confirm Password Mismatch
+      - textbox "Phone Number"
+      - alert: Please enter Valid Phonenumber
+      - textbox "Email Id"
+      - alert: Please enter Valid email address
+      - button "Submit"
+    `);
     expect(await requestLog('UserRegistration')).toEqual([]);
     await shot(page, 'account-registration-errors');
 
@@ -152,14 +215,22 @@ test.describe('citizen account', () => {
     await fill(reg, 'reg-phnumber', RAVINDRA.mobile);
     await fill(reg, 'reg-email', "lakshmi.o'neil+app@mail.example.in");
     await reg.getByTestId('reg-submit').click();
-    await expectToast(page, 'Mobile Number Already Exists');
+    await expectToast(page, {
+      message: 'Mobile Number Already Exists',
+      duration: 3500,
+      cssClass: 'yourtoastclass',
+    });
     await expect(reg.locator('.errormsg[role=alert]')).toHaveCount(0);
     await shot(page, 'account-registration-refused');
     expect(await activeScreen(page)).toBe('RegistrationPage');
 
     await fill(reg, 'reg-phnumber', '9912345678');
     await reg.getByTestId('reg-submit').click();
-    await expectToast(page, /OTP has been sent to your Mobile Number \*+5678/);
+    await expectToast(page, {
+      message: /OTP has been sent to your Mobile Number \*+5678/,
+      duration: 3500,
+      cssClass: 'yourtoastclasssuccess',
+    });
     await expectActive(page, 'OTPPage');
     const [sent] = (await requestLog('UserRegistration')).slice(-1);
     const query = new URLSearchParams(sent.rawQuery);
@@ -170,14 +241,30 @@ test.describe('citizen account', () => {
 
     // a wrong code first, then the one the stand-in "sent"
     const otp = screen(page, 'page-otp');
+    await expect(otp).toMatchAriaSnapshot(`
+      - banner: OTP
+      - main:
+        - heading "tavi velmora"
+        - textbox "Enter Your OTP"
+        - button "Submit"
+        - button "Resend OTP"
+    `);
     const code = await lastCode(/registration/);
     await fill(otp, 'otp-code', code === '000000' ? '111111' : '000000');
     await otp.getByTestId('otp-submit').click();
-    await expectToast(page, 'Timeup Please click resend otp');
+    await expectToast(page, {
+      message: 'Timeup Please click resend otp',
+      duration: 3500,
+      position: 'middle',
+    });
     expect(await activeScreen(page)).toBe('OTPPage');
     await fill(otp, 'otp-code', code);
     await otp.getByTestId('otp-submit').click();
-    await expectToast(page, 'Registration Confirmation Success');
+    await expectToast(page, {
+      message: 'Registration Confirmation Success',
+      duration: 3500,
+      position: 'middle',
+    });
     await expectActive(page, 'LoginPage');
     await shot(page, 'account-registration-confirmed');
 
@@ -295,6 +382,31 @@ test.describe('citizen account', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('with Telugu stored, the login reads in Telugu but for its placeholders', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('language', 'Telugu'));
+    await start(page);
+    await push(page, 'LoginPage');
+    await expect(screen(page, 'page-login')).toMatchAriaSnapshot(`
+      - banner:
+        - text: లాగిన్
+      - main:
+        - heading "తవి వెల్మోరా"
+        - textbox "User Name":
+          - /placeholder: "*User Name"
+        - textbox "Password":
+          - /placeholder: "*Password"
+        - button "సమర్పించు"
+        - button "యూసర్ పేరు మర్చిపోయారా ?"
+        - button "పాస్వర్డ్ మర్చిపోయారా ?"
+        - paragraph:
+          - text: కొత్త యూసరా ?
+          - button "నమోదు చేసుకోండి"
+    `);
+    await shot(page, 'account-login-telugu');
+  });
+
   test('a forgotten user name is shown', async ({ page }) => {
     await start(page);
     await push(page, 'LoginPage');
@@ -308,14 +420,29 @@ test.describe('citizen account', () => {
       'Please enter Mobile Number',
       'Please enter Email Id',
     ]);
+    await expect(form.getByRole('main')).toMatchAriaSnapshot(`
+      - textbox "Phone Number"
+      - alert: Please enter Mobile Number
+      - textbox "Email Id"
+      - alert: Please enter Email Id
+      - button "Submit"
+    `);
     await fill(form, 'fu-phonenumber', KAVYA.mobile);
     await fill(form, 'fu-emailid', 'someone.else@mail.example.in');
     await form.getByTestId('fu-submit').click();
-    await expectToast(page, 'Please verify your details once again');
+    await expectToast(page, {
+      message: 'Please verify your details once again',
+      duration: 2000,
+      position: 'middle',
+    });
 
     await fill(form, 'fu-emailid', KAVYA.email);
     await form.getByTestId('fu-submit').click();
     await expect(form.getByTestId('found-username')).toContainText(KAVYA.userId);
+    await expect(form.getByRole('main')).toMatchAriaSnapshot(`
+      - button "Submit"
+      - status: /^User Name\\s*kavyaprasad$/
+    `);
     await shot(page, 'account-forgot-username');
   });
 
@@ -336,12 +463,25 @@ test.describe('citizen account', () => {
       'Password Minimum 4 Charecters',
       'Password & Confirm Password Mismatch',
     ]);
+    await expect(form.getByRole('main')).toMatchAriaSnapshot(`
+      - textbox "User Name"
+      - textbox "Phone Number"
+      - textbox "New Password"
+      - alert: Password Minimum 4 Charecters
+      - textbox "Confirm Password"
+      - alert: Password & Confirm Password Mismatch
+      - button "Submit"
+    `);
     await shot(page, 'account-forgot-password-errors');
 
     await fill(form, 'fp-password', 'Kavya#2021');
     await fill(form, 'fp-confirmpwd', 'Kavya#2021');
     await form.getByTestId('fp-submit').click();
-    await expectToast(page, 'Password Change Successful');
+    await expectToast(page, {
+      message: 'Password Change Successful',
+      duration: 3000,
+      position: 'middle',
+    });
     await expectActive(page, 'LoginPage');
     await shot(page, 'account-forgot-password-done');
 
@@ -368,19 +508,37 @@ test.describe('citizen account', () => {
       'Please enter New Password',
       'Please enter Confirm Password',
     ]);
+    await expect(form).toMatchAriaSnapshot(`
+      - banner:
+        - text: Change Password
+      - main:
+        - textbox "Old Password"
+        - textbox "New Password"
+        - textbox "Confirm Password"
+        - button "Submit"
+        - text: Please enter Old Password Please enter New Password Please enter Confirm Password
+    `);
     await shot(page, 'account-change-password-errors');
 
     await fill(form, 'cp-oldpwd', 'not-the-old-one');
     await fill(form, 'cp-newpwd', 'Pendyala#69');
     await fill(form, 'cp-confirmpwd', 'Pendyala#69');
     await form.getByTestId('cp-submit').click();
-    await expectToast(page, 'Old Password is incorrect. Password not changed');
+    await expectToast(page, {
+      message: 'Old Password is incorrect. Password not changed',
+      duration: 3500,
+      cssClass: 'yourtoastclass',
+    });
     expect(await activeScreen(page)).toBe('ChangePasswordPage');
     await shot(page, 'account-change-password-refused');
 
     await fill(form, 'cp-oldpwd', SUJATHA.password);
     await form.getByTestId('cp-submit').click();
-    await expectToast(page, 'Password changed Successfully');
+    await expectToast(page, {
+      message: 'Password changed Successfully',
+      duration: 3500,
+      cssClass: 'yourtoastclasssuccess',
+    });
     await expectActive(page, 'LoginPage');
     const [change] = (await requestLog('UserChangePassword')).slice(-1);
     expect(new URLSearchParams(change.rawQuery).get('AADHAARNO')).toBe(SUJATHA.userId);
@@ -404,6 +562,19 @@ test.describe('citizen account', () => {
     const email = profile.getByTestId('pi-email').locator('input');
     await expect(mobile).toHaveValue(RAVINDRA.mobile);
     await expect(mobile).toHaveAttribute('readonly', /.*/);
+    // The account's three values under their labels, read-only, and the one button.
+    await expect(profile).toMatchAriaSnapshot(`
+      - banner:
+        - text: My Profile
+      - main:
+        - text: "Aadhar :"
+        - textbox "Aadhar Number": "482913657207"
+        - text: "Email Id :"
+        - textbox "Email Id": ravindra.kolluri@mail.example.in
+        - text: "Mobile :"
+        - textbox "Mobile number": "9848012731"
+        - button "Edit Profile Details"
+    `);
     await shot(page, 'account-profile-viewing');
 
     await profile.getByTestId('pi-edit').click();
@@ -416,14 +587,17 @@ test.describe('citizen account', () => {
     await mobile.fill('9848077777');
     await email.fill('ravindra.k@mail.example.in');
     await profile.getByTestId('pi-save').click();
-    await expectToast(page, /OTP has been sent to your Mobile Number \*+7777/);
+    await expectToast(page, {
+      message: /OTP has been sent to your Mobile Number \*+7777/,
+      duration: 3500,
+    });
     await expect(profile.getByTestId('profile-otp')).toBeVisible();
     await expect(profile.getByTestId('profile-form')).toHaveCount(0);
     await shot(page, 'account-profile-code');
 
     await fill(profile, 'pi-otp', await lastCode(/profile update/));
     await profile.getByTestId('pi-otp-submit').click();
-    await expectToast(page, 'Profile Updated Successfully');
+    await expectToast(page, { message: 'Profile Updated Successfully', duration: 3500 });
     await expect(profile.getByTestId('pi-edit')).toBeVisible();
     const [update] = (await requestLog('UpdateProfilebyuserid')).slice(-1);
     const query = new URLSearchParams(update.rawQuery);
@@ -504,6 +678,7 @@ test.describe('citizen account', () => {
     await expect(page.locator('ion-toast').getByText('Please Enter OTP.')).toBeVisible({
       timeout: 10_000,
     });
+    await expectToast(page, { message: 'Please Enter OTP.', duration: 3500 });
     await shot(page, 'account-profile-second-toast');
     const seen = await page.evaluate(
       () =>

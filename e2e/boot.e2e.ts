@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import {
+  COMPILE_HINT,
   missingFromIndex,
   namedInIndex,
   screenChunk,
@@ -158,6 +159,11 @@ test.describe('the start path', () => {
     const files = readdirSync(dist).filter((f) => f.endsWith('.js'));
     // The built app itself: a build that drops a start-path script from index.html fails here.
     expect(missingFromIndex(dist, files)).toEqual([]);
+    // Each is compiled while it streams in, not function by function on the main thread.
+    const unhinted = startPath(dist, files).filter(
+      (f) => !readFileSync(`${dist}/${f}`, 'utf8').startsWith(COMPILE_HINT),
+    );
+    expect(unhinted).toEqual([]);
 
     const scripts: string[] = [];
     const settingsReads: string[] = [];

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import type { Ctx, ToastSpec } from './drive';
+import { expectToast as expectWholeToast } from './failure-table';
 import { expect } from './fixtures';
 
 /** Driving the marketplace screens in browser tests. */
@@ -32,4 +34,17 @@ export async function chooseOption(page: Page, select: Locator, option: string):
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/**
+ * Waits for the toast among those shown since the last mark, compared whole; a toast given
+ * without place or look is Ionic's plain bottom one.
+ */
+export async function expectToast(
+  ctx: Ctx,
+  toast: Omit<ToastSpec, 'position'> & Partial<Pick<ToastSpec, 'position'>>,
+): Promise<void> {
+  await expectWholeToast(ctx, { position: 'bottom', cssClass: '', ...toast });
+  // Let the entrance animation finish before a screenshot.
+  await ctx.page.waitForTimeout(400);
 }

@@ -23,9 +23,14 @@ async function goOffline(page: Page): Promise<void> {
   await page.context().setOffline(true);
 }
 
-async function toastsSince(ctx: Ctx): Promise<string[]> {
-  return (await ctx.newToasts()).map((t) => t.message);
-}
+const toastsSince = (ctx: Ctx) => ctx.newToasts();
+
+const OFFLINE_NOTICE = {
+  message: 'No Internet Connectivity!',
+  duration: 3500,
+  position: 'bottom',
+  cssClass: '',
+};
 
 const SCREENS: {
   entry: string;
@@ -146,12 +151,23 @@ test.describe('QUOR Plot Size Codes', () => {
     await expect(card).toContainText(/Plot Code :\s*B3/);
     await expect(card).toContainText(/Area :\s*300 sq yds/);
     await expect(card).toContainText(/Plot Type :\s*Residential/);
+    // The card under the field, the lines in order, then the English hint.
+    await expect(c.getByRole('main')).toMatchAriaSnapshot(`
+      - textbox "Enter Plot Code": B3
+      - button "Submit"
+      - text: "Plot Code : B3 Area : 300 sq yds Plot Type : Residential"
+      - paragraph: "Enter Last 3 digits of your plot code. Example PlotCode: XX-XXX-XXXX-XX-XXX"
+    `);
     await shot(page, 'PlotCodesPage-found');
 
     for (const code of ['D100', 'F1', 'A01', ' A1']) {
       await ctx.mark();
       await lookUp(page, code);
-      await expect.poll(() => toastsSince(ctx), SOON).toEqual(['Plot code not available']);
+      await expect
+        .poll(() => toastsSince(ctx), SOON)
+        .toEqual([
+          { message: 'Plot code not available', duration: 3500, position: 'middle', cssClass: '' },
+        ]);
       await expect(card).toHaveCount(0);
     }
     const toast = page.locator('ion-toast').last();
@@ -175,9 +191,15 @@ test.describe('QUOR Plot Size Codes', () => {
     await push(page, 'PlotCodesPage');
     const c = codes(page);
     await c.getByTestId('to-telugu').click();
-    await expect(c.getByTestId('plot-code-hint')).toContainText(
-      'మీ ప్లాట్ కోడ్ యొక్క చివరి 3 అంకెలను నమోదు చేయండి.',
-    );
+    await expect(c).toMatchAriaSnapshot(`
+      - banner:
+        - text: QUOR Plot Size Codes
+        - button "English"
+      - main:
+        - textbox "Enter Plot Code"
+        - button "Submit"
+        - paragraph: "మీ ప్లాట్ కోడ్ యొక్క చివరి 3 అంకెలను నమోదు చేయండి. ఉదాహరణ ప్లాట్లు కోడ్: XX-XXX-XXXX-XX-XXX"
+    `);
     await expect(c.getByTestId('to-english')).toBeVisible();
     await expect(c.getByTestId('to-telugu')).toHaveCount(0);
     await expect(c.getByTestId('plot-code-submit')).toHaveText('Submit');
@@ -195,7 +217,7 @@ test.describe('QUOR Plot Size Codes', () => {
     await goOffline(page);
     await ctx.mark();
     await push(page, 'PlotCodesPage');
-    await expect.poll(() => toastsSince(ctx), SOON).toEqual(['No Internet Connectivity!']);
+    await expect.poll(() => toastsSince(ctx), SOON).toEqual([OFFLINE_NOTICE]);
     await lookUp(page, 'k10');
     await expect(codes(page).getByTestId('plot-code-card')).toContainText(/Area :\s*720 sq yds/);
     await page.context().setOffline(false);
@@ -215,7 +237,7 @@ test.describe('the marketplace texts', () => {
     await expect(about.getByTestId('about-intro')).toContainText('without brokers');
     await expect(about.getByText('Why Use Buy and Sell Feature')).toBeVisible();
     await expect(about.getByTestId('about-points').locator('li')).toHaveCount(7);
-    await expect.poll(() => toastsSince(ctx), SOON).toEqual(['No Internet Connectivity!']);
+    await expect.poll(() => toastsSince(ctx), SOON).toEqual([OFFLINE_NOTICE]);
     await page.waitForTimeout(500);
     await shot(page, 'AboutBuySellPage-offline');
     expect(await toastsSince(ctx)).toHaveLength(1);

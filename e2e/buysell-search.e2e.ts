@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
-import { chooseOption, JONNAKURU, openMenuEntry, OWNER, OWNER_PLOTS } from './buysell-drive';
 import {
-  Ctx,
+  chooseOption,
+  expectToast,
+  JONNAKURU,
+  openMenuEntry,
+  OWNER,
+  OWNER_PLOTS,
+} from './buysell-drive';
+import {
   expectActive,
   fill,
   globalOf,
@@ -9,7 +15,6 @@ import {
   push,
   screen,
   setGlobals,
-  SOON,
   stackLength,
   start,
   SUJATHA,
@@ -26,13 +31,6 @@ import { expect, requestLog, shot, test } from './fixtures';
 const search = (page: Page) => screen(page, 'page-search');
 const results = (page: Page) => screen(page, 'page-searchdetails');
 const owner = (page: Page) => screen(page, 'page-sellerdetails');
-
-async function expectToast(ctx: Ctx, message: string): Promise<void> {
-  await expect
-    .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-    .toContain(message);
-  await ctx.page.waitForTimeout(400);
-}
 
 async function searchFor(page: Page, village: string, max: string): Promise<void> {
   const s = search(page);
@@ -83,6 +81,19 @@ test.describe('the advanced search', () => {
     await expect(s.getByTestId('search-messages')).toHaveText('Please enter Maximum Sq yds.');
     await expect(input(s, 'search-min')).toHaveValue('0');
     expect(await requestLog('Search')).toEqual([]);
+    await expect(s).toMatchAriaSnapshot(`
+      - main:
+        - text: Select Village
+        - button "Select Village"
+        - text: Property Type
+        - button "Property Type"
+        - text: Plot For
+        - button "Plot For"
+        - textbox "Min Area(sq yd)"
+        - textbox "Max Area(sq yd)"
+        - button "Search"
+        - text: Please enter Maximum Sq yds.
+    `);
     await shot(page, 'SearchPage-required');
 
     await input(s, 'search-max').fill('5000');
@@ -120,9 +131,23 @@ test.describe('the advanced search', () => {
     await expect(r.locator('ion-title')).toHaveText('Search Results');
     // Every offer of the village under any option: two residential plots, one commercial.
     await expect(r.getByTestId('plot-card')).toHaveCount(3);
-    const residential = r.getByTestId('plot-card').filter({ hasText: JONNAKURU.plots[0] });
-    await expect(residential).toContainText(/Plot Size : \d+ Sqr Yds/);
-    await expect(residential).toContainText('Plot : RESIDENTIAL');
+    await expect(r.getByRole('main')).toMatchAriaSnapshot(`
+      - text: "Owner : Suresh Babu Addanki Plot Code : 10-103-1051-12-B1 Plot Size : 250 Sqr Yds Village : Jonnakuru-1 Plot : RESIDENTIAL Available From : 2019-09-16T08:04:02.000Z"
+      - separator
+      - button "Contact Owner"
+      - button "Shortlist"
+      - button "Plot Map"
+      - text: "Owner : Suresh Babu Addanki Plot Code : 10-103-1150-12-K9 Plot Size : 690 Sqr Yds Village : Jonnakuru-1 Plot : COMMERCIAL Available From : 2019-07-10T05:06:47.000Z"
+      - separator
+      - button "Contact Owner"
+      - button "Shortlist"
+      - button "Plot Map"
+      - text: "Owner : Suresh Babu Addanki Plot Code : 10-103-1873-20-B5 Plot Size : 360 Sqr Yds Village : Jonnakuru-1 Plot : RESIDENTIAL Available From : 2019-01-21T12:03:52.000Z"
+      - separator
+      - button "Contact Owner"
+      - button "Shortlist"
+      - button "Plot Map"
+    `);
     await shot(page, 'SearchDetailsPage');
   });
 
@@ -163,13 +188,13 @@ test.describe('the advanced search', () => {
     await ctx.mark();
     await onSale().getByTestId('contact-owner').click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await expectToast(ctx, 'Something went wrong please check later');
+    await expectToast(ctx, { message: 'Something went wrong please check later', duration: 3500 });
     expect((await ctx.newToasts()).map((t) => t.message)).not.toContain('SMS Sent Successfully');
 
     await ctx.mark();
     const other = results(page).getByTestId('plot-card').filter({ hasNotText: OWNER_PLOTS.sale });
     await other.first().getByTestId('shortlist').click();
-    await expectToast(ctx, 'Successfully Shortlisted');
+    await expectToast(ctx, { message: 'Successfully Shortlisted', duration: 3500 });
     await expectActive(page, 'UserInterestedPlotlistPage');
     await expect(
       screen(page, 'page-userinterestedplotlist').getByTestId('shortlist-card'),
@@ -220,10 +245,26 @@ test.describe("the owner's plots", () => {
     await expect(badges.nth(2)).toHaveClass(/badge-joint/);
     await expect(badges.nth(3)).toHaveClass(/badge-lease/);
     await expect(badges.nth(4)).not.toHaveClass(/badge-/);
+    await expect(o.getByRole('main')).toMatchAriaSnapshot(`
+      - 'button "Plot Code: 10-115-1402-05-B3 Area: 300 sq yds Plot Available Status: IsAvailable"'
+      - 'button "Plot Code: 10-115-1402-06-C5 Area: 600 sq yds Plot Available Status: Sale"'
+      - 'button "Plot Code: 10-115-1418-02-J2 Area: 330 sq yds Plot Available Status: Joint Development"'
+      - 'button "Plot Code: 10-115-1418-09-A4 Area: 210 sq yds Plot Available Status: Lease"'
+      - 'button "Plot Code: 10-115-1425-03-B5 Area: 360 sq yds Plot Available Status: Lease/Rent"'
+    `);
     await shot(page, 'SellerDetailsPage');
 
     await o.getByTestId('owned-plot').filter({ hasText: OWNER_PLOTS.available }).click();
     await expect(o.locator('ion-title')).toHaveText('My Property Detail');
+    // The plot tapped, not on offer: its lines, then the offer form with nothing chosen.
+    await expect(o.getByRole('main')).toMatchAriaSnapshot(`
+      - text: "Plot Code: 10-115-1402-05-B3 Owner Name: Venkata Lakshmi Bellamkonda Plot Subcategory: B3 Area: 300 sq yds Unit ID: UNIT-15 Mobile No: 9959107742 Category: RESIDENTIAL Village Name: Chintalavedu Plot Available Status: IsAvailable For Pdf:"
+      - button "Click here"
+      - textbox "Price per sq yrd Optional"
+      - text: Put Plot For
+      - button "Put Plot For"
+      - button "Submit"
+    `);
     await o.getByTestId('offer-submit').click();
     await expect(o.getByTestId('offer-form')).toContainText('Please enter Type');
     await expect(input(o, 'offer-price-field')).toHaveValue('0');
@@ -232,7 +273,7 @@ test.describe("the owner's plots", () => {
     await chooseOption(page, o.getByTestId('offer-type'), 'Joint Development');
     await ctx.mark();
     await o.getByTestId('offer-submit').click();
-    await expectToast(ctx, 'Options Enabled');
+    await expectToast(ctx, { message: 'Options Enabled', duration: 3500 });
     await expect(o.locator('ion-title')).toHaveText('Properties Owned');
     const [offer] = await requestLog('SellerSaleObj');
     const q = new URLSearchParams(offer.rawQuery);
@@ -254,11 +295,23 @@ test.describe("the owner's plots", () => {
     await o.getByTestId('withdraw-tick').click();
     await ctx.mark();
     await o.getByTestId('withdraw-submit').click();
-    await expectToast(ctx, 'Cancellation Successful');
+    await expectToast(ctx, {
+      message: 'Cancellation Successful',
+      duration: 3500,
+      position: 'middle',
+    });
     await expect(o.locator('ion-title')).toHaveText('Properties Owned');
     await expect(o.getByTestId('status-badge').first()).toHaveText(/^IsAvailable\s*$/);
 
     await o.getByTestId('owned-plot').filter({ hasText: OWNER_PLOTS.sale }).click();
+    // The plot on sale tapped: its price and date of offer, then the withdrawal form, whose
+    // box the screen never resets (it was ticked for the withdrawal above).
+    await expect(o.getByRole('main')).toMatchAriaSnapshot(`
+      - text: "Plot Code: 10-115-1402-06-C5 Owner Name: Venkata Lakshmi Bellamkonda Plot Subcategory: C5 Area: 600 sq yds Unit ID: UNIT-15 Mobile No: 9959107742 Category: RESIDENTIAL Village Name: Chintalavedu Plot Available Status: Sale Proposed Price per sq yds: 16500 Rs Since: 04/11/2019 For Pdf:"
+      - button "Click here"
+      - checkbox "Remove from Listing" [checked]
+      - button "Remove from Listing"
+    `);
     await o.getByTestId('click-here').click();
     await expect(o.getByTestId('plot-map-images').locator('img')).toHaveCount(3);
     await expect(o.getByTestId('plot-detail')).toHaveCount(0);

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import {
-  Ctx,
   expectActive,
   fill,
   globalOf,
@@ -8,13 +7,12 @@ import {
   KAVYA,
   screen,
   setGlobals,
-  SOON,
   start,
   SUJATHA,
   Tavi,
   watch,
 } from './drive';
-import { JONNAKURU, openMenuEntry } from './buysell-drive';
+import { expectToast, JONNAKURU, openMenuEntry } from './buysell-drive';
 import { expect, requestLog, shot, test } from './fixtures';
 
 /**
@@ -56,14 +54,6 @@ async function openVillage(page: Page, option: string, village: string): Promise
   await expectActive(page, 'SaleWiseAvilablePlotsPage');
 }
 
-async function expectToast(ctx: Ctx, message: string): Promise<void> {
-  await expect
-    .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-    .toContain(message);
-  // Let the entrance animation finish before a screenshot.
-  await ctx.page.waitForTimeout(400);
-}
-
 const opened = (page: Page) =>
   page.evaluate(
     () =>
@@ -81,11 +71,32 @@ test.describe('the buyer in the marketplace', () => {
     await openMenuEntry(page, 'Buy & Sell Dashboard');
     await expectActive(page, 'DashboardPage');
     const d = dashboard(page);
-    await expect(d.getByText('Plots Available For:')).toBeVisible();
     await expect(d.getByTestId('sale-option')).toHaveCount(3);
-    await expect(d.getByTestId('sale-option').first()).toContainText(/Sale\s*\d+/);
-    await expect(d.getByTestId('advanced-search')).toHaveText(/Advanced Search/);
+    // The stand-in's three sale options with their counts of plots on offer, in reply order.
+    await expect(d).toMatchAriaSnapshot(`
+      - banner:
+        - button "Menu"
+        - text: Buy & Sell Dashboard
+        - button "Home"
+        - button "Back"
+      - main:
+        - heading "Plots Available For:"
+        - list:
+          - listitem:
+            - button "Sale 25"
+          - listitem:
+            - button "Joint Development 15"
+          - listitem:
+            - button "Lease/Rent 7"
+        - button "Advanced Search"
+    `);
     await shot(page, 'DashboardPage');
+    // An option opens its own villages.
+    await d.getByTestId('sale-option').filter({ hasText: 'Joint Development' }).click();
+    await expectActive(page, 'VillagePage');
+    await expect(villages(page).locator('ion-title')).toHaveText('Plots For Joint Development');
+    const [asked] = (await requestLog('GetVillageWiseSellerAvailablePlots')).slice(-1);
+    expect(new URLSearchParams(asked.rawQuery).get('selleroptionid')).toBe('2');
   });
 
   test('villages: one without plots says so and stays; another opens its plots 300 ms later', async ({
@@ -97,14 +108,56 @@ test.describe('the buyer in the marketplace', () => {
     await dashboard(page).getByTestId('sale-option').filter({ hasText: 'Sale' }).click();
     await expectActive(page, 'VillagePage');
     const v = villages(page);
-    await expect(v.locator('ion-title')).toHaveText('Plots For Sale');
-    await expect(v.getByTestId('village-row').filter({ hasText: JONNAKURU.name })).toContainText(
-      '2',
-    );
+    // Every village with plots for sale, in reply order, with its count.
+    await expect(v).toMatchAriaSnapshot(`
+      - banner:
+        - text: Plots For Sale
+      - main:
+        - list:
+          - listitem:
+            - button "Ammavolu 1"
+          - listitem:
+            - button "Bheemanagiri 1"
+          - listitem:
+            - button "Bommaladinne 1"
+          - listitem:
+            - button "Chintalavedu 1"
+          - listitem:
+            - button "Gorrelapadu-1 1"
+          - listitem:
+            - button "Inavalli 2"
+          - listitem:
+            - button "Jonnakuru-1 2"
+          - listitem:
+            - button "Kanakavedu 1"
+          - listitem:
+            - button "Lingamallipudi 2"
+          - listitem:
+            - button "Mallavinta 1"
+          - listitem:
+            - button "Nelapparru 1"
+          - listitem:
+            - button "Nimmavolu-1 1"
+          - listitem:
+            - button "Oddirala 3"
+          - listitem:
+            - button "Ravikandlu 2"
+          - listitem:
+            - button "Rekkamuru 1"
+          - listitem:
+            - button "Sorrapadu 1"
+          - listitem:
+            - button "Talluvedu 1"
+          - listitem:
+            - button "Urlagunta 2"
+          - listitem:
+            - button "Vennelavaram 1"
+    `);
+    await expect(v.getByTestId('village-row')).toHaveCount(19);
     await shot(page, 'VillagePage');
     await ctx.mark();
     await v.getByTestId('village-row').filter({ hasText: UNLISTED_VILLAGE }).click();
-    await expectToast(ctx, 'Nodata found');
+    await expectToast(ctx, { message: 'Nodata found', duration: 3500, position: 'middle' });
     expect(
       await page
         .locator('ion-toast')
@@ -122,17 +175,7 @@ test.describe('the buyer in the marketplace', () => {
     const p = plots(page);
     await expect(p.locator('ion-title')).toHaveText(`${JONNAKURU.name} - Sale`);
     expect(await cardCodes(p)).toEqual(JONNAKURU.plots);
-    const first = p.getByTestId('plot-card').first();
-    for (const line of [
-      'Owner :',
-      'Plot Code :',
-      'Village : Jonnakuru-1',
-      'Plot : RESIDENTIAL',
-      'Available From :',
-    ]) {
-      await expect(first).toContainText(line);
-    }
-    await expect(first).toContainText(/Plot Size : \d+ Sqr Yds/);
+    await expect(p.getByTestId('plot-card')).toHaveCount(2);
     await shot(page, 'SaleWiseAvilablePlotsPage');
   });
 
@@ -158,6 +201,30 @@ test.describe('the buyer in the marketplace', () => {
     await push(page, 'FeaturesPage');
     await openVillage(page, 'Sale', ODDIRALA.name);
     const q = plots(page);
+    // The all view: the search bar, then the village's three plots in reply order.
+    await expect(q).toMatchAriaSnapshot(`
+      - banner:
+        - text: Oddirala - Sale
+      - main:
+        - button "COMMERCIAL"
+        - button "RESIDENTIAL"
+        - search "Search by Category"
+        - text: "Owner : Tirupathaiah Nalluri Plot Code : 10-109-2453-32-C5 Plot Size : 600 Sqr Yds Village : Oddirala Plot : RESIDENTIAL Available From : 2019-07-12T10:26:23.000Z"
+        - separator
+        - button "Contact Owner"
+        - button "Shortlist"
+        - button "Plot Map"
+        - text: "Owner : Rambabu Inturi Plot Code : 10-109-1050-01-J2 Plot Size : 330 Sqr Yds Village : Oddirala Plot : COMMERCIAL Available From : 2018-09-22T08:11:19.000Z"
+        - separator
+        - button "Contact Owner"
+        - button "Shortlist"
+        - button "Plot Map"
+        - text: "Owner : Tirupathaiah Nalluri Plot Code : 10-109-2128-38-B5 Plot Size : 360 Sqr Yds Village : Oddirala Plot : RESIDENTIAL Available From : 2018-08-01T07:52:36.000Z"
+        - separator
+        - button "Contact Owner"
+        - button "Shortlist"
+        - button "Plot Map"
+    `);
     const bar = q.getByTestId('category-search').locator('input');
     await bar.fill('res');
     await expect.poll(() => cardCodes(q)).toEqual(ODDIRALA.residential);
@@ -238,7 +305,7 @@ test.describe('the buyer in the marketplace', () => {
     await openVillage(page, 'Sale', JONNAKURU.name);
     await ctx.mark();
     await card(plots(page), JONNAKURU.plots[1]).getByTestId('shortlist').click();
-    await expectToast(ctx, 'Successfully Shortlisted');
+    await expectToast(ctx, { message: 'Successfully Shortlisted', duration: 3500 });
     await expectActive(page, 'UserInterestedPlotlistPage');
     const s = shortlist(page);
     await expect(s.locator('ion-title')).toHaveText('Shortlisted Properties');
@@ -248,14 +315,14 @@ test.describe('the buyer in the marketplace', () => {
     await push(page, 'SaleWiseAvilablePlotsPage');
     await ctx.mark();
     await card(plots(page), JONNAKURU.plots[1]).getByTestId('shortlist').click();
-    await expectToast(ctx, 'Already Shortlisted');
+    await expectToast(ctx, { message: 'Already Shortlisted', duration: 3500 });
     await page.waitForTimeout(500);
     await expectActive(page, 'SaleWiseAvilablePlotsPage');
 
     await ctx.mark();
     await card(plots(page), JONNAKURU.plots[0]).getByTestId('contact-owner').click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await expectToast(ctx, 'SMS Sent Successfully');
+    await expectToast(ctx, { message: 'SMS Sent Successfully', duration: 3500 });
     const [sent] = await requestLog('SendSMStoUserInerestedplots_New');
     const q = new URLSearchParams(sent.rawQuery);
     expect([q.get('userid'), q.get('AllocatedPlotCode'), q.get('SellerSaleID')]).toEqual([
@@ -304,11 +371,18 @@ test.describe('the buyer in the marketplace', () => {
     await expect(s.getByTestId('withdrawn-note')).toContainText(
       'it means seller has removed the property from listing.',
     );
+    await expect(s.getByTestId('shortlist-card')).toHaveText(
+      [
+        'Owner : Ravindra Kolluri Plot Code : 10-106-2231-08-C5 Plot Size : 600 Sqr Yds Village : Nimmavolu-1 Plot : RESIDENTIAL Interested in : Sale Status:Seller With Drawn Contact Owner View Map Remove',
+        'Owner : Suresh Babu Addanki Plot Code : 10-103-1051-12-B1 Plot Size : 250 Sqr Yds Village : Jonnakuru-1 Plot : RESIDENTIAL Interested in : Sale Contact Owner View Map Remove',
+      ],
+      { useInnerText: true },
+    );
     await shot(page, 'UserInterestedPlotlistPage-withdrawn');
 
     await ctx.mark();
     await card(s, JONNAKURU.plots[0], 'shortlist-card').getByTestId('remove').click();
-    await expectToast(ctx, 'Cancellation Successful');
+    await expectToast(ctx, { message: 'Cancellation Successful', duration: 3500 });
     // The removed entry stays listed, without its details.
     await expect(s.getByTestId('shortlist-details')).toHaveCount(1);
     await expect(s.getByTestId('shortlist-card')).toHaveCount(2);
@@ -343,8 +417,8 @@ test.describe('the buyer in the marketplace', () => {
     const s = shortlist(page);
     await ctx.mark();
     await s.getByTestId('remove').click();
-    await expectToast(ctx, 'Cancellation Successful');
-    await expectToast(ctx, 'No Shortlisted Properties');
+    await expectToast(ctx, { message: 'Cancellation Successful', duration: 3500 });
+    await expectToast(ctx, { message: 'No Shortlisted Properties', duration: 3500 });
     await expect(s.getByTestId('shortlist-card')).toHaveCount(0);
     await expect(s.getByTestId('view-commercial')).toBeVisible();
     expect(await globalOf(page, 'userinterestedplotdata')).toEqual([]);

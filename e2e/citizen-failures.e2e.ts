@@ -204,9 +204,11 @@ function railRows(): FailureRow[] {
       if (op === 'getlivetraindata') await trains(page).getByTestId('live-date').fill('2019-01-07');
     },
     call: ({ page }) => trains(page).getByTestId(submit).click(),
-    // An unanswered request leaves its spinner running; nothing is claimed.
-    unchanged: async (ctx) => {
-      await expect(trains(ctx.page).locator('page-busy-spinner ion-spinner')).toBeVisible();
+    // The spinner runs only while the reply is out; nothing is claimed.
+    unchanged: async (ctx, pending) => {
+      await expect(trains(ctx.page).locator('page-busy-spinner ion-spinner')).toHaveCount(
+        pending ? 1 : 0,
+      );
       await expect(trains(ctx.page).locator('.validationMessages')).toHaveCount(0);
       await expectActive(ctx.page, 'TraindetailsPage');
       await expectNoToast(ctx);

@@ -135,6 +135,35 @@ badInputTable([
       }),
     ],
   },
+  {
+    // "Others" chosen: its own text goes out under "other" as typed, never as "null".
+    form: 'GrievanceredressalSystemPage ("Others")',
+    op: 'InsertGrievanceRedressalSystem',
+    keys: GRIEVANCE_KEYS,
+    fields: { 'gr-other': 'other' },
+    carries: { type: 'Others', department: '4', NAME: '', SubDept: '' },
+    valid: { 'gr-other': 'Loud music after 11 pm' },
+    open: async (page: Page): Promise<Locator> => {
+      await push(page, 'GrievanceredressalSystemPage');
+      const form = screen(page, 'page-grievanceredressalsystem');
+      await form.getByTestId('here').click();
+      await form.getByTestId('gr-aadharno').locator('input').fill('915348276613');
+      await form.getByTestId('gr-emailid').locator('input').fill('n.vemuri@mail.example.in');
+      await form.getByTestId('gr-mobile').locator('input').fill('9000012345');
+      await choose(page, form.getByTestId('gr-department'), 'Police');
+      await choose(page, form.getByTestId('gr-complaint'), 'Others');
+      await form.getByTestId('gr-description').locator('textarea').fill('Near the bus stand');
+      return form;
+    },
+    submit: (scope) => scope.getByTestId('gr-submit').click(),
+    shown: listLines,
+    cases: cases(
+      { empty: { messages: ['Please enter other Complaint related to'] } },
+      // the field holds 50 characters: the longest text it takes goes out whole
+      { long: { 'gr-other': 'Amaravati-'.repeat(5) } },
+      ['gr-other'],
+    ),
+  },
   trainForm(
     'route',
     'gettrainhalts',

@@ -52,9 +52,51 @@ async function listed(page: Page, method: string): Promise<{ title: string; embe
 }
 
 test.describe('folder lists', () => {
-  for (const [name, selector, method, title, options] of [
-    ['MapsPage', 'page-maps', 'getmaps', 'Master Plans', 'location=yes'],
-    ['LayoutPage', 'page-layout', 'getlayout', 'LPS Layouts', 'location=yes'],
+  for (const [name, selector, method, title, options, drawn] of [
+    [
+      'MapsPage',
+      'page-maps',
+      'getmaps',
+      'Master Plans',
+      'location=yes',
+      `
+      - list:
+        - /children: equal
+        - listitem:
+          - button "Perspective Plan 2050.pdf"
+        - listitem:
+          - button "Capital City Master Plan.pdf"
+        - listitem:
+          - button "Zoning Plan.pdf"
+        - listitem:
+          - button "Road Network Plan.pdf"
+        - listitem:
+          - button "Blue and Green Plan.pdf"
+      `,
+    ],
+    [
+      'LayoutPage',
+      'page-layout',
+      'getlayout',
+      'LPS Layouts',
+      'location=yes',
+      `
+      - list:
+        - /children: equal
+        - listitem:
+          - button "Inavalli Layout.pdf"
+        - listitem:
+          - button "Ammavolu Layout.pdf"
+        - listitem:
+          - button "Pedavelmoru Layout.pdf"
+        - listitem:
+          - button "Nimmavolu Layout.pdf"
+        - listitem:
+          - button "Sorrapadu Layout.pdf"
+        - listitem:
+          - button "Urlagunta Layout.pdf"
+      `,
+    ],
   ] as const) {
     test(`${title}: one row per file in reply order; a tap opens its file; back pushes a hub`, async ({
       page,
@@ -68,6 +110,8 @@ test.describe('folder lists', () => {
       await expect(list.locator('ion-title')).toHaveText(title);
       const rows = list.getByTestId('folder-row');
       await expect(rows).toHaveText(files.map((f) => f.title));
+      // The stand-in's folder, file by file in the order listed.
+      await expect(list.locator('ion-content')).toMatchAriaSnapshot(drawn);
       await expect(rows.locator('img').first()).toHaveAttribute('src', 'assets/img/pdfsmall.png');
       await shot(page, `citizen-${selector}`);
       await rows.nth(1).click();
@@ -99,8 +143,10 @@ test.describe('folder lists', () => {
     expect(await ctx.newToasts()).toEqual([]);
     await push(page, 'MapsPage');
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toEqual(['No Internet Connectivity!']);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        { message: 'No Internet Connectivity!', cssClass: '', duration: 3500, position: 'bottom' },
+      ]);
     await expect(screen(page, 'page-maps').getByTestId('folder-row')).toHaveCount(0);
     await expect(screen(page, 'page-layout').getByTestId('folder-row')).toHaveCount(0);
     await page.context().setOffline(false);
@@ -164,6 +210,23 @@ test.describe('payments and recharges', () => {
     await expect(form.getByTestId('mode-prepaid')).toHaveAttribute('aria-checked', 'true');
     await expect(form.getByTestId('mode-postpaid')).toHaveAttribute('aria-checked', 'false');
     await expect(form.getByTestId('postpaid-section')).toHaveCount(0);
+    await expect(form.locator('ion-content')).toMatchAriaSnapshot(`
+      - checkbox "Prepaid" [checked]
+      - checkbox "Postpaid" [checked=false]
+      - heading "Prepaid Recharges"
+      - text: Select Operator
+    `);
+    await expect(form).not.toContainText('Postpaid Billpayments');
+    await form.getByTestId('prepaid-operator').click();
+    await expect(page.locator('ion-popover')).toMatchAriaSnapshot(`
+      - radio "Airtel"
+      - radio "BSNL"
+      - radio "Vodafone"
+      - radio "Idea"
+    `);
+    await expect(page.locator('ion-popover ion-radio')).toHaveCount(4);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
     await shot(page, 'citizen-recharges-prepaid');
 
     const choose = async (select: string, label: string) => {
@@ -184,6 +247,12 @@ test.describe('payments and recharges', () => {
     await form.getByTestId('mode-postpaid').click();
     await expect(form.getByTestId('prepaid-section')).toHaveCount(0);
     await expect(form.getByTestId('mode-prepaid')).toHaveAttribute('aria-checked', 'false');
+    await expect(form.locator('ion-content')).toMatchAriaSnapshot(`
+      - checkbox "Prepaid" [checked=false]
+      - checkbox "Postpaid" [checked]
+      - heading "Postpaid Billpayments"
+      - text: Select Operator
+    `);
     await choose('postpaid-operator', 'Idea');
     await expect
       .poll(async () => (await opened(page)).at(-1), SOON)
@@ -230,6 +299,18 @@ test.describe('grievance form', () => {
   }) => {
     await keepOutsidePagesHere(page);
     const form = await openForm(page);
+    const portalAddress = OUTSIDE['grievancePortal'];
+    await expect(form.locator('ion-content')).toMatchAriaSnapshot(`
+      - paragraph:
+        - text: Please login to KV centralized grievance recording application
+        - button "${portalAddress}"
+        - text: to record your grievance.
+      - paragraph:
+        - text: Having problem in recording grievance with your Aadhaar number through
+        - button "${portalAddress}"
+        - text: portal? Please submit your grievance
+        - button "here"
+    `);
     await shot(page, 'citizen-grievance-intro');
     await form.getByTestId('portal-link-1').click();
     await form.getByTestId('portal-link-2').click();
@@ -251,6 +332,22 @@ test.describe('grievance form', () => {
         'Please Select Department',
         'Please enter grievance description',
       ]);
+    // The form's fields in order; the six messages under "Submit".
+    await expect(form.getByTestId('grievance-form')).toMatchAriaSnapshot(`
+      - textbox:
+        - /placeholder: "*Aadhaar No"
+      - textbox:
+        - /placeholder: "*E-Mail Id"
+      - textbox:
+        - /placeholder: "*Phone Number"
+      - text: "*Department"
+      - button "*Complaint Related"
+      - alert: "*select Department first"
+      - textbox:
+        - /placeholder: "*Description"
+      - button "Submit"
+      - text: Please enter Aadhar Number Please enter Email Please enter Mobile Number Please Select Complaint Related to Please Select Department Please enter grievance description
+    `);
     await shot(page, 'citizen-grievance-messages');
 
     await choose(page, form.getByTestId('gr-department'), 'Quor Authority');
@@ -268,6 +365,57 @@ test.describe('grievance form', () => {
     await choose(page, form.getByTestId('gr-complaint'), 'Others');
     await expect(form.getByTestId('gr-other')).toBeVisible();
     await shot(page, 'citizen-grievance-department-13');
+  });
+
+  test('"Others" needs its text and sends it as "other"; after a refusal "null" shows there', async ({
+    page,
+  }) => {
+    const ctx = await watch(page);
+    const form = await openForm(page);
+    await form.getByTestId('here').click();
+    await form.getByTestId('gr-aadharno').locator('input').fill('915348276613');
+    await form.getByTestId('gr-emailid').locator('input').fill('n.vemuri@mail.example.in');
+    // nine digits first: the service refuses, and the form keeps what the screen put in it
+    await form.getByTestId('gr-mobile').locator('input').fill('900001234');
+    await choose(page, form.getByTestId('gr-department'), 'Police');
+    await choose(page, form.getByTestId('gr-complaint'), 'Traffic');
+    await form.getByTestId('gr-description').locator('textarea').fill('Lorries parked on the bund');
+    await form.getByTestId('gr-submit').click();
+    await expect.poll(async () => (await ctx.toasts()).length, SOON).toBe(1);
+    expect(
+      queryOf((await requestLog('InsertGrievanceRedressalSystem')).at(-1)!.rawQuery),
+    ).toContainEqual(['other', 'null']);
+    await choose(page, form.getByTestId('gr-complaint'), 'Others');
+    const other = form.getByTestId('gr-other').locator('input');
+    await expect(other).toHaveValue('null');
+
+    await other.fill('');
+    await form.getByTestId('gr-submit').click();
+    await expect
+      .poll(() => messageLines(form), SOON)
+      .toEqual(['Please enter other Complaint related to']);
+    expect(await requestLog('InsertGrievanceRedressalSystem')).toHaveLength(1);
+
+    await other.fill('Loud music & crackers after 11 pm');
+    await form.getByTestId('gr-mobile').locator('input').fill('9000012345');
+    await ctx.mark();
+    await form.getByTestId('gr-submit').click();
+    await expect
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'Thank you, will get back to you soon',
+          cssClass: '',
+          duration: 3500,
+          position: 'bottom',
+        },
+      ]);
+    const sent = queryOf((await requestLog('InsertGrievanceRedressalSystem')).at(-1)!.rawQuery);
+    expect(sent.filter(([key]) => ['type', 'other', 'department'].includes(key))).toEqual([
+      ['type', 'Others'],
+      ['other', 'Loud music & crackers after 11 pm'],
+      ['department', '4'],
+    ]);
   });
 
   test('a slow complaint list of an earlier department leaves the current one alone', async ({
@@ -312,8 +460,15 @@ test.describe('grievance form', () => {
     await ctx.mark();
     await form.getByTestId('gr-submit').click();
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toEqual(['something went wrong, Not Successful']);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'something went wrong, Not Successful',
+          cssClass: '',
+          duration: 3500,
+          position: 'bottom',
+        },
+      ]);
     await expectActive(page, 'GrievanceredressalSystemPage');
     await expect(form.getByTestId('gr-mobile').locator('input')).toHaveValue('984801273');
 
@@ -322,8 +477,15 @@ test.describe('grievance form', () => {
     await ctx.mark();
     await form.getByTestId('gr-submit').click();
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toEqual(['Thank you, will get back to you soon']);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'Thank you, will get back to you soon',
+          cssClass: '',
+          duration: 3500,
+          position: 'bottom',
+        },
+      ]);
     await expectActive(page, 'FeaturesPage');
     expect(await stackLength(page)).toBe(before + 1);
     const sent = (await requestLog('InsertGrievanceRedressalSystem')).at(-1)!;
@@ -355,7 +517,16 @@ test.describe('train look-ups', () => {
     page,
   }) => {
     const trains = await openTrains(page);
-    await expect(trains.locator('ion-title')).toHaveText('Train Details');
+    await expect(trains).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Train Details
+        - button "Home"
+      - main:
+        - button "Train Route"
+        - button "Live Train Status"
+        - button "PNR Status"
+    `);
     await trains.getByTestId('bar-route').click();
     const route = trains.getByTestId('section-route');
     await route.getByTestId('route-submit').click();
@@ -401,11 +572,23 @@ test.describe('train look-ups', () => {
     await expect(info.getByTestId('train-heading')).toHaveText(
       /Train No: 17239\s*KANAKAVEDU SIRIMANURU PASSENGER/,
     );
-    await expect(info.getByTestId('route-table').locator('tr')).toHaveCount(6);
-    await expect(info.getByTestId('route-table').locator('tr').nth(3)).toHaveText(/VELMORA/);
-    const days = info.getByTestId('days-table').locator('tr');
-    await expect(days.nth(0)).toHaveText(/^Day\s*SUN\s*MON\s*TUE\s*WED\s*THU\s*FRI\s*SAT$/);
-    await expect(days.nth(1)).toHaveText(/^Availablity\s*N\s*Y\s*N\s*Y\s*N\s*Y\s*N$/);
+    // 17239's five stops in route order, then its days: Monday, Wednesday and Friday.
+    await expect(info.getByTestId('route-table')).toMatchAriaSnapshot(`
+      - table:
+        - /children: equal
+        - row "Departure Arrival Station Name"
+        - row "17:45 SOURCE KANAKAVEDU JN"
+        - row "18:04 18:03 KOVELAPADU"
+        - row "18:29 18:26 VELMORA"
+        - row "18:44 18:43 INAVALLI HALT"
+        - row "DEST 19:09 SIRIMANURU"
+    `);
+    await expect(info.getByTestId('days-table')).toMatchAriaSnapshot(`
+      - table:
+        - /children: equal
+        - row "Day SUN MON TUE WED THU FRI SAT"
+        - row "Availablity N Y N Y N Y N"
+    `);
     await shot(page, 'citizen-train-route');
     await tapBack(ctx, info, 'TraindetailsPage');
     const again = screen(page, 'page-traindetails');
@@ -470,23 +653,90 @@ test.describe('train look-ups', () => {
     await expect(info.getByTestId('train-heading')).toHaveText(
       /Train No: 12711\s*VELMORA SUPERFAST EXPRESS/,
     );
-    const rows = info.getByTestId('live-table').locator('tr');
-    await expect(rows).toHaveCount(6);
-    await expect(rows.first()).toHaveText(
-      /Departure\s*Arrival Date\s*Status\s*Active Departure\s*Active Arrival Date/,
-    );
-    await expect(rows.nth(1)).toContainText('5 Jan 2019');
+    // The stand-in's run of 12711 on 5 January 2019, stop by stop, losing time as it goes.
+    await expect(info.getByTestId('live-table')).toMatchAriaSnapshot(`
+      - table:
+        - /children: equal
+        - row "Departure Arrival Date Status Active Departure Active Arrival Date"
+        - row "06:10 5 Jan 2019 On Time 06:10 5 Jan 2019"
+        - row "06:50 5 Jan 2019 3 mins late 06:53 5 Jan 2019"
+        - row "07:34 5 Jan 2019 6 mins late 07:40 5 Jan 2019"
+        - row "08:42 5 Jan 2019 9 mins late 08:51 5 Jan 2019"
+        - row "DEST 5 Jan 2019 12 mins late DEST 5 Jan 2019"
+    `);
     await expect(info.getByTestId('route-table')).toHaveCount(0);
     await shot(page, 'citizen-live-status');
+  });
+
+  test('in Telugu: the title and the three bars only; the found result stays English', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('language', 'Telugu'));
+    const trains = await openTrains(page);
+    await expect(trains).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: రైలు వివరాలు
+        - button "Home"
+      - main:
+        - button "రైలు మార్గం"
+        - button "ప్రత్యక్ష రైలు స్టేటస్"
+        - button "PNR స్టేటస్"
+    `);
+    await trains.getByTestId('bar-live').click();
+    const live = trains.getByTestId('section-live');
+    await expect(live.getByTestId('live-number').locator('input')).toHaveAttribute(
+      'placeholder',
+      '*Train Number',
+    );
+    await expect(live).toContainText('*Pick Date :');
+    await expect(live.getByTestId('live-submit')).toHaveText('Submit');
+    await shot(page, 'citizen-trains-telugu');
+    await live.getByTestId('live-number').locator('input').fill('12711');
+    await live.getByTestId('live-date').fill('2019-01-05');
+    await live.getByTestId('live-submit').click();
+    await expectActive(page, 'TrainInformationPage');
+    const info = screen(page, 'page-traininformation');
+    await expect(info.locator('ion-title')).toHaveText('Live Train Status');
+    await expect(info.getByTestId('live-table').locator('tr').first()).toHaveText(
+      /^Departure\s*Arrival Date\s*Status\s*Active Departure\s*Active Arrival Date$/,
+    );
   });
 
   test('PNR status: the chart flag green for 1 and red for 0, with the passengers', async ({
     page,
   }) => {
     const trains = await openTrains(page);
-    for (const [number, colour, rows] of [
-      ['4521839076', 'rgb(27, 122, 53)', 4],
-      ['8203316645', 'rgb(176, 0, 32)', 3],
+    for (const [number, colour, rows, drawn] of [
+      [
+        '4521839076',
+        'rgb(27, 122, 53)',
+        4,
+        `
+        - paragraph: "PNR Number:4521839076 Date of Journey:22-12-2025 Total Passengers:3 Chart Prepared:1"
+        - region "Passengers":
+          - table:
+            - /children: equal
+            - row "No Current Status Booking Status"
+            - row "1 CNF/B2/34/LB CNF/B2/34/LB"
+            - row "2 CNF/B2/35/MB CNF/B2/35/MB"
+            - row "3 CNF/B2/36/UB CNF/B2/36/UB"
+        `,
+      ],
+      [
+        '8203316645',
+        'rgb(176, 0, 32)',
+        3,
+        `
+        - paragraph: "PNR Number:8203316645 Date of Journey:08-01-2026 Total Passengers:2 Chart Prepared:0"
+        - region "Passengers":
+          - table:
+            - /children: equal
+            - row "No Current Status Booking Status"
+            - row "1 RAC/4 WL/18/GNWL"
+            - row "2 WL/2 WL/19/GNWL"
+        `,
+      ],
     ] as const) {
       const form = screen(page, 'page-traindetails');
       await form.getByTestId('bar-pnr').click();
@@ -498,6 +748,7 @@ test.describe('train look-ups', () => {
       await expect(info.getByTestId('pnr-summary')).toContainText(`PNR Number:${number}`);
       await expect(info.getByTestId('chart-prepared')).toHaveCSS('color', colour);
       await expect(info.getByTestId('passenger-table').locator('tr')).toHaveCount(rows);
+      await expect(info.locator('ion-content')).toMatchAriaSnapshot(drawn);
       await shot(page, `citizen-pnr-${number}`);
       await info.getByRole('button', { name: 'Back' }).click();
       await expectActive(page, 'TraindetailsPage');
@@ -566,8 +817,21 @@ test.describe('citizen services hub', () => {
       await push(page, 'CitizenServicesPage');
       const hub = screen(page, 'page-citizenservices');
       await expect(hub.locator('ion-title')).toHaveText('పౌర సేవలు');
-      await expect(hub.locator('.tile-caption').first()).toHaveText('DPMS');
-      await expect(hub.locator('.tile-caption').nth(1)).toHaveText('జోనింగ్ నిబంధనలు');
+      // Every caption in Telugu but DPMS, which keeps its name in both languages.
+      await expect(hub.locator('ion-content')).toMatchAriaSnapshot(`
+        - button "DPMS"
+        - button "జోనింగ్ నిబంధనలు"
+        - button "మాస్టర్ ప్లాన్"
+        - button "ఇ - ఎన్కంబన్స్"
+        - button "తలున్ భూమి"
+        - button "QUOR తిరిగి రాగల ప్లాట్లు"
+        - button "LPS లేఅవుట్"
+        - button "వినియోగపు బిల్లు చెల్లింపులు"
+        - button "ఘన వ్యర్ధ నిర్వహణ"
+        - button "ఫేస్బుక్"
+        - button "ట్విట్టర్"
+        - button "యూట్యూబ్"
+      `);
       await shot(page, 'citizen-hub-telugu');
     });
   });
@@ -615,6 +879,17 @@ test.describe('utilities and their mock-ups', () => {
     await expectActive(page, 'UtilitiesPage');
     const grid = screen(page, 'page-utilities');
     await expect(grid.locator('ion-title')).toHaveText('Utilities');
+    await expect(grid.locator('ion-content')).toMatchAriaSnapshot(`
+      - button "Bill Payments"
+      - button "Services"
+      - button "Recharges"
+      - button "Postpaid/ Landline/ Broadband"
+      - button "Load/Transfer money"
+      - button "Traffic Police Challan"
+      - button "Other Bills/Services"
+      - button "Info Services"
+      - button "Travel"
+    `);
     await shot(page, 'citizen-utilities');
     const before = await stackLength(page);
     for (const tile of ['loadmoney', 'otherbills', 'infoservices', 'travel']) {
@@ -650,6 +925,12 @@ test.describe('utilities and their mock-ups', () => {
       await expect(bills.locator('ion-title')).toHaveText('Bill Payments');
       await bills.getByTestId('marker-open').click();
       await expect(bills.getByTestId('entry-epdcl')).toBeVisible();
+      await expect(bills.locator('ion-content')).toMatchAriaSnapshot(`
+        - text: Governament Bills
+        - button: "-"
+        - button "Electricity Bill - EPDCL"
+        - button "Electricity Bill - SPDCL"
+      `);
       await bills.getByTestId('marker-close').click();
       await expect(bills.getByTestId('entry-epdcl')).toHaveCount(0);
       // the heading text itself does nothing
@@ -666,6 +947,18 @@ test.describe('utilities and their mock-ups', () => {
       await form.getByRole('button', { name: 'Get Details' }).click();
       await expect(form.locator('ion-input input')).toHaveValue('1160431002517');
       await expect(form.locator('ion-select')).toHaveCount(company === 'spdcl' ? 1 : 0);
+      if (company === 'spdcl') {
+        await form.locator('ion-select').click();
+        await expect(page.locator('ion-popover')).toMatchAriaSnapshot(`
+          - radio "SL"
+          - radio "NS"
+          - radio "AG"
+          - radio "FS"
+        `);
+        await expect(page.locator('ion-popover ion-radio')).toHaveCount(4);
+        await page.keyboard.press('Escape');
+        await expect(page.locator('ion-popover')).toHaveCount(0);
+      }
       await shot(page, `citizen-bills-${company}`);
     }
     await tapBack(ctx, screen(page, 'page-utilities'), 'UtilitiesPage');
@@ -676,19 +969,71 @@ test.describe('utilities and their mock-ups', () => {
     await push(page, 'OnlineServicesPage');
     const services = screen(page, 'page-onlineservices');
     await expect(services.locator('.plain-list')).toHaveCount(0);
-    for (const [i, rows] of [
-      [0, 8],
-      [1, 18],
-      [2, 11],
+    for (const [i, drawn] of [
+      [
+        0,
+        `
+        - list:
+          - /children: equal
+          - listitem: "Adangal / Pahani"
+          - listitem: "Velmora Donations"
+          - listitem: "Birth Certificate"
+          - listitem: "Death Certificate"
+          - listitem: "Encumbrance Certificate"
+          - listitem: "F.M.B COPY"
+          - listitem: "Re-Issuance of Integrated Certificate"
+          - listitem: "ROR 1B"
+        `,
+      ],
+      [
+        1,
+        `
+        - list:
+          - /children: equal
+          - listitem: "Agriculture Income"
+          - listitem: "Child Name Inclusion - CDMA"
+          - listitem: "Corrections in birth certificate - CDMA"
+          - listitem: "Corrections in death certificate - CDMA"
+          - listitem: "Deletion of Member in Ration Card"
+          - listitem: "EBC Certificate"
+          - listitem: "Family Membership"
+          - listitem: "Income Certificate"
+          - listitem: "Integrated Certificate"
+          - listitem: "Late Registration of Birth/Death"
+          - listitem: "No Earning Member"
+          - listitem: "Non availability birth application-CDMA"
+          - listitem: "Non availability death application-CDMA"
+          - listitem: "OBC Certificate"
+          - listitem: "Possession Certificate"
+          - listitem: "Ration Card Transfer"
+          - listitem: "Sanction of Incentives"
+          - listitem: "Surrender of Ration Card"
+        `,
+      ],
+      [
+        2,
+        `
+        - list:
+          - /children: equal
+          - listitem: "Sri Bhoovala Mandeswara Swamy Seva Booking,Dhanavrada"
+          - listitem: "Sri Gorvaleeswara Swamy Temple Room Booking,Srigorvalam"
+          - listitem: "Sri Gorvaleeswara Swamy Vari Devasthanam Seva Booking,Srigorvalam"
+          - listitem: "Sri Meravalamma Ammavari Temple Room Booking (Osuvarriprolu,Kesavoru Dist)"
+          - listitem: "Sri Meravalamma Ammavari Temple Seva Booking (Osuvarriprolu,Kesavoru Dist)"
+          - listitem: "Sri Sarvaka Lohitha Nandesa Swamy Seva Booking, Lohitachalam"
+          - listitem: "Sri Sarvaka Lohitha Nandesa Swamy Temple Room Booking, Lohitachalam"
+          - listitem: "Sri Tejaswi Vamala Sankhadhara Swamy Seva Booking,Eruvandram"
+          - listitem: "Sri Tejaswi Vamala Sankhadhara Swamy Temple Room Booking,Eruvandram"
+          - listitem: "Sri Vonnamaleswara Swamy Seva Booking, Ratna Kovela,Vasarenu"
+          - listitem: "Sri Vonnamaleswara Swamy Temple Room Booking, Ratna Kovela,Vasarenu"
+        `,
+      ],
     ] as const) {
       await services.getByTestId(`marker-open-${i}`).click();
       await expect(services.locator('.plain-list')).toHaveCount(1);
-      await expect(services.getByTestId(`services-list-${i}`).locator('li')).toHaveCount(rows);
+      await expect(services.getByTestId(`services-list-${i}`)).toMatchAriaSnapshot(drawn);
       await expect(services.getByTestId(`marker-close-${i}`)).toHaveText('-');
     }
-    await expect(services.getByTestId('services-list-2').locator('li').first()).toHaveText(
-      'Sri Bhoovala Mandeswara Swamy Seva Booking,Dhanavrada',
-    );
     await shot(page, 'citizen-online-services');
     await services.getByTestId('marker-close-2').click();
     await expect(services.locator('.plain-list')).toHaveCount(0);
@@ -702,7 +1047,34 @@ test.describe('utilities and their mock-ups', () => {
     await push(page, 'PostpaidPage');
     const postpaid = screen(page, 'page-postpaid');
     await expect(postpaid.getByTestId('form-Postpaid')).toBeVisible();
+    // "Postpaid" set on entry, its form's fields in order.
+    await expect(postpaid.locator('ion-content')).toMatchAriaSnapshot(`
+      - radiogroup:
+        - radio "Postpaid" [checked]
+      - text: Postpaid
+      - radiogroup:
+        - radio "Landline" [checked=false]
+      - text: Landline
+      - radiogroup:
+        - radio "Broadband" [checked=false]
+      - text: Broadband
+      - textbox "Mobile Number*"
+      - text: Select Operator
+      - textbox "Amount":
+        - /placeholder: Amount*
+      - button "Proceed"
+    `);
     await postpaid.getByTestId('postpaid-operator').click();
+    await expect(page.locator('ion-popover')).toMatchAriaSnapshot(`
+      - radio "Aircel-Postpaid"
+      - radio "Airtel-Postpaid"
+      - radio "CellOne(BSNL)-Postpaid"
+      - radio "Idea-Postpaid"
+      - radio "Reliance-Postpaid"
+      - radio "Tata Docomo-Postpaid"
+      - radio "Tata Tele Services"
+      - radio "Vodafone-Postpaid"
+    `);
     await expect(page.locator('ion-popover ion-radio')).toHaveCount(8);
     await page.locator('ion-popover ion-radio', { hasText: 'Idea-Postpaid' }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -718,6 +1090,22 @@ test.describe('utilities and their mock-ups', () => {
     await postpaid.getByTestId('kind-Landline').click();
     await expect(postpaid.getByTestId('form-Landline')).toBeVisible();
     await expect(postpaid.getByTestId('kind-Postpaid')).toHaveJSProperty('checked', false);
+    await expect(postpaid.locator('ion-content')).toMatchAriaSnapshot(`
+      - radiogroup:
+        - radio "Postpaid" [checked=false]
+      - text: Postpaid
+      - radiogroup:
+        - radio "Landline" [checked]
+      - text: Landline
+      - radiogroup:
+        - radio "Broadband" [checked=false]
+      - text: Broadband
+      - textbox "Landline Number*"
+      - text: Select Operator
+      - textbox "Amount":
+        - /placeholder: Amount*
+      - button "Proceed"
+    `);
     await shot(page, 'citizen-postpaid-landline');
     await postpaid.getByTestId('kind-Postpaid').click();
     await expect(postpaid.getByTestId('postpaid-number').locator('input')).toHaveValue('');
@@ -732,8 +1120,23 @@ test.describe('utilities and their mock-ups', () => {
     const challan = screen(page, 'page-trafficpolicechallan');
     await expect(challan.getByTestId('districts')).toHaveCount(0);
     await challan.getByTestId('marker-open').click();
-    await expect(challan.getByTestId('districts').locator('li')).toHaveCount(13);
-    await expect(challan.getByTestId('districts').locator('li').last()).toHaveText('Vasarenu Dist');
+    await expect(challan.getByTestId('districts')).toMatchAriaSnapshot(`
+      - list:
+        - /children: equal
+        - listitem: "Avanthoru Dist"
+        - listitem: "Chanduvela Dist"
+        - listitem: "Ellavani Dist"
+        - listitem: "Gonthiru Dist"
+        - listitem: "Haruvanti Dist"
+        - listitem: "Kesavoru Dist"
+        - listitem: "Madhuvelli Dist"
+        - listitem: "Nuvarena Dist"
+        - listitem: "Palavendu Dist"
+        - listitem: "Rayavelli Dist"
+        - listitem: "Sirevela Dist"
+        - listitem: "Tummadavi Dist"
+        - listitem: "Vasarenu Dist"
+    `);
     await shot(page, 'citizen-challan');
     await challan.getByTestId('marker-close').click();
     await expect(challan.getByTestId('districts')).toHaveCount(0);
@@ -750,6 +1153,18 @@ test.describe('marriage certificate form', () => {
     const form = screen(page, 'page-marriagecertificate');
     const yes = form.getByTestId('mc-married-yes');
     const no = form.getByTestId('mc-married-no');
+    // The first step: payment mode, the two numbers, the question with "Yes" ticked.
+    await expect(form.locator('ion-content')).toMatchAriaSnapshot(`
+      - text: "*Payment Mode"
+      - textbox:
+        - /placeholder: "*Application Number"
+      - textbox:
+        - /placeholder: "*Mobile Number"
+      - paragraph: "Whether the marriage has been performed:"
+      - checkbox "Yes" [checked]
+      - checkbox "No" [checked=false]
+      - button "Proceed"
+    `);
     await expect(yes).toHaveJSProperty('checked', true);
     await expect(no).toHaveJSProperty('checked', false);
     await no.click();
@@ -763,6 +1178,53 @@ test.describe('marriage certificate form', () => {
     await shot(page, 'citizen-marriage-step-1');
     await form.getByTestId('mc-proceed-1').click();
     await expect(form.getByTestId('step-2')).toBeVisible();
+    // The husband's step: six groups in order, every control shown, nothing ticked.
+    await expect(form.getByTestId('step-2')).toMatchAriaSnapshot(`
+      - heading "Particulars of Husband"
+      - textbox:
+        - /placeholder: "*Full name of Parties"
+      - textbox:
+        - /placeholder: "*Religion"
+      - text: Caste
+      - textbox:
+        - /placeholder: "*Caste Name"
+      - text: "*Date of Birth"
+      - textbox:
+        - /placeholder: "*Age at Solemnization of the Marriage"
+      - text: "*Date of solemnization of Marriage"
+      - textbox:
+        - /placeholder: "*Rank or Profession"
+      - heading "Permanent Place of Residence"
+      - text: District
+      - text: Mandal
+      - text: Village / Ward
+      - textbox:
+        - /placeholder: "*Complete Address"
+      - heading "Place with Names of mandal and District at which marriage was solemnized"
+      - text: District
+      - text: Mandal
+      - text: Village / Ward
+      - textbox:
+        - /placeholder: "*Marriage Venue"
+      - text: Choose SRO Office
+      - paragraph: Select SRO/DR/DIG/JIG Office
+      - checkbox "SRO" [checked=false]
+      - checkbox "DR" [checked=false]
+      - checkbox "JIG" [checked=false]
+      - text: Choose Office
+      - paragraph: Relationship
+      - checkbox "Father" [checked=false]
+      - textbox:
+        - /placeholder: "*Father (Name in full)"
+      - textbox:
+        - /placeholder: "*Mother (Name in full)"
+      - textbox:
+        - /placeholder: "*No of Certificates"
+      - paragraph: Whether Bride or Bridegroom is a divorcee
+      - checkbox "Yes" [checked=false]
+      - checkbox "NO" [checked=false]
+      - button "Proceed"
+    `);
     await form.getByTestId('mc-hreligion').locator('input').fill('Hindu');
     await form.getByTestId('mc-certificates-2').locator('input').fill('2');
     await form.getByTestId('mc-dyes').click();
@@ -772,6 +1234,39 @@ test.describe('marriage certificate form', () => {
     await shot(page, 'citizen-marriage-step-2');
     await form.getByTestId('mc-proceed-2').click();
     await expect(form.getByTestId('step-3')).toBeVisible();
+    await expect(form.getByTestId('step-3')).toMatchAriaSnapshot(`
+      - heading "Particulars of Wife"
+      - paragraph: Do you want to change the name After Marriage
+      - checkbox "Yes" [checked=false]
+      - checkbox "No" [checked=false]
+      - textbox:
+        - /placeholder: "*Before Marriage"
+      - textbox:
+        - /placeholder: "*Religion"
+      - textbox:
+        - /placeholder: "*Caste Name"
+      - text: "*Date of Birth"
+      - textbox:
+        - /placeholder: "*Age at Solemnization of the Marriage"
+      - textbox:
+        - /placeholder: "*Rank or Profession"
+      - heading "Permanent Place of Residence"
+      - text: District
+      - text: Mandal
+      - text: Village / Ward
+      - textbox:
+        - /placeholder: "*Complete Address"
+      - paragraph: Relationship
+      - checkbox "Father" [checked=false]
+      - checkbox "Guardian" [checked=false]
+      - textbox:
+        - /placeholder: "*Father (Name in full)"
+      - textbox:
+        - /placeholder: "*Mother (Name in full)"
+      - textbox:
+        - /placeholder: "*No of Certificates"
+      - button "Submit"
+    `);
     await expect(form.getByTestId('mc-certificates-3').locator('input')).toHaveValue('2');
     await expect(form.getByTestId('mc-w-religion').locator('input')).toHaveValue('');
     await form.getByTestId('mc-w-religion').locator('input').fill('Christian');

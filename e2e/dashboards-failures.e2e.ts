@@ -71,11 +71,11 @@ const ROWS: FailureRow[] = [
     method: 'getprofileplotdata',
     setup: loggedIn,
     call: ({ page }) => push(page, 'ProfileDashboardPage'),
-    // No handler: both spinners keep turning, no figure shows, the bonds entry does.
-    unchanged: async (ctx) => {
+    // No figure shows, the bonds entry does; both spinners turn only while the reply is out.
+    unchanged: async (ctx, pending) => {
       const d = profile(ctx.page);
       await noFigures(d);
-      await expect(spinners(d)).toHaveCount(2);
+      await expect(spinners(d)).toHaveCount(pending ? 2 : 0);
       await expect(d.getByTestId('tdr-bonds')).toBeVisible();
     },
     retry: async ({ page }) => {
@@ -121,10 +121,10 @@ const ROWS: FailureRow[] = [
     method: 'gettdrbond',
     setup: profileShown,
     call: ({ page }) => profile(page).getByTestId('tdr-bonds').click(),
-    // The spinner the tap started stays; nothing is pushed.
-    unchanged: async (ctx) => {
+    // Nothing is pushed; the spinners the tap started turn only while the reply is out.
+    unchanged: async (ctx, pending) => {
       await expectActive(ctx.page, 'ProfileDashboardPage');
-      await expect(spinners(profile(ctx.page))).toHaveCount(2);
+      await expect(spinners(profile(ctx.page))).toHaveCount(pending ? 2 : 0);
     },
     retry: async ({ page }) => {
       await profile(page).getByTestId('tdr-bonds').click();
@@ -252,11 +252,11 @@ const ROWS: FailureRow[] = [
     method,
     setup,
     call: ({ page }) => push(page, name),
-    // No handler: the spinner keeps turning over "No QR Code available".
-    unchanged: async (ctx) => {
+    // "No QR Code available" stays; the spinner turns only while the reply is out.
+    unchanged: async (ctx, pending) => {
       const qr = screen(ctx.page, selector);
       await expect(qr.getByTestId('qr-none')).toBeVisible();
-      await expect(spinners(qr)).toHaveCount(1);
+      await expect(spinners(qr)).toHaveCount(pending ? 1 : 0);
       await expectActive(ctx.page, name);
     },
     retry: async ({ page }) => {

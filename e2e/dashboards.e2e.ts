@@ -72,22 +72,22 @@ async function dashboardFor(page: Page, aadhaar: string, name: string): Promise<
   await push(page, 'ProfileDashboardPage');
 }
 
-/** The toast with this text is presented. */
-async function expectToast(ctx: Ctx, message: string, duration?: number): Promise<void> {
+/**
+ * The toast with this text is presented once since the last mark, whole: the dashboards'
+ * toasts all stand in the middle and carry no style class.
+ */
+async function expectToast(
+  ctx: Ctx,
+  message: string,
+  duration: number,
+  timeout?: number,
+): Promise<void> {
   await expect
-    .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-    .toContain(message);
-  if (duration !== undefined) {
-    const shown = await ctx.page.evaluate(
-      (m) =>
-        [...document.querySelectorAll('ion-toast')]
-          .map((t) => t as unknown as { message: string; duration: number; position: string })
-          .filter((t) => t.message === m)
-          .map((t) => ({ duration: t.duration, position: t.position })),
-      message,
-    );
-    expect(shown.at(-1)).toEqual({ duration, position: 'middle' });
-  }
+    .poll(
+      async () => (await ctx.newToasts()).filter((t) => t.message === message),
+      timeout ? { timeout } : SOON,
+    )
+    .toEqual([{ message, cssClass: '', duration, position: 'middle' }]);
 }
 
 const entry = (page: Page, label: string) =>
@@ -103,24 +103,41 @@ test.describe('profile dashboard', () => {
     await expect(d.locator('ion-title')).toHaveText('My Dashboard');
     await expect(d.locator('img.holder-picture')).toBeVisible();
     await expect(d.getByTestId('holder-name')).toHaveText('Ravindra Kolluri');
-    await expect(d.getByTestId('figure-plots')).toHaveText(/^Properties Count : 3$/);
-    await expect(d.getByTestId('figure-annuity')).toHaveText(/^Annuity Received : \d+$/);
-    await expect(d.getByTestId('figure-pension')).toHaveText(/^Pension Total : \S+$/);
-    await expect(d.getByTestId('figure-loan')).toHaveText(/^One Time Loan waiver : \d+$/);
-    await expect(d.getByTestId('health-card')).toBeVisible();
-    await expect(d.getByTestId('tdr-bonds')).toBeVisible();
-    await expect(d.locator('ion-item ion-label')).toContainText([
-      'My Properties info',
-      'Choose Language',
-      'Reward Points',
-      'Solid Waste Management',
-      'My QR Code',
-      'Update Profile',
-      'Change Password',
-      'Shortlisted Properties',
-      'TDR Bonds',
-      'Logout',
-    ]);
+    // Ravindra's consolidated record: three plots, annuity 651000, a pension row without a total
+    // (shown as 0), loan waivers of 135000 and a health card.
+    await expect(d.locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "Ravindra Kolluri" [level=1]
+      - list:
+        - /children: equal
+        - listitem:
+          - 'button "Properties Count : 3"'
+        - listitem:
+          - button "My Properties info"
+        - listitem:
+          - 'button "Annuity Received : 651000"'
+        - listitem: "Pension Total : 0"
+        - listitem: "One Time Loan waiver : 135000"
+        - listitem:
+          - button "Health Card"
+        - listitem:
+          - button "Choose Language"
+        - listitem:
+          - button "Reward Points"
+        - listitem:
+          - button "Solid Waste Management"
+        - listitem:
+          - button "My QR Code"
+        - listitem:
+          - button "Update Profile"
+        - listitem:
+          - button "Change Password"
+        - listitem:
+          - button "Shortlisted Properties"
+        - listitem:
+          - button "TDR Bonds"
+        - listitem:
+          - button "Logout"
+    `);
     await expect(d.locator('page-busy-spinner ion-spinner')).toHaveCount(0);
     await shot(page, 'profile-dashboard');
 
@@ -128,6 +145,19 @@ test.describe('profile dashboard', () => {
     await d.getByTestId('my-properties').click();
     await expect(d.getByTestId('arrow-down')).toBeVisible();
     await expect(d.getByTestId('plot-card')).toHaveCount(3);
+    // The plot cards in the order received; only the plot on offer has its price and date.
+    await expect(d.locator('ion-list')).toMatchAriaSnapshot(`
+      - listitem:
+        - button "My Properties info"
+      - listitem:
+        - button /^Plot Code:\\s*10-106-2231-07-B3 Owner Name:\\s*Ravindra Kolluri Area:\\s*300 sq yds Category:\\s*RESIDENTIAL Village Name:\\s*Nimmavolu-1 Plot Available Status:\\s*IsAvailable$/
+      - listitem:
+        - button /^Plot Code:\\s*10-106-2231-08-C5 Owner Name:\\s*Ravindra Kolluri Area:\\s*600 sq yds Category:\\s*RESIDENTIAL Village Name:\\s*Nimmavolu-1 Plot Available Status:\\s*Sale Proposed Price per sq yds:\\s*14500 Rs Since:\\s*12\\/03\\/2019$/
+      - listitem:
+        - button /^Plot Code:\\s*10-106-2260-03-H4 Owner Name:\\s*Ravindra Kolluri Area:\\s*150 sq yds Category:\\s*COMMERCIAL Village Name:\\s*Nimmavolu-1 Plot Available Status:\\s*IsAvailable$/
+      - listitem:
+        - 'button "Annuity Received : 651000"'
+    `);
     const onOffer = d.getByTestId('plot-card').filter({ hasText: '10-106-2231-08-C5' });
     await expect(onOffer.getByTestId('plot-since')).toHaveText(/Since: \d{2}\/\d{2}\/\d{4}/);
     await expect(onOffer.getByTestId('plot-price')).toContainText(' Rs');
@@ -166,7 +196,19 @@ test.describe('profile dashboard', () => {
     }
     await d2.getByTestId('health-card').click();
     await expect(d2.getByText('Health Card Infomation')).toBeVisible();
-    await expect(d2.getByTestId('health-member').first()).toBeVisible();
+    // Years 1 to 5 paid (6 to 10 are 0 and hidden); the family head, then each member in order.
+    await expect(d2.locator('ion-list')).toMatchAriaSnapshot(`
+      - listitem:
+        - 'button "Annuity Received : 651000"'
+      - listitem: First 108500 ₹ Second 119350 ₹ Third 130200 ₹ Fourth 141050 ₹ Five 151900 ₹ Total 651000 ₹
+      - listitem: "Pension Total : 0"
+      - listitem: "One Time Loan waiver : 135000"
+      - listitem:
+        - button "Health Card"
+      - listitem:
+        - heading "Health Card Infomation"
+        - text: "/^Member Name : (Ravindra Kolluri|RAVINDRA KOLLURI) Self: : Ravindra Kolluri Wife: : Sarojini Kolluri Son: : Ramesh Kolluri Mother: : Kamalamma Kolluri$/"
+    `);
     await shot(page, 'profile-dashboard-annuity-health');
     await d2.getByTestId('figure-annuity').click();
     await expect(d2.getByTestId('instalment-card')).toHaveCount(0);
@@ -215,6 +257,19 @@ test.describe('profile dashboard', () => {
         .locator('page-tdr-bond-card')
         .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-group'))),
     ).toEqual(['1', '2', '5']);
+    // Groups 1, 2 and 5 in order (a card's last line and the next card's header read as one
+    // text); group 1's header once, above both its survey numbers.
+    await expect(bonds.locator('ion-content')).toMatchAriaSnapshot(`
+      - region "Bond groups":
+        - /children: equal
+        - text: "NAME : Ravindra Kolluri TDR : 3731.64 Plot Type : Residential"
+        - separator
+        - text: "Survey No : 112/2A Land Category : Dry Total Extent : 1.750 Patta No. : 2178 Hectors : 0.7082 Residential : 1750 Sqr Yds Commercial : 350 Survey No : 114/1 Land Category : Jareebu Total Extent : 0.820 Patta No. : 2178 Hectors : 0.3318 Residential : 820 Sqr Yds Commercial : 164 NAME : Ravindra Kolluri TDR : 1190.64 Plot Type : Commercial"
+        - separator
+        - text: "Survey No : 114/1 Land Category : Jareebu Total Extent : 0.820 Patta No. : 2178 Hectors : 0.3318 Residential : 369 Sqr Yds Commercial : 205 NAME : Ravindra Kolluri TDR : 726.00 Plot Type : Residential"
+        - separator
+        - text: "Survey No : 31/3 Land Category : Dry Total Extent : 0.500 Patta No. : 906 Hectors : 0.2023 Residential : 500 Sqr Yds Commercial : 100"
+    `);
     await shot(page, 'tdr-bonds');
     const consolidated = (await requestLog('GetConsolidatedUserData')).length;
     await bonds.getByRole('button', { name: 'Back' }).click();
@@ -223,6 +278,34 @@ test.describe('profile dashboard', () => {
     expect((await requestLog('GetConsolidatedUserData')).length).toBe(consolidated);
 
     await dashboardFor(page, '564738291043', 'Nobody');
+    // Nothing held for the number: no figure row and no health card, but the bonds entry.
+    await expect.poll(async () => (await requestLog('GetConsolidatedUserData')).length).toBe(2);
+    await expect(dashboard(page).locator('page-busy-spinner ion-spinner')).toHaveCount(0);
+    await expect(dashboard(page).locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "Nobody" [level=1]
+      - list:
+        - /children: equal
+        - listitem:
+          - button "My Properties info"
+        - listitem:
+          - button "Choose Language"
+        - listitem:
+          - button "Reward Points"
+        - listitem:
+          - button "Solid Waste Management"
+        - listitem:
+          - button "My QR Code"
+        - listitem:
+          - button "Update Profile"
+        - listitem:
+          - button "Change Password"
+        - listitem:
+          - button "Shortlisted Properties"
+        - listitem:
+          - button "TDR Bonds"
+        - listitem:
+          - button "Logout"
+    `);
     await ctx.mark();
     const stack = await stackLength(page);
     await entry(page, 'TDR Bonds').click();
@@ -239,12 +322,13 @@ test.describe('profile dashboard', () => {
     await entry(page, 'Reward Points').click();
     await expectActive(page, 'RewardPointsPage');
     const points = screen(page, 'page-rewardpoints');
-    await expect(points.getByTestId('balance-line')).toHaveText([
-      /^Opening Balance\s*:\s*0$/,
-      /^Reward Points Earned\s*:\s*0$/,
-      /^Points Redeemed\/ Expired\s*:\s*0$/,
-      /^Closing Balance \(as of Today\)\s*:\s*0$/,
-    ]);
+    await expect(points).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Reward Points
+        - button "Home"
+      - main: "Opening Balance : 0 Reward Points Earned : 0 Points Redeemed/ Expired : 0 Closing Balance (as of Today) : 0"
+    `);
     await shot(page, 'reward-points');
     await points.getByRole('button', { name: 'Back' }).click();
     await expectActive(page, 'ProfileDashboardPage');
@@ -253,10 +337,24 @@ test.describe('profile dashboard', () => {
     await entry(page, 'Solid Waste Management').click();
     await expectActive(page, 'SolidWasteManagementPage');
     const waste = screen(page, 'page-solidwaste');
-    const rows = waste.getByTestId('waste-row');
-    await expect(rows).toHaveCount(10);
-    await expect(rows.first()).toHaveText(/1\s*01-02-19\s*0/);
-    await expect(rows.last()).toHaveText(/10\s*10-02-19\s*0/);
+    await expect(waste.locator('ion-title')).toHaveText('Solid Waste Management');
+    await expect(waste.locator('table')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "S.No Date Points Gained"
+        - rowgroup:
+          - /children: equal
+          - row "1 01-02-19 0"
+          - row "2 02-02-19 0"
+          - row "3 03-02-19 0"
+          - row "4 04-02-19 0"
+          - row "5 05-02-19 0"
+          - row "6 06-02-19 0"
+          - row "7 07-02-19 0"
+          - row "8 08-02-19 0"
+          - row "9 09-02-19 0"
+          - row "10 10-02-19 0"
+    `);
     await shot(page, 'solid-waste');
     await waste.getByRole('button', { name: 'Back' }).click();
     await expectActive(page, 'ProfileDashboardPage');
@@ -275,8 +373,16 @@ test.describe('profile dashboard', () => {
       'src',
       /^data:image\/png;base64,iVBOR/,
     );
-    await expect(qr.getByTestId('qr-name')).toHaveText('Sujatha Pendyala');
-    await expect(qr.getByTestId('qr-none')).toHaveCount(0);
+    await expect(qr).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: My QR Code
+        - button "Home"
+      - main:
+        - /children: equal
+        - img
+        - paragraph: Sujatha Pendyala
+    `);
     await shot(page, 'user-qrcode');
     await qr.getByRole('button', { name: 'Back' }).click();
     await expectActive(page, 'ProfileDashboardPage');
@@ -299,12 +405,29 @@ test.describe('profile dashboard', () => {
     await push(page, 'ProfileDashboardPage');
     await expectToast(ctx, 'No Aadhar found', 3500);
     const d = dashboard(page);
-    await expect(d.getByTestId('holder-name')).toHaveText('Kavya Prasad Jonnalagadda');
-    for (const id of ['figure-plots', 'figure-annuity', 'figure-pension', 'figure-loan']) {
-      await expect(d.getByTestId(id)).toHaveCount(0);
-    }
-    await expect(d.getByTestId('health-card')).toHaveCount(0);
-    await expect(d.getByTestId('tdr-bonds')).toHaveCount(0);
+    await expect(d.locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "Kavya Prasad Jonnalagadda" [level=1]
+      - list:
+        - /children: equal
+        - listitem:
+          - button "My Properties info"
+        - listitem:
+          - button "Choose Language"
+        - listitem:
+          - button "Reward Points"
+        - listitem:
+          - button "Solid Waste Management"
+        - listitem:
+          - button "My QR Code"
+        - listitem:
+          - button "Update Profile"
+        - listitem:
+          - button "Change Password"
+        - listitem:
+          - button "Shortlisted Properties"
+        - listitem:
+          - button "Logout"
+    `);
     expect(await requestLog('GetConsolidatedUserData')).toEqual([]);
     await ctx.mark();
     await d.getByTestId('my-properties').click();
@@ -360,14 +483,29 @@ test.describe('profile dashboard', () => {
     await entry(page, 'Choose Language').click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Choose language');
-    await page.waitForTimeout(300);
-    await page.mouse.click(10, 10);
-    await page.waitForTimeout(300);
-    await expect(alert).toHaveCount(1);
     await alert.getByRole('button', { name: 'తెలుగు' }).click();
     await expect.poll(() => stackLength(page), SOON).toBe(before + 1);
     await expectActive(page, 'ProfileDashboardPage');
     await expect(dashboard(page).locator('ion-title')).toHaveText('యూసర్ డాష్బోర్డు');
+    // Only the title changes language: the figures and the menu stay English.
+    await expect(dashboard(page).locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "Ravindra Kolluri" [level=1]
+      - list:
+        - listitem:
+          - 'button "Properties Count : 3"'
+        - listitem:
+          - button "My Properties info"
+        - listitem:
+          - 'button "Annuity Received : 651000"'
+        - listitem: "Pension Total : 0"
+        - listitem: "One Time Loan waiver : 135000"
+        - listitem:
+          - button "Health Card"
+        - listitem:
+          - button "Choose Language"
+        - listitem:
+          - button "Logout"
+    `);
     expect(await globalOf(page, 'app_lang')).toBe('Telugu');
     await openMenu(page);
     await expect(page.locator('ion-menu ion-title')).toHaveText('మెనూ');
@@ -384,9 +522,14 @@ test.describe('profile dashboard', () => {
     );
     await expectActive(page, 'ProfileplotsPage');
     const totals = screen(page, 'page-profileplots');
-    await expect(totals.getByTestId('total-plots')).toHaveText('Total Owned Plots : 3');
-    await expect(totals.getByTestId('total-annuity')).toHaveText(/^Annuity Summation : \d+$/);
-    await expect(totals.getByTestId('total-amount')).toHaveText(/^Amount :/);
+    // Ravindra's record: three plot rows, annuity 651000, a pension row without AMOUNT.
+    await expect(totals.locator('ion-content')).toMatchAriaSnapshot(`
+      - list:
+        - /children: equal
+        - listitem: "Total Owned Plots : 3"
+        - listitem: "Annuity Summation : 651000"
+        - listitem: /^Amount :$/
+    `);
     await shot(page, 'profile-plots');
   });
 });
@@ -424,9 +567,30 @@ test.describe('citizen-card dashboard', () => {
       /^data:image\/png;base64,iVBOR/,
     );
     await expect(d.getByTestId('holder-name')).toHaveText('Ravindra Kolluri');
-    await expect(d.getByTestId('figure-plots')).toHaveText(/Properties Count : 3/);
-    await expect(d.getByTestId('tdr-bonds')).toBeVisible();
     await expect(d.locator('page-busy-spinner ion-spinner')).toHaveCount(0);
+    // The card holder's figures (Ravindra's), then the menu: the card first, the bonds last.
+    await expect(d.locator('ion-list')).toMatchAriaSnapshot(`
+      - list:
+        - /children: equal
+        - listitem:
+          - 'button "Properties Count : 3"'
+        - listitem:
+          - 'button "Annuity Received : 651000"'
+        - listitem: "Pension Total : 0"
+        - listitem: "One Time Loan waiver : 135000"
+        - listitem:
+          - button "Health Card"
+        - listitem:
+          - button "Citizen Card"
+        - listitem:
+          - button "Reward Points"
+        - listitem:
+          - button "Solid Waste Management"
+        - listitem:
+          - button "My QR Code"
+        - listitem:
+          - button "TDR Bonds"
+    `);
     await shot(page, 'citizen-card-dashboard');
 
     await d.locator('ion-item', { hasText: 'Citizen Card' }).first().click();
@@ -445,6 +609,30 @@ test.describe('citizen-card dashboard', () => {
     await d.getByTestId('figure-plots').click();
     await expectActive(page, 'LoginPage');
     expect(pageErrors).toEqual([]);
+  });
+
+  test('the instalment card and the health block of the card holder', async ({ page }) => {
+    await scanCard(page, 'QVC20190451207', 'Ravindra Kolluri');
+    const d = cardDashboard(page);
+    await d.getByTestId('figure-annuity').click();
+    await expect(d.getByTestId('instalment-card')).toHaveCount(1);
+    // Each member's relation, a colon, the name: the block draws no colon after the relation.
+    await d.locator('ion-item', { hasText: 'Health Card' }).first().click();
+    await expect(d.locator('ion-list')).toMatchAriaSnapshot(`
+      - listitem:
+        - 'button "Annuity Received : 651000"'
+      - listitem: First 108500 ₹ Second 119350 ₹ Third 130200 ₹ Fourth 141050 ₹ Five 151900 ₹ Total 651000 ₹
+      - listitem: "Pension Total : 0"
+      - listitem: "One Time Loan waiver : 135000"
+      - listitem:
+        - button "Health Card"
+      - listitem:
+        - heading "Health Card Infomation"
+        - text: "/^Member Name : (Ravindra Kolluri|RAVINDRA KOLLURI) Self : Ravindra Kolluri Wife : Sarojini Kolluri Son : Ramesh Kolluri Mother : Kamalamma Kolluri$/"
+      - listitem:
+        - button "Citizen Card"
+    `);
+    await shot(page, 'citizen-card-dashboard-annuity-health');
   });
 
   test('a card address that is not trusted is not opened', async ({ page }) => {
@@ -486,6 +674,14 @@ test.describe('citizen-card dashboard', () => {
       'data-group',
       '3',
     );
+    // Sujatha's one group: the header of its first row, the rule, then the row's seven lines.
+    await expect(screen(page, 'page-tdrbonds').locator('ion-content')).toMatchAriaSnapshot(`
+      - region "Bond groups":
+        - /children: equal
+        - text: "NAME : Sujatha Pendyala TDR : 929.28 Plot Type : Residential"
+        - separator
+        - text: "Survey No : 208/4B Land Category : Jareebu Total Extent : 0.640 Patta No. : 1341 Hectors : 0.2590 Residential : 640 Sqr Yds Commercial : 128"
+    `);
     expect(await globalOf(page, 'AadhaarNumber')).toBeUndefined();
   });
 
@@ -497,14 +693,8 @@ test.describe('citizen-card dashboard', () => {
     await expectToast(ctx, 'Update/ Enter Aadhar in MyProfile to get your plot Information.', 8000);
     // Toasts queue: each of the next two shows once the one before has had its time.
     test.slow();
-    await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), { timeout: 12_000 })
-      .toContain('No Aadhar found');
-    await expectToast(ctx, 'No Aadhar found', 3500);
-    await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), { timeout: 6_000 })
-      .toContain('No data found');
-    await expectToast(ctx, 'No data found', 3500);
+    await expectToast(ctx, 'No Aadhar found', 3500, 12_000);
+    await expectToast(ctx, 'No data found', 3500, 6_000);
     const qr = await requestLog('Get_CITIZENQRCODE');
     expect(qr.at(-1)?.rawQuery).toMatch(/&AADHAAR_NUMBER=$/);
     expect(await requestLog('GetConsolidatedUserData')).toEqual([]);
@@ -517,7 +707,11 @@ test.describe('citizen-card dashboard', () => {
       'My QR Code',
     ]);
     await push(page, 'MyQRCodePage');
-    await expect(screen(page, 'page-myqrcode').getByTestId('qr-none')).toBeVisible();
+    await expect(screen(page, 'page-myqrcode').locator('ion-content')).toMatchAriaSnapshot(`
+      - main:
+        - /children: equal
+        - paragraph: No QR Code available
+    `);
     await expectActive(page, 'MyQRCodePage');
   });
 });
@@ -525,6 +719,15 @@ test.describe('citizen-card dashboard', () => {
 test.describe('citizen card look-up', () => {
   test('the family table, and a card icon opens the photo', async ({ page }) => {
     const ctx = await watch(page);
+    // The photo the card's first row carries, as the screen must draw it (bytes taken mod 256).
+    let firstPhoto = '';
+    await page.route('**/Get_CitizenCard_Details?**', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { QUORAPP: { PHOTO?: number[] }[] };
+      const bytes = Uint8Array.from(body.QUORAPP[0].PHOTO ?? [], (b) => ((b % 256) + 256) % 256);
+      firstPhoto = Buffer.from(bytes).toString('base64');
+      await route.fulfill({ response: reply, json: body });
+    });
     await start(page);
     await setGlobals(page, { AadhaarNumber: '736205418830' });
     await push(page, 'CitizenCardPage');
@@ -535,13 +738,57 @@ test.describe('citizen card look-up', () => {
     const rows = await card.getByTestId('family-row').count();
     expect(rows).toBeGreaterThan(1);
     await expect(card.getByTestId('family-row').first()).toContainText('Kolluri');
+    // Ravindra's card: four members of house 4-112 in Nimmavolu-1, in the order sent.
+    await expect(card.getByTestId('family-table')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "Owner Name Member Name Relation House.No Village CitizenCard":
+            - columnheader "Owner Name"
+            - columnheader "Member Name"
+            - columnheader "Relation"
+            - columnheader "House.No"
+            - columnheader "Village"
+            - columnheader "CitizenCard"
+        - rowgroup:
+          - /children: equal
+          - row:
+            - cell "Ravindra Kolluri"
+            - cell "Ravindra Kolluri"
+            - cell "Self"
+            - cell "4-112"
+            - cell "Nimmavolu-1"
+            - cell
+          - row:
+            - cell "Ravindra Kolluri"
+            - cell "Sarojini Kolluri"
+            - cell "Wife"
+            - cell "4-112"
+            - cell "Nimmavolu-1"
+            - cell
+          - row:
+            - cell "Ravindra Kolluri"
+            - cell "Ramesh Kolluri"
+            - cell "Son"
+            - cell "4-112"
+            - cell "Nimmavolu-1"
+            - cell
+          - row:
+            - cell "Ravindra Kolluri"
+            - cell "Kamalamma Kolluri"
+            - cell "Mother"
+            - cell "4-112"
+            - cell "Nimmavolu-1"
+            - cell
+    `);
     expect((await requestLog('Get_CitizenCard_Details')).at(-1)?.rawQuery).toMatch(
       /&AADHAAR_NUMBER=482913657207$/,
     );
+    // The last row's icon opens the first row's photo: the one photo of the card.
     await card.getByTestId('card-icon').last().click();
+    expect(firstPhoto).toMatch(/^iVBOR/);
     await expect(card.getByTestId('card-photo')).toHaveAttribute(
       'src',
-      /^data:image\/png;base64,iVBOR/,
+      `data:image/png;base64,${firstPhoto}`,
     );
     await shot(page, 'citizen-card');
     expect(await globalOf(page, 'AadhaarNumber')).toBe('736205418830');

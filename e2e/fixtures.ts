@@ -121,7 +121,12 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return response.json();
+  const reply: unknown = await response.json();
+  // A refused control (e.g. a switch under a name the stand-in does not know) fails the test.
+  if (!response.ok) {
+    throw new Error(`stand-in control ${path}: ${response.status} ${JSON.stringify(reply)}`);
+  }
+  return reply;
 }
 
 export interface LogEntry {

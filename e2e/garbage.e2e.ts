@@ -88,8 +88,18 @@ test.describe('garbage collectors', () => {
     await openLogin(page);
     await expect(login(page).locator('ion-title')).toHaveText('Solid Waste Management Login');
     await login(page).getByTestId('gb-submit').click();
-    await expect(login(page).getByText('Username is Required')).toBeVisible();
-    await expect(login(page).getByText('Password is Required')).toBeVisible();
+    // Each required line under its own field, the message list still empty.
+    await expect(login(page).locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "Solid Waste Management Login"
+      - textbox:
+        - /placeholder: "*User Name"
+      - alert: Username is Required
+      - textbox:
+        - /placeholder: "*Password"
+      - alert: Password is Required
+      - button "Submit"
+    `);
+    await expect(messages(page)).toHaveText('');
     await shot(page, 'gb-login-required');
 
     for (const [user, password] of [
@@ -129,7 +139,7 @@ test.describe('garbage collectors', () => {
     await expectActive(page, 'GBLoginPage');
   });
 
-  test('entry: scan, look-up, submit twice, quoted weight line, the log kept across visits', async ({
+  test('entry: scan, look-up, submit twice, quoted weight line, a new visit starts a new log', async ({
     page,
   }) => {
     const ctx = await watch(page);
@@ -147,6 +157,16 @@ test.describe('garbage collectors', () => {
     await expect(card).toContainText('Tenvar');
     await expect(card).toContainText('4-12');
     await expect(entry(page).getByText('తడి మరియు పొడి వ్యర్ధాలు వేరు చేయబడ్డాయి :')).toBeVisible();
+    // The scanned household, then the segregation form with "Yes" chosen at first.
+    await expect(entry(page).locator('ion-content')).toMatchAriaSnapshot(`
+      - button "Get Details"
+      - text: "/^Velmora Id ?:? ?1234567 Name ?:? ?Tenvar Door Number ?:? ?4-12$/"
+      - paragraph: "తడి మరియు పొడి వ్యర్ధాలు వేరు చేయబడ్డాయి :"
+      - radiogroup:
+        - radio "Yes" [checked]
+        - radio "No" [checked=false]
+      - button "Submit"
+    `);
     await shot(page, 'gb-scanned');
     await scanText(page, '', true);
     await expect(card).toContainText('Tenvar');
@@ -163,15 +183,23 @@ test.describe('garbage collectors', () => {
     await entry(page).getByTestId('gb-details').click();
     await expect(card.first()).toContainText('QVC20190451207');
     await expect(entry(page).getByTestId('gb-messages')).toHaveText('');
+    await expect(entry(page).locator('ion-content')).toMatchAriaSnapshot(`
+      - button "Get Details"
+      - text: "/^Velmora Id ?:? ?QVC20190451207 Name ?:? ?Ravindra Kolluri Door Number ?:? ?4-112$/"
+    `);
 
     await ctx.mark();
     await entry(page).getByTestId('gb-submit-entry').click();
     await expect
-      .poll(
-        async () => (await ctx.newToasts()).map((t) => [t.message, t.position, t.duration]),
-        SOON,
-      )
-      .toEqual([['Garbage Collection completed/ చెత్త సేకరణ పూర్తయింది.', 'middle', 3000]]);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'Garbage Collection completed/ చెత్త సేకరణ పూర్తయింది.',
+          cssClass: '',
+          duration: 3000,
+          position: 'middle',
+        },
+      ]);
     await expect(entry(page).getByTestId('gb-form')).toHaveCount(0);
     const [sent] = await requestLog('Insert_GarbageCollectorDetails');
     const keys = [...new URLSearchParams(sent.rawQuery).entries()].filter(
@@ -210,8 +238,15 @@ test.describe('garbage collectors', () => {
     await ctx.mark();
     await entry(page).getByTestId('gb-submit-entry').click();
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toEqual(['Already collected for the day/ ఈరోజు చెత్త సేకరణ పూర్తయింది.']);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'Already collected for the day/ ఈరోజు చెత్త సేకరణ పూర్తయింది.',
+          cssClass: '',
+          duration: 3000,
+          position: 'middle',
+        },
+      ]);
     await expect(entry(page).getByTestId('gb-form')).toBeVisible();
     await shot(page, 'gb-already');
 
@@ -224,7 +259,8 @@ test.describe('garbage collectors', () => {
       .poll(async () => ((await control('weight-lines')) as { line: string }[]).at(-1)?.line)
       .toMatch(/^"4,12",[^,]+,QVC20190288314,N$/);
     const log = await page.evaluate(() => JSON.parse(localStorage.getItem('maindata') ?? '[]'));
-    expect(log.map((e: { DoorNo: string }) => e.DoorNo)).toEqual(['4-112', '4-112', '4,12']);
+    // A new visit's first entry replaces the earlier visit's log.
+    expect(log.map((e: { DoorNo: string }) => e.DoorNo)).toEqual(['4,12']);
     expect(ctx.errors).toEqual([]);
   });
 });
@@ -276,8 +312,13 @@ const ROWS: FailureRow[] = [
     retry: async (ctx) => {
       await entry(ctx.page).getByTestId('gb-submit-entry').click();
       await expect
-        .poll(async () => (await ctx.toasts()).map((t) => t.message), SOON)
-        .toContain('Garbage Collection completed/ చెత్త సేకరణ పూర్తయింది.');
+        .poll(() => ctx.toasts(), SOON)
+        .toContainEqual({
+          message: 'Garbage Collection completed/ చెత్త సేకరణ పూర్తయింది.',
+          cssClass: '',
+          duration: 3000,
+          position: 'middle',
+        });
     },
     toasts: [],
   },

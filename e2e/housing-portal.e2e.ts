@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { push, SOON, stackLength, start, watch } from './drive';
 import { control, expect, requestLog, shot, test, testSettings } from './fixtures';
 import {
@@ -36,8 +36,24 @@ const cells = (page: Page, testId: string) =>
     .locator('td')
     .evaluateAll((tds) => tds.map((td) => td.textContent ?? ''));
 
+/** The login's refusal: 3500 ms at the bottom, in the portal's own toast style. */
+const REFUSED = {
+  message: 'Invalid Credentials!',
+  cssClass: 'yourtoastclass',
+  duration: 3500,
+  position: 'bottom',
+};
+
 const trimmed = async (page: Page, testId: string) =>
   (await cells(page, testId)).map((t) => t.trim());
+
+/** A file opens in a window of its own; the app keeps its page. */
+async function opensInItsOwnWindow(page: Page, control: Locator, address: string): Promise<void> {
+  const app = page.url();
+  const [file] = await Promise.all([page.context().waitForEvent('page'), control.click()]);
+  await file.waitForURL(address);
+  expect(page.url()).toBe(app);
+}
 
 test.describe('the portal login', () => {
   test('empty fields, a wrong pair, an account without a token; a good pair opens "My Wrenfold"', async ({
@@ -55,21 +71,31 @@ test.describe('the portal login', () => {
       'username required',
       'password required',
     ]);
+    await expect(form).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Mywrenfold Login
+        - button "Home"
+      - main:
+        - heading "Please Sign in to your account"
+        - textbox:
+          - /placeholder: "*User Name"
+        - textbox:
+          - /placeholder: "*Password"
+        - button "Submit"
+        - text: username required password required
+    `);
     expect(await requestLog('wrenfoldlogin')).toHaveLength(0);
     await shot(page, 'housing-login-empty');
 
     const depth = await stackLength(page);
     await ctx.mark();
     await signIn(page, { user: RAVI.user, password: 'wrong' });
-    await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => [t.message, t.cssClass]), SOON)
-      .toEqual([['Invalid Credentials!', 'yourtoastclass']]);
+    await expect.poll(() => ctx.newToasts(), SOON).toEqual([REFUSED]);
     await expect(form.locator('.validationMessages')).toHaveCount(0);
     await ctx.mark();
     await signIn(page, PENDING);
-    await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toEqual(['Invalid Credentials!']);
+    await expect.poll(() => ctx.newToasts(), SOON).toEqual([REFUSED]);
     expect(await stackLength(page)).toBe(depth);
     await expect(form.getByTestId('wf-username').locator('input')).toHaveValue(PENDING.user);
     await shot(page, 'housing-login-refused');
@@ -87,6 +113,18 @@ test.describe('the portal login', () => {
     await expect(menu(page).locator('ion-title')).toHaveText('My Wrenfold');
     await expect(menu(page).getByTestId('back')).toHaveCount(0);
     await expect(menu(page).locator('.tile-caption')).toHaveText(Object.values(SECTION_TILES));
+    await expect(menu(page)).toMatchAriaSnapshot(`
+      - banner:
+        - button "Menu"
+        - text: My Wrenfold
+        - button "Home"
+      - main:
+        - button "Customer Flat Details"
+        - button "Application Details"
+        - button "Customer Documents"
+        - button "Payment Milestones"
+        - button "Payment History"
+    `);
     await shot(page, 'housing-portal-menu');
     expect(await views(page)).toEqual(
       expect.arrayContaining(['WrenfoldLoginPage', 'Mywrenfold Details Page']),
@@ -151,6 +189,71 @@ test.describe('the data screen', () => {
     await expect(flat.getByTestId('pricing-table')).toHaveCount(0);
     await flat.getByTestId('pricing').click();
     await expect(flat.getByTestId('pricing-table')).toBeVisible();
+    // Tower A 1204 of the sample data: 1450 sft at 4200, east facing, 12th floor, four
+    // instalments paid and 350000 of the fifth. Values as sent, no grouping, no currency.
+    await expect(flat.locator('ion-content')).toMatchAriaSnapshot(`
+      - button "2D"
+      - button "3D"
+      - button "Pricing"
+      - table:
+        - row "FLAT CHARGES COST (INR per Sft or Lumpsum) SALE CONSIDERATION TAX (12% GST)2 TOTAL COST OF THE FLAT (Incl. of Taxes)"
+        - row "Base Price 4200 6090000 304500 6394500"
+        - row "Parking Cost1 250000 250000 45000 295000"
+        - row "Club House Membership 100000 100000 18000 118000"
+        - row "Infrastructure Cost 150000 150000 27000 177000"
+        - row "East Facing PLC 145000 145000 26100 171100"
+        - row "Floor Rise PLC3 290000 290000 52200 342200"
+        - row:
+          - cell ""
+          - cell "TOTAL AMOUNT(INR)"
+          - cell "7025000"
+          - cell "472800"
+          - cell "7497800"
+        - row
+        - row "OTHER CHARGES COST (INR per sft) AMOUNT TAX (18% GST) TOTAL AMOUNT (Incl. of All Taxes)"
+        - row "Maintenance Charges for 24 months @ Rs. 3 / - per sft per month 104400 104400 / 24 Months 18792 123192"
+        - row:
+          - cell "Corpus Fund (Rs. 100/- sft)4"
+          - cell "72500"
+          - cell "72500"
+          - cell ""
+          - cell "72500"
+        - row:
+          - cell ""
+          - cell "TOTAL (INR)"
+          - cell "176900"
+          - cell "18792"
+          - cell "195692"
+      - heading "PROPERTY INFO"
+      - table:
+        - row "BLOCK FLOOR FLAT NO SIZE UNIT TYPE FACING"
+        - row "Tower A 12 1204 1450 Sft 3 BHK East"
+      - heading "AMOUNT DETAILS"
+      - table:
+        - row:
+          - columnheader ""
+          - columnheader "AMOUNT"
+          - columnheader "TAX %"
+          - columnheader "TAX AMOUNT"
+          - columnheader "PAID AMOUNT"
+          - columnheader "DUE AMOUNT"
+        - row "Cost of Flat 7025000 12% 472800 4098900 3398900"
+        - row "Maintenance 104400 18% 18792 - 123192"
+        - row "Corpus 72500 - - - 72500"
+        - row:
+          - cell "Total":
+            - heading "Total"
+          - cell "7693492"
+          - cell "Total Due":
+            - heading "Total Due"
+          - cell "3594592"
+      - list:
+        - listitem: Units with saleable area less than 1870 sft shall have one mandatory car parking and units with saleable area 1870 sft and above shall have two numbers of mandatory car parking.
+        - listitem: Final GST amount shall be arrived after completing the reconciliation of accounts at the time of registration and the difference in the GST amount if any, shall be adjusted in the last payment milestone.
+        - listitem: INR 20 per sft for each floor rise shall be applicable from 5th floor onwards.
+        - listitem: Corpus Fund would be deposited with the Resident Welfare Association (RWA), once RWA is constituted.
+      - paragraph: "Note: Registration Fee & Stamp Duty shall be borne by the Allottee and payable to the registration department at the time of registration of Agreement for Sale & Conveyance / Sale Deed."
+    `);
     // Between the buttons and "PROPERTY INFO".
     const order = await flat
       .locator('[data-testid=flat-buttons], [data-testid=pricing-table], h3')
@@ -230,6 +333,74 @@ test.describe('the data screen', () => {
       '300',
       '8061933.5',
     ]);
+    // The early buyer's plan: the two other charges come between instalments 6 and 8 in the
+    // reply and keep that order (10 before 9) in their own table.
+    await expect(plan.locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "PAYMENT MILESTONE DETAILS TDS Payment Guide":
+        - button "TDS Payment Guide"
+      - table:
+        - row "INSTL NO INSTALLMENT STAGE % OF SALE CONSIDERATION SALE CONSIDERATION (A) GST (12% OF A)( C ) TOTAL (A + C) AMOUNT PAID SO FAR AMOUNT UNDER RECONCEILIATION TENTATIVE DATE PENALITY DUE TO LATE PAYMENT (15.8% PER ANNUM) INSTALLMENT AMOUNT(AMOUNT DUE) TDS (1% OF A)(AMOUNT DUE)"
+        - row "1 Booking Advance 10% 700000 84000 784000 450.5 300 05/03/2019 0 783249.5 7000"
+        - row "2 On Signing of Agreement for Sale 10% 700000 84000 784000 0 0 20/04/2019 0 784000 7000"
+        - row "3 On Completion of Foundation 15% 1050000 126000 1176000 0 0 30/09/2019 0 1176000 10500"
+        - row "4 On Completion of 4th Floor Slab 15% 1050000 126000 1176000 0 0 31/01/2020 0 1176000 10500"
+        - row "5 On Completion of 8th Floor Slab 15% 1050000 126000 1176000 0 0 30/06/2020 0 1176000 10500"
+        - row "6 On Completion of Top Floor Slab 15% 1050000 126000 1176000 0 0 30/11/2020 0 1176000 10500"
+        - row "7 On Completion of Finishing and Internal Works 10% 700000 84000 784000 0 0 31/03/2021 0 784000 7000"
+        - row "8 On Signing of Conveyance / Sale Deed 10% 700000 84000 784000 0 0 30/06/2021 0 784000 7000"
+        - row:
+          - cell ""
+          - cell "Total"
+          - cell "100"
+          - cell "7000000"
+          - cell "840000"
+          - cell "7840000"
+          - cell "450.5"
+          - cell "300"
+          - cell ""
+          - cell "0"
+          - cell "7839249.5"
+          - cell "70000"
+      - paragraph: '* Maintenance charges for 24 months and Corpus Fund shall be paid along with the 8th Milestone (i.e. "At the time of signing the Conveyance / Sale deed"). Also, based on the reconciliation of accounts at the time of registration, actual GST amount payable shall be calculated and the difference in the GST amount, if any, shall be adjusted.'
+      - table:
+        - row "SL.NO OTHER CHARGES AMOUNT GST @ 18% AMOUNT PAYABLE AMOUNT PAID SO FAR AMOUNT UNDER RECONCEILIATION DUE DATE AMOUNT DUE"
+        - row "10 Corpus Fund 82500 0 82500 0 0 30/06/2021 82500"
+        - row "9 Maintenance Charges (24 Months) 118800 21384 140184 0 0 30/06/2021 140184"
+        - row:
+          - cell ""
+          - cell "Total of Other Charges"
+          - cell "201300"
+          - cell "21384"
+          - cell "222684"
+          - cell "0"
+          - cell "0"
+          - cell ""
+          - cell "222684"
+      - heading "Summary of Total amount Payable"
+      - table:
+        - row "Sl.No Details Sale Consideration / total of other charges (A) TDS (1% of A) (B) GST ( C ) Total (A + C) Amount Paid so far Amount under reconceiliation Amount Due"
+        - row "1 Total Cost of the Flat 7000000 70000 840000 7840000 450.5 300 7839249.5"
+        - row:
+          - cell "2"
+          - cell "Other Charges"
+          - cell "201300"
+          - cell ""
+          - cell "21384"
+          - cell "222684"
+          - cell "0"
+          - cell "0"
+          - cell "222684"
+        - row:
+          - cell ""
+          - cell "Total Amount Payable"
+          - cell "7201300"
+          - cell "70000"
+          - cell "861384"
+          - cell "8062684"
+          - cell "450.5"
+          - cell "300"
+          - cell "8061933.5"
+    `);
     await expect(plan.getByTestId('instalment-row').first().locator('td').nth(2)).toHaveText('10%');
     await expect(plan.getByTestId('instalment-row').first().locator('td').nth(8)).toHaveText(
       '05/03/2019',
@@ -309,6 +480,30 @@ test.describe('the data screen', () => {
       '',
       '750.5',
     ]);
+    // Dates in Indian time as "dd-MMM-yy h:mm:ss a "; the unapproved payment counts in the total.
+    await expect(history.locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "PAYMENT HISTORY"
+      - table:
+        - row "TRANSACTION NO STAGE OF PAYMENT AMOUNT DATE OF PAYMENT DATE OF APPROVED STATUS"
+        - row:
+          - cell "5401003"
+          - cell "Booking Advance"
+          - cell "450.5"
+          - cell "03-Mar-19 2:05:09 PM"
+          - cell "04-Mar-19 12:30:00 AM"
+          - cell "Payment Approved"
+        - row:
+          - cell "5401017"
+          - cell "Booking Advance"
+          - cell "300"
+          - cell "12-Mar-19 12:00:00 PM"
+          - cell ""
+          - cell ""
+        - row:
+          - cell "Total (INR)"
+          - cell ""
+          - cell "750.5"
+    `);
     await shot(page, 'housing-history');
   });
 
@@ -317,8 +512,58 @@ test.describe('the data screen', () => {
   }) => {
     await toMenu(page);
     let applicant = await openSection(page, 'aplicantdetails');
-    await expect(applicant.getByTestId('mobile')).toHaveText('+91 9849012345');
-    await expect(applicant.locator('h3').first()).toHaveText('Applicant ID : WFA1024');
+    // Ravi Kumar Kandula and his joint applicant, from the sample data, label before value.
+    await expect(applicant.locator('ion-content')).toMatchAriaSnapshot(`
+      - 'heading "Applicant ID : WFA1024"'
+      - 'heading "Application Type : Joint"'
+      - table:
+        - row "Full Name as per Aadhaar Ravi Kumar Kandula"
+        - row "Aadhaar Number 498712345601"
+        - row "Age 41"
+      - table:
+        - 'row "Relation Name S/o: Venkateswara Rao Kandula"'
+        - row "Indian/NRI Indian"
+        - row "Gender Male"
+      - heading "JOINT APPLICANT"
+      - table:
+        - row "Full Name as per Aadhaar Sirisha Kandula"
+        - row "Aadhaar Number 498712345602"
+      - table:
+        - 'row "Relation Name W/o: Ravi Kumar Kandula"'
+        - row "Indian/NRI Indian"
+      - heading "PRIMARY APPLICANT PERMANENT ADDRESS"
+      - table:
+        - row "Permanent Address Door 4-12, Temple Street, Inavalli"
+        - row "City Velmora"
+        - row "State Korvania"
+        - row "PinCode/ZipCode 522237"
+        - row "Country India"
+      - heading "JOINT APPLICANT PERMANENT ADDRESS"
+      - table:
+        - row "Permanent Address Door 4-12, Temple Street, Inavalli"
+        - row "City Velmora"
+        - row "State Korvania"
+        - row "PinCode/ZipCode 522237"
+        - row "Country India"
+      - heading "PRIMARY APPLICANT COMMUNICATION DETAILS"
+      - table:
+        - row:
+          - cell "Mobile Number"
+          - cell "+91 9849012345"
+        - row "Email ID ravi.kandula@example.in"
+        - row "Communication Address Flat 302, Lakshmi Residency, Market Road"
+        - row "City Kovelapadu"
+        - row "State Korvania"
+        - row "PinCode/ZipCode 522002"
+        - row "Country India"
+      - heading "JOINT APPLICANT COMMUNICATION ADDRESS"
+      - table:
+        - row "Communication Address Flat 302, Lakshmi Residency, Market Road"
+        - row "City Kovelapadu"
+        - row "State Korvania"
+        - row "PinCode/ZipCode 522002"
+        - row "Country India"
+    `);
     await shot(page, 'housing-applicant');
     await push(page, 'WrenfoldLoginPage');
     await signIn(page, PADMAJA);
@@ -340,7 +585,7 @@ test.describe('the data screen', () => {
     ]);
   });
 
-  test('documents: rows in reply order; one without a file says so; one with a file opens over the app', async ({
+  test('documents: rows in reply order; one without a file says so; one with a file opens beside the app', async ({
     page,
   }) => {
     const ctx = await watch(page);
@@ -357,32 +602,36 @@ test.describe('the data screen', () => {
       'Allotment Letter',
       'PAN Card Copy',
     ]);
+    await expect(docs.locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "DOCUMENTS"
+      - table:
+        - row "Pan Card Aadhaar ID Passport Size Photo Communication Address"
+        - row "Booking Form":
+          - cell:
+            - button "Booking Form"
+        - row "Allotment Letter"
+        - row "PAN Card Copy"
+    `);
     await shot(page, 'housing-documents');
     await ctx.mark();
     await docs.getByRole('button', { name: 'Allotment Letter' }).click();
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toEqual(['No data found']);
-    const toast = await page
-      .locator('ion-toast')
-      .last()
-      .evaluate((t) => [
-        (t as unknown as { duration: number }).duration,
-        (t as unknown as { position: string }).position,
-      ]);
-    expect(toast).toEqual([2500, 'middle']);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([{ message: 'No data found', cssClass: '', duration: 2500, position: 'middle' }]);
     expect(await opened(page)).toEqual([]);
-    await docs.getByRole('button', { name: 'PAN Card Copy' }).click();
     const address = `${OUTSIDE['wrenfoldFileHost']}Documents/WF0317/PanCard.pdf`;
-    await page.waitForURL(address);
+    await opensInItsOwnWindow(page, docs.getByRole('button', { name: 'PAN Card Copy' }), address);
   });
 
-  test('"2D" opens the plan of the flat over the app', async ({ page }) => {
+  test('"2D" opens the plan of the flat beside the app', async ({ page }) => {
     await toMenu(page);
     const flat = await openSection(page, 'flatdetails');
     await expect(flat.getByTestId('property-table').locator('td').first()).toHaveText('Tower A');
-    await flat.getByTestId('twod').click();
-    await page.waitForURL(`${OUTSIDE['wrenfoldFileHost']}Plans/2D/TowerA-1204.png`);
+    await opensInItsOwnWindow(
+      page,
+      flat.getByTestId('twod'),
+      `${OUTSIDE['wrenfoldFileHost']}Plans/2D/TowerA-1204.png`,
+    );
   });
 
   test('"3D" opens the view on the 3D host; before any flat reply it opens nothing', async ({
@@ -401,8 +650,105 @@ test.describe('the data screen', () => {
     await tapLeadsTo(page, flat.getByTestId('back'), 'MyWrenfoldDetailsPage');
     flat = await openSection(page, 'flatdetails');
     await expect(flat.getByTestId('property-table').locator('td').first()).toHaveText('Tower A');
-    await flat.getByTestId('threed').click();
-    await page.waitForURL(`${OUTSIDE['wrenfold3dHost']}TowerA-1204.html`);
+    await opensInItsOwnWindow(
+      page,
+      flat.getByTestId('threed'),
+      `${OUTSIDE['wrenfold3dHost']}TowerA-1204.html`,
+    );
+  });
+
+  test('empty lists: documents with their header row alone, the history with its total of 0', async ({
+    page,
+  }) => {
+    for (const path of ['GetCustomerDocuments', 'GetPaymentHistory']) {
+      await page.route(`**/housing/api/${path}`, async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { dataList: unknown[] };
+        await route.fulfill({ response, json: { ...body, dataList: [] } });
+      });
+    }
+    await toMenu(page);
+    const docs = await openSection(page, 'documents');
+    await expect.poll(async () => (await requestLog('wrenfoldcustomerdocuments')).length).toBe(1);
+    await expect(docs.locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "DOCUMENTS"
+      - table:
+        - row "Pan Card Aadhaar ID Passport Size Photo Communication Address"
+        - /children: equal
+    `);
+    await tapLeadsTo(page, docs.getByTestId('back'), 'MyWrenfoldDetailsPage');
+    const history = await openSection(page, 'paymenthistory');
+    await expect
+      .poll(async () => (await requestLog('wrenfoldcustomerpaymenthistory')).length)
+      .toBe(2);
+    await expect(history.locator('table')).toMatchAriaSnapshot(`
+      - table:
+        - row "TRANSACTION NO STAGE OF PAYMENT AMOUNT DATE OF PAYMENT DATE OF APPROVED STATUS"
+        - row:
+          - cell "Total (INR)"
+          - cell ""
+          - cell "0"
+        - /children: equal
+    `);
+  });
+
+  test('addresses in the replies off their hosts open nothing: the 3D view and a document', async ({
+    page,
+  }) => {
+    const ctx = await watch(page);
+    const viewer = new URL(OUTSIDE['wrenfold3dHost']);
+    const files = new URL(OUTSIDE['wrenfoldFileHost']);
+    // An untrusted https host, a look-alike, user names that hide the host, a backslash.
+    const image3d = [
+      'https://evil.example/TowerA-1204.html',
+      `https://${viewer.hostname}.evil.example${viewer.pathname}TowerA-1204.html`,
+      `https://${viewer.host}@evil.example${viewer.pathname}TowerA-1204.html`,
+      `${viewer.protocol}//user:secret@${viewer.host}${viewer.pathname}TowerA-1204.html`,
+      `https://evil.example\\@${viewer.host}${viewer.pathname}TowerA-1204.html`,
+    ];
+    const documentPaths = [
+      '//evil.example/a.pdf',
+      'https://evil.example/a.pdf',
+      `https://${files.host}@evil.example/a.pdf`,
+      '../../../evil/a.pdf',
+    ];
+    let next3d = '';
+    await page.route('**/housing/api/GetCustomerFlatDetails', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Record<string, unknown> };
+      body.data['Image3D'] = next3d;
+      await route.fulfill({ response, json: body });
+    });
+    let nextPath = '';
+    await page.route('**/housing/api/GetCustomerDocuments', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { dataList: Record<string, unknown>[] };
+      body.dataList[0]['DocumentPath'] = nextPath;
+      await route.fulfill({ response, json: body });
+    });
+    await toMenu(page);
+    const here = page.url();
+    const refused = () => ctx.warnings.filter((w) => w.includes('was not opened')).length;
+    for (const address of image3d) {
+      next3d = address;
+      const flat = await openSection(page, 'flatdetails');
+      await expect(flat.getByTestId('property-table').locator('td').first()).toHaveText('Tower A');
+      const before = refused();
+      await flat.getByTestId('threed').click();
+      await expect.poll(refused, { ...SOON, message: address }).toBe(before + 1);
+      await tapLeadsTo(page, flat.getByTestId('back'), 'MyWrenfoldDetailsPage');
+    }
+    for (const path of documentPaths) {
+      nextPath = path;
+      const docs = await openSection(page, 'documents');
+      const before = refused();
+      await docs.getByTestId('document-row').first().getByRole('button').first().click();
+      await expect.poll(refused, { ...SOON, message: path }).toBe(before + 1);
+      await tapLeadsTo(page, docs.getByTestId('back'), 'MyWrenfoldDetailsPage');
+    }
+    expect(await opened(page)).toEqual([]);
+    expect(page.url()).toBe(here);
+    expect(await ctx.toasts()).toEqual([]);
   });
 
   test('expired tokens: five "Session Expired!" toasts and five login screens; the next login opens a new menu', async ({
@@ -417,11 +763,15 @@ test.describe('the data screen', () => {
     await expect.poll(() => stackLength(page), SOON).toBe(depth + 6);
     // Toasts queue: the five show one after the other, 2500 ms each.
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), {
-        ...SOON,
-        timeout: 5 * 2500 + 5000,
-      })
-      .toEqual(Array(5).fill('Session Expired! Please Login Again'));
+      .poll(() => ctx.newToasts(), { ...SOON, timeout: 5 * 2500 + 5000 })
+      .toEqual(
+        Array(5).fill({
+          message: 'Session Expired! Please Login Again',
+          cssClass: '',
+          duration: 2500,
+          position: 'middle',
+        }),
+      );
     await expect(page.locator('page-wrenfoldlogin')).toHaveCount(6);
     await shot(page, 'housing-session-expired');
     await signIn(page, RAVI);

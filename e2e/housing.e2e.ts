@@ -71,6 +71,16 @@ test.describe('the housing hub', () => {
       await push(page, 'WrenfoldPage');
       await expect(hub(page).locator('ion-title')).toHaveText(title);
       await expect(hub(page).locator('.tile-caption')).toHaveText(captions);
+      // The menu button, the back arrow, the title and the home icon; the nine tiles in order.
+      await expect(hub(page)).toMatchAriaSnapshot(`
+        - banner:
+          - button "Menu"
+          - button "Back"
+          - text: ${title}
+          - button "Home"
+        - main:
+${captions.map((c) => `          - button "${c}"`).join('\n')}
+      `);
     }
     await shot(page, 'housing-hub-telugu');
     expect(await ctx.newToasts()).toEqual([]);
@@ -170,6 +180,62 @@ test.describe('the information screens', () => {
       expect(cell.trim()).toMatch(/^\d+(\.\d+)? KM$/);
     }
     await expect(about.getByTestId('rera-number')).toHaveCount(2);
+    // The eight blocks in order; the rows of the distance tables are the screen's own content,
+    // each a place and its distance in KM.
+    await expect(about).toMatchAriaSnapshot(`
+      - banner:
+        - button "Menu"
+        - button "Back"
+        - text: About Project
+        - button "Home"
+      - main:
+        - region:
+          - paragraph
+          - paragraph
+          - paragraph
+          - paragraph
+          - paragraph
+          - paragraph
+          - heading "PROJECT HIGHLIGHTS"
+          - paragraph: /^LOCATION /
+          - paragraph: /^AMENITIES /
+          - paragraph: /^GREEN LIVING /
+          - paragraph: /^DESIGN /
+          - heading "ULTRA-FINE LIVING"
+          - paragraph
+          - heading "WELCOME TO THE GOOD LIFE"
+          - paragraph
+          - heading "AN ADDRESS TO CHERISH"
+          - paragraph
+          - table:
+            - row "LOCATION DISTANCE"
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+          - table:
+            - row "LOCATION DISTANCE"
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+            - row /^.+ \\d+(\\.\\d+)? KM$/
+          - heading "RERA Registration Numbers :"
+    `);
     // The five pictures come from the store's direct-download addresses.
     await expect
       .poll(() =>
@@ -211,16 +277,10 @@ test.describe('the information screens', () => {
     await ctx.mark();
     await push(page, 'AboutWrenfoldPage');
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toEqual(['No Internet Connectivity!']);
-    const toast = await page
-      .locator('ion-toast')
-      .last()
-      .evaluate((t) => ({
-        duration: (t as unknown as { duration: number }).duration,
-        position: (t as unknown as { position: string }).position,
-      }));
-    expect(toast).toEqual({ duration: 3500, position: 'bottom' });
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        { message: 'No Internet Connectivity!', cssClass: '', duration: 3500, position: 'bottom' },
+      ]);
     await expect(screen(page, 'page-aboutwrenfold').getByTestId('distance-table')).toHaveCount(2);
     await ctx.mark();
     await push(page, 'WrenfoldContactusPage');
@@ -248,6 +308,28 @@ test.describe('the information screens', () => {
       'Location Map',
     ]);
     await expect(contact.getByTestId('sales-number')).toHaveText('+91 863 245 5300');
+    // The six blocks in order, each heading over its text; the addresses are the screen's own.
+    await expect(contact).toMatchAriaSnapshot(`
+      - banner:
+        - button "Menu"
+        - button "Back"
+        - text: Contact Us
+        - button "Home"
+      - main:
+        - heading "CORPORATE ADDRESS"
+        - paragraph: /^Korvania Quor Authority \\(KVQUOR\\) .+/
+        - heading "CALL US"
+        - paragraph:
+          - button /^\\+\\d{1,3} \\d+ \\d+ \\d+$/
+        - heading "SALES"
+        - paragraph: /^\\S+@\\S+$/
+        - heading "SUPPORT"
+        - paragraph: /^\\S+@\\S+$/
+        - heading "SITE ADDRESS"
+        - paragraph: /^Velmora Wrenfold .+/
+        - heading "Location Map"
+        - iframe
+    `);
     const frame = contact.getByTestId('map-frame');
     await expect(frame).toHaveAttribute('src', OUTSIDE['wrenfoldMap']);
     await expect(page.frameLocator('[data-testid=map-frame]').locator('body')).toContainText(
@@ -270,6 +352,16 @@ test.describe('the information screens', () => {
 
     await push(page, 'WrenfoldShowinterestPage');
     const interest = screen(page, 'page-wrenfoldshowinterest');
+    await expect(interest).toMatchAriaSnapshot(`
+      - banner:
+        - button "Menu"
+        - button "Back"
+        - text: Show Interest
+        - button "Home"
+      - main:
+        - paragraph: Watch this space to be live in NEXT update
+        - /children: equal
+    `);
     await expect(interest.locator('ion-title')).toHaveText('Show Interest');
     await expect(interest.locator('ion-content')).toHaveText(
       'Watch this space to be live in NEXT update',
@@ -319,6 +411,40 @@ test.describe('the information screens', () => {
       /Total\s*100% \+ Corpus Fund \+ Maintenance Charges with taxes/,
     );
     await expect(terms.getByTestId('items-table').locator('tr')).toHaveCount(13);
+    // The booking advances by flat size, the eight stages with their shares and the fixed
+    // total row: serials "01." on, sizes in Sft, advances in INR with grouping.
+    await expect(terms.getByTestId('advance-table')).toMatchAriaSnapshot(`
+      - table:
+        - row "S.No. Typical Flat Size (Saleable Area) Booking Advance per Flat"
+        - row /^01\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^02\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^03\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^04\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^05\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^06\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^07\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^08\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^09\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^10\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^11\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+        - row /^12\\. \\d+ ?Sft INR \\d{1,3}(,\\d{2,3})*\\/-$/
+    `);
+    await expect(terms.getByTestId('stages-table')).toMatchAriaSnapshot(`
+      - table:
+        - row "S.No. Stage of Payment % of Total Cost of the Flat"
+        - row /^01\\. .+ \\d+%.*$/
+        - row /^02\\. .+ \\d+%.*$/
+        - row /^03\\. .+ \\d+%.*$/
+        - row /^04\\. .+ \\d+%.*$/
+        - row /^05\\. .+ \\d+%.*$/
+        - row /^06\\. .+ \\d+%.*$/
+        - row /^07\\. .+ \\d+%.*$/
+        - row /^08\\. .+ \\d+%.*$/
+        - row:
+          - cell ""
+          - cell "Total"
+          - cell "100% + Corpus Fund + Maintenance Charges with taxes"
+    `);
     await shot(page, 'housing-terms-payment');
     await bar(3).click();
     await expectOpen(0);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { badInputTable, cases, LONG_EMAIL, oneAtATime } from './bad-input-table';
 import { expectActive, globalOf, push, screen, SOON, stackLength, start, watch } from './drive';
 import { expectToast, failureTable, FailureRow, homeStillWorks } from './failure-table';
-import { control, expect, requestLog, shot, test } from './fixtures';
+import { control, expect, requestLog, shot, STAND_IN, test } from './fixtures';
 
 /**
  * The capital's web screens: the authority's dashboard, the investor enquiry, photos and
@@ -28,6 +28,24 @@ async function expectNewHome(page: Page, icon: Locator): Promise<void> {
   await icon.click();
   await expectActive(page, 'FeaturesPage');
   expect(await stackLength(page)).toBe(before + 1);
+}
+
+/**
+ * Taps the n-th picture of a gallery and checks that the viewer shows that picture: the
+ * gallery's pictures are all different, and the viewer's is the n-th, not another one.
+ */
+async function expectViewerOpens(page: Page, gallery: Locator, n: number): Promise<void> {
+  const pictures = gallery.locator('img');
+  const sources = await pictures.evaluateAll((imgs) =>
+    imgs.map((img) => (img as HTMLImageElement).src),
+  );
+  expect(new Set(sources).size, 'the gallery shows different pictures').toBe(sources.length);
+  const close = page.locator('.photo-viewer-close');
+  if (await close.count()) await close.click();
+  await pictures.nth(n - 1).click();
+  const shown = page.locator('.photo-viewer img');
+  await expect(shown).toHaveCount(1);
+  await expect(shown).toHaveAttribute('src', sources[n - 1]);
 }
 
 // ---------------------------------------------------------------- dashboard
@@ -78,6 +96,77 @@ test.describe('the authority dashboard', () => {
     const counts = await texts(cards.locator('[data-testid=figure]'));
     const [sale, joint, lease, total] = counts.slice(8, 12).map(Number);
     expect(total).toBe(sale + joint + lease);
+    // Both records of the file in order, each card's figure, heading and footer; the plot
+    // cards once, with the sample plots' counts and a footer per record.
+    await expect(dashboard.locator('ion-content')).toMatchAriaSnapshot(`
+      - paragraph: "152340"
+      - paragraph: Total Downloads
+      - paragraph: Latest version number 3.0.9
+      - paragraph: "131275"
+      - paragraph: Android Downloads
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: "21065"
+      - paragraph: iOS Downloads
+      - paragraph: "Latest Updated : 20-12-2025"
+      - paragraph: "4182"
+      - paragraph: Customer Support (Queries Reported)
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: "149871"
+      - paragraph: Total Downloads
+      - paragraph: Latest version number 3.0.8
+      - paragraph: "129140"
+      - paragraph: Android Downloads
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "20731"
+      - paragraph: iOS Downloads
+      - paragraph: "Latest Updated : 05-12-2025"
+      - paragraph: "4096"
+      - paragraph: Customer Support (Queries Reported)
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "25"
+      - paragraph: Sale
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "15"
+      - paragraph: Joint Developmentcount
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "7"
+      - paragraph: Lease
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "47"
+      - paragraph: Total Plots
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "86420"
+      - paragraph: Facebook Likes
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: "91230"
+      - paragraph: Facebook Followers
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: "38715"
+      - paragraph: Twitter Followers
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: "24590"
+      - paragraph: Youtube Subscribers
+      - paragraph: Last Updated :20-12-2025
+      - paragraph: "85912"
+      - paragraph: Facebook Likes
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "90544"
+      - paragraph: Facebook Followers
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "38102"
+      - paragraph: Twitter Followers
+      - paragraph: Last Updated :05-12-2025
+      - paragraph: "24117"
+      - paragraph: Youtube Subscribers
+      - paragraph: Last Updated :05-12-2025
+      - paragraph:
+        - text: "For more information:"
+        - button "dashboard.quor.example.org"
+    `);
     await shot(page, 'dashboard-two-records');
     await page.getByTestId('dashboard-link').last().click();
     await expect(page.getByTestId('dashboard-link').last()).toHaveText(
@@ -94,6 +183,21 @@ test.describe('the authority dashboard', () => {
     await expect(dashboard.getByTestId('figure').nth(3)).not.toHaveText('');
     await expect.poll(() => texts(dashboard.getByTestId('heading'))).toEqual(PLOTS);
     await expect(dashboard.getByTestId('footer')).toHaveCount(0);
+    // The four plot cards with the sample plots' counts and no footer, then the last row.
+    await expect(dashboard.locator('ion-content')).toMatchAriaSnapshot(`
+      - paragraph: "25"
+      - paragraph: Sale
+      - paragraph: "15"
+      - paragraph: Joint Developmentcount
+      - paragraph: "7"
+      - paragraph: Lease
+      - paragraph: "47"
+      - paragraph: Total Plots
+      - paragraph:
+        - text: "For more information:"
+        - button "dashboard.quor.example.org"
+      - /children: equal
+    `);
     await expectNewHome(page, dashboard.getByRole('button', { name: 'Back' }));
   });
 });
@@ -173,6 +277,42 @@ test.describe('the investor enquiry', () => {
         'Please enter Phonenumber',
         'Please enter Email',
       ]);
+    // The form as the person reads it: placeholders as labels, the two headings, the contact
+    // note, then the eleven lines in the form's order under Submit.
+    await expect(form).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Invest in Velmora
+        - button "Home"
+      - main:
+        - heading "INFORMATION ON INTENT TO INVEST IN K.V. NEW CAPITAL CITY “VELMORA”"
+        - textbox:
+          - /placeholder: "*Name"
+        - textbox:
+          - /placeholder: "*Address"
+        - textbox:
+          - /placeholder: "*Phone Number"
+        - textbox:
+          - /placeholder: "*Email Id"
+        - textbox "Website, If any"
+        - button /Project Type/
+        - paragraph: "Project Summary:"
+        - textbox:
+          - /placeholder: /^\\*\\(Brief identification and purpose of your\\s+organization, the purpose and anticipated end result of this proposal,\\s+the type and amount of support requested, the total anticipated\\s+budget, other information you deem pertinent\\) ?$/
+        - separator
+        - paragraph: "Points of contact:"
+        - paragraph: /^\\(Provide contact details of the person to be contacted on behalf\\s+of your organisation\\)$/
+        - textbox:
+          - /placeholder: "*Name"
+        - textbox:
+          - /placeholder: "*Designation"
+        - textbox:
+          - /placeholder: "*Mobile Number"
+        - textbox:
+          - /placeholder: "*Email Address"
+        - button "Submit"
+        - text: Please enter FullName Please enter Address Please enter Phonenumber Please enter Email Please enter Website Please select Projrct Type Please enter Projrct Summary Please enter FullName Please enter Designation Please enter Phonenumber Please enter Email
+    `);
     await shot(page, 'investin-velmora-messages');
     expect(await requestLog('InsertInvestmentinVelmora')).toEqual([]);
   });
@@ -216,11 +356,15 @@ test.describe('the investor enquiry', () => {
       expect(values['DeviceID']).toBe(await globalOf(page, 'DeviceId'));
       expect(values['DeviceID']).not.toBe('');
       await expect
-        .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-        .toEqual(['Thanks for Showing your interest in Invest in Velmora']);
-      const toast = page.locator('ion-toast').last();
-      await expect(toast).toHaveJSProperty('duration', 3500);
-      await expect(toast).toHaveJSProperty('position', 'middle');
+        .poll(() => ctx.newToasts(), SOON)
+        .toEqual([
+          {
+            message: 'Thanks for Showing your interest in Invest in Velmora',
+            cssClass: '',
+            duration: 3500,
+            position: 'middle',
+          },
+        ]);
       await page.waitForTimeout(500);
       await shot(page, 'investin-velmora-thanks');
       await expect(form.locator('.validationMessages')).toHaveCount(0);
@@ -262,6 +406,21 @@ test.describe('the investor enquiry', () => {
     await expect(title(form)).toHaveText('వెల్మోరాలో పెట్టుబడులు');
     await expect(form.getByTestId('text-a')).toHaveAttribute('lang', 'te');
     await expect(form.getByTestId('text-b').locator('h3')).toHaveCount(3);
+    // The form stays English; the static blocks are the Telugu ones, block A under its heading.
+    await expect(form).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: వెల్మోరాలో పెట్టుబడులు
+        - button "Home"
+      - main:
+        - heading "INFORMATION ON INTENT TO INVEST IN K.V. NEW CAPITAL CITY “VELMORA”"
+        - textbox:
+          - /placeholder: "*Name"
+        - button "Submit"
+        - heading "దరఖాస్తు మరియు / లేదా నామినేషన్ ద్వారా"
+        - paragraph
+        - iframe
+    `);
     await expect(form.getByTestId('inv-submit')).toHaveText('Submit');
     await expect(form.locator('.form-heading')).toContainText('INFORMATION ON INTENT TO INVEST');
     await expect(form.getByTestId('inv-video')).toHaveAttribute(
@@ -293,10 +452,25 @@ test.describe('photos and videos', () => {
     await expect(title(media)).toHaveText('Photos & Videos');
     const photos = media.getByTestId('photos').locator('img');
     await expect(photos).toHaveCount(9);
+    await expect(media).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Photos & Videos
+        - button "Home"
+      - main:
+        - tablist:
+          - tab "Photos" [selected]
+          - tab "Videos" [selected=false]
+        - button "Photo 1"
+        - button "Photo 9"
+    `);
     await expect.poll(async () => (await requestLog('getVideos')).length).toBe(1);
     await shot(page, 'photos');
-    await media.getByRole('button', { name: 'Photo 1' }).click();
     const viewer = page.locator('.photo-viewer');
+    // Each tap opens its own picture: the third, the last, then the first.
+    for (const n of [3, 9, 1]) {
+      await expectViewerOpens(page, media.getByTestId('photos'), n);
+    }
     await expect(viewer).toHaveAttribute('aria-label', 'Picture');
     await expect(viewer.locator('span')).toHaveText('');
     await expect(viewer.locator('.photo-viewer-share')).toBeVisible();
@@ -304,7 +478,13 @@ test.describe('photos and videos', () => {
     await viewer.locator('.photo-viewer-close').click();
 
     await media.getByTestId('segment-videos').click();
-    // Of the 50 latest, the last three are from before 1 June 2019 (Indian time).
+    await expect(media.getByRole('tablist')).toMatchAriaSnapshot(`
+      - tablist:
+        - tab "Photos" [selected=false]
+        - tab "Videos" [selected]
+    `);
+    // Of the 50 latest, the last three are from before 1 June 2019 (Indian time): the cards
+    // are the others, each with its own title, in the reply's order.
     await expect(media.getByTestId('video-card')).toHaveCount(47);
     await expect(media.getByTestId('video-card').first().locator('iframe')).toHaveAttribute(
       'src',
@@ -324,6 +504,15 @@ test.describe('photos and videos', () => {
     await expect(media.getByTestId('video-card')).toHaveCount(47);
     expect((await requestLog('getVideos')).length).toBe(1);
     expect((await requestLog('getPhotosVideos')).length).toBe(1);
+    // The stand-in's reply, asked again here.
+    const [search] = await requestLog('getVideos');
+    const listed = (await (await fetch(`${STAND_IN}${search.path}?${search.rawQuery}`)).json()) as {
+      items: { snippet: { title: string } }[];
+    };
+    expect(listed.items).toHaveLength(50);
+    await expect(media.getByTestId('video-card').locator('h2')).toHaveText(
+      listed.items.slice(0, 47).map((v) => v.snippet.title),
+    );
   });
 
   test('in Telugu: title and segments in Telugu, the videos line in English', async ({ page }) => {
@@ -335,6 +524,19 @@ test.describe('photos and videos', () => {
     await expect(media.locator('ion-segment-button')).toHaveText(['ఫోటోలు', 'వీడియోలు']);
     await media.getByTestId('segment-videos').click();
     await expect(media.locator('.more-videos')).toHaveText('For More Videos click here');
+    await expect(media).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: ఫోటోలు & వీడియోలు
+        - button "Home"
+      - main:
+        - tablist:
+          - tab "ఫోటోలు" [selected=false]
+          - tab "వీడియోలు" [selected]
+        - paragraph:
+          - text: For More Videos
+          - button "click here"
+    `);
   });
 });
 
@@ -347,6 +549,14 @@ test.describe('the screens no control leads to', () => {
     await expect(demo.getByTestId('video-card')).toHaveCount(19);
     const [reply] = await requestLog('getdemoVideos');
     expect(reply.rawQuery).toContain('maxResults=20');
+    // The cards are the reply's videos in its order, less the sixth, which carries the hidden
+    // etag; the seventh, whose etag differs only by its quote marks, stays.
+    const listed = (await (await fetch(`${STAND_IN}${reply.path}?${reply.rawQuery}`)).json()) as {
+      items: { snippet: { title: string } }[];
+    };
+    const titles = listed.items.map((v) => v.snippet.title);
+    expect(titles).toHaveLength(20);
+    await expect(demo.getByTestId('video-card')).toHaveText(titles.filter((_, i) => i !== 5));
     await shot(page, 'demo-videos');
     await expectNewHome(page, demo.getByRole('button', { name: 'Home' }));
   });
@@ -377,6 +587,10 @@ test.describe('the screens no control leads to', () => {
       )
       .toBe(true);
     await shot(page, 'construction-photos');
+    await expectViewerOpens(page, works.getByTestId('package-photos'), 4);
+    await expectViewerOpens(page, works.getByTestId('package-photos'), 2);
+    await expect(page.locator('.photo-viewer span')).toHaveText('');
+    await page.locator('.photo-viewer-close').click();
     const [listing] = await requestLog('getConstructionPhotos');
     expect(decodeURIComponent(listing.rawQuery)).toContain("'0BPtjObIasL9GeLZ1gI3FhlMaMiD'");
     const back = works.getByRole('button', { name: 'Back' });
@@ -451,7 +665,12 @@ const ROWS: FailureRow[] = [
     retry: async (ctx) => {
       await ctx.mark();
       await screen(ctx.page, 'page-investinvelmora').getByTestId('inv-submit').click();
-      await expectToast(ctx, 'Thanks for Showing your interest in Invest in Velmora');
+      await expectToast(ctx, {
+        message: 'Thanks for Showing your interest in Invest in Velmora',
+        duration: 3500,
+        position: 'middle',
+        cssClass: '',
+      });
     },
   },
   {

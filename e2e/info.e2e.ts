@@ -121,6 +121,16 @@ test.describe('the capital information hub', () => {
       const hub = screen(page, 'page-velmora');
       await expect(title(hub)).toHaveText(heading);
       await expect(hub.locator('.tile-caption')).toHaveText(labels);
+      // The header's two icons and the seven tiles in their order; the empty cells are no
+      // controls.
+      await expect(hub).toMatchAriaSnapshot(`
+        - banner:
+          - button "Back"
+          - text: ${heading}
+          - button "Home"
+        - main:
+${labels.map((l) => `          - button "${l}"`).join('\n')}
+      `);
       await shot(page, `velmora-hub-${language ?? 'none'}`);
     });
   }
@@ -228,12 +238,19 @@ test.describe('offline', () => {
       await ctx.mark();
       await push(page, name);
       await page.waitForTimeout(400);
-      const shown = (await ctx.newToasts()).map((t) => t.message);
-      expect(shown, name).toEqual(notice ? ['No Internet Connectivity!'] : []);
+      expect(await ctx.newToasts(), name).toEqual(
+        notice
+          ? [
+              {
+                message: 'No Internet Connectivity!',
+                cssClass: '',
+                duration: 3500,
+                position: 'bottom',
+              },
+            ]
+          : [],
+      );
       if (notice) {
-        const toast = page.locator('ion-toast').last();
-        await expect(toast).toHaveJSProperty('duration', 3500);
-        await expect(toast).toHaveJSProperty('position', 'bottom');
         // Let it go before the next screen, which would otherwise be spared a second copy.
         await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
       }
@@ -305,6 +322,30 @@ test.describe('investment opportunities', () => {
     await button.click();
     await expect(io.getByTestId('focus-en')).toBeVisible();
     await expect(io.getByTestId('focus-en').locator('h3').first()).toHaveText('Higher Education');
+    // The introduction, the nine theme cities in order, the button, then the focus text's
+    // nine sections in order under its own heading.
+    await expect(io).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Investment Opportunities
+        - button "Home"
+      - main:
+        - heading "9 Theme Cities"
+        - heading "A city of 9 cities"
+        - paragraph
+${THEMES_EN.map((t) => `        - heading "${t}"`).join('\n')}
+        - button "For More Info"
+        - paragraph: Focus Sector
+        - heading "Higher Education"
+        - heading "Health"
+        - heading "Tourism"
+        - heading "High-end services including IT, Financial services and R&D"
+        - heading "Government"
+        - heading "Electronics"
+        - heading "Fashion & Apparel"
+        - heading "Engineering Manufacturing"
+        - heading "Food Processing"
+    `);
     await shot(page, 'investment-opportunities-open');
     await button.click();
     await expect(io.getByTestId('focus-en')).toHaveCount(0);
@@ -320,6 +361,18 @@ test.describe('investment opportunities', () => {
     const io = screen(page, 'page-investmentopportunities');
     await expect(title(io)).toHaveText('పెట్టుబడి అవకాశాలు');
     await expect(io.locator('.theme-heading')).toHaveText(THEMES_TE);
+    await expect(io).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: పెట్టుబడి అవకాశాలు
+        - button "Home"
+      - main:
+        - heading "వెల్మోరా సానుకూలత:"
+        - heading "నాలుగు ప్రధాన సానుకూల అంశాలు"
+        - paragraph
+${THEMES_TE.map((t) => `        - heading "${t}"`).join('\n')}
+        - button "మరింత సమాచారం కోసం"
+    `);
     await expect(io.locator('img.info-picture')).toHaveCount(10);
     await expect(io.getByRole('button', { name: 'For More Info' })).toHaveCount(0);
     await io.getByRole('button', { name: 'మరింత సమాచారం కోసం' }).click();
@@ -347,6 +400,16 @@ test.describe('about the capital and the authority', () => {
       await expect(about.getByTestId('block-1').locator('p')).toHaveCount(2);
       await expect(about.getByTestId('block-2').locator('p')).toHaveCount(secondBlock);
       await expect(about.locator('img.info-picture')).toHaveCount(2);
+      await expect(about).toMatchAriaSnapshot(`
+        - banner:
+          - button "Back"
+          - text: ${velmoraTitle}
+          - button "Home"
+        - main:
+${Array(2 + secondBlock)
+  .fill('          - paragraph')
+  .join('\n')}
+      `);
       await shot(page, `about-velmora-${language ?? 'none'}`);
 
       await push(page, 'AboutQuorPage');
@@ -356,6 +419,15 @@ test.describe('about the capital and the authority', () => {
       await expect(quor.locator('h2')).toHaveText(
         language === 'Telugu' ? ['కోర్వేనియా క్వోర్ ప్రాధికార సంస్థ గురించి:'] : [],
       );
+      await expect(quor).toMatchAriaSnapshot(`
+        - banner:
+          - button "Back"
+          - text: ${quorTitle}
+          - button "Home"
+        - main:
+          ${language === 'Telugu' ? '- heading "కోర్వేనియా క్వోర్ ప్రాధికార సంస్థ గురించి:"' : '- paragraph'}
+          - paragraph
+      `);
       await shot(page, `about-quor-${language ?? 'none'}`);
       await expectNewHome(page, quor.getByRole('button', { name: 'Home' }));
     });
@@ -374,6 +446,35 @@ test.describe('about the capital and the authority', () => {
   });
 });
 
+/** Why Velmora: the title stays English; one language button beside the home icon. */
+const whyScreen = (button: string, paragraphs: number) => `
+  - banner:
+    - button "Back"
+    - text: Why Velmora
+    - button "Home"
+    - button "${button}"
+  - main:
+${Array(paragraphs).fill('    - paragraph').join('\n')}
+`;
+
+/**
+ * The app support screen: the side-menu button, then the back arrow; only the title and the
+ * heading follow the language.
+ */
+const supportScreen = (heading: string, support: string) => `
+  - banner:
+    - button "Menu"
+    - button "Back"
+    - text: ${heading}
+    - button "Home"
+  - main:
+    - heading "${support}"
+    - button /\\+\\d{1,3} \\d{10}$/
+    - text: /^:\\s10:00 AM to 5:00 PM \\(working Days\\)\\s:\\s\\S+@\\S+$/
+    - button "KVQUOR Contact List"
+    - iframe
+`;
+
 test.describe('the screens no control leads to', () => {
   test('WhyVelmoraPage opens in English even with "Telugu" stored; its button switches', async ({
     page,
@@ -384,10 +485,12 @@ test.describe('the screens no control leads to', () => {
     const why = screen(page, 'page-whyvelmora');
     await expect(title(why)).toHaveText('Why Velmora');
     await expect(why.getByTestId('why-text').locator('p')).toHaveCount(6);
+    await expect(why).toMatchAriaSnapshot(whyScreen('Telugu', 6));
     await why.getByRole('button', { name: 'Telugu' }).click();
     await expect(why.getByTestId('why-text')).toHaveAttribute('lang', 'te');
     await expect(why.getByTestId('why-text').locator('p')).toHaveCount(5);
     await expect(why.getByRole('button', { name: 'Telugu' })).toHaveCount(0);
+    await expect(why).toMatchAriaSnapshot(whyScreen('English', 5));
     await expect(title(why)).toHaveText('Why Velmora');
     await shot(page, 'why-velmora-telugu');
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('Telugu');
@@ -410,6 +513,42 @@ test.describe('the screens no control leads to', () => {
     await expect(contact.getByTestId('team').locator('tbody tr')).toHaveCount(10);
     const serials = await texts(contact.getByTestId('team').locator('tbody tr td:first-child'));
     expect(serials).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    // The two cards, the three desks with their countries, the link line and the team; the
+    // names, numbers and addresses are the deployment's own.
+    await expect(contact).toMatchAriaSnapshot(`
+      - banner:
+        - button "Menu"
+        - button "Back"
+        - text: Contact Us
+        - button "Home"
+      - main:
+        - heading
+        - paragraph: Director, Economic Development
+        - button /^Ph:\\s\\d{10}$/
+        - paragraph: /^Email:\\s\\S+@\\S+$/
+        - heading
+        - paragraph: Manager, Economic Development
+        - button /^Ph:\\s\\d{10}$/
+        - paragraph: /^Email:\\s\\S+@\\S+$/
+        - region:
+          - table:
+            - rowgroup:
+              - row "S.No Name Contact No Email Id Countries"
+            - rowgroup:
+              - row /^1 .+ \\d{10} \\S+@\\S+ ([^,]+, ){13}[^,]+$/
+              - row /^2 .+ \\d{10} \\S+@\\S+ United Kingdom, ([^,]+, ){9}[^,]+$/
+              - row /^3 .+ \\d{10} \\S+@\\S+ ([^,]+, ){9}[^,]+$/
+        - paragraph:
+          - button "Click here"
+          - text: to know Project Team Contacts
+    `);
+    await expect(contact.getByTestId('team')).toMatchAriaSnapshot(`
+        - table:
+          - rowgroup:
+            - row "S.No Name Phone Number Email"
+          - rowgroup:
+${Array.from({ length: 10 }, (_, i) => `            - row /^${i + 1} .+ \\d{10} \\S+@\\S+$/`).join('\n')}
+    `);
     await shot(page, 'contactus-team');
     // A team number and the e-mail addresses are no links.
     await contact.getByTestId('team').locator('tbody tr td').nth(2).click();
@@ -455,6 +594,9 @@ test.describe('the screens no control leads to', () => {
     await expect(
       page.frameLocator('page-velmoracontact iframe').getByText('Quor Authority Office'),
     ).toBeVisible();
+    await expect(support).toMatchAriaSnapshot(
+      supportScreen('Contact Us', 'Tavi Velmora App Support'),
+    );
     await shot(page, 'velmora-contact');
   });
 
@@ -469,6 +611,7 @@ test.describe('the screens no control leads to', () => {
     await expect(support.getByTestId('support-heading')).toHaveText('తవి వెల్మోరా అప్లికేషన్ మద్దతు');
     await expect(support.getByTestId('contact-list')).toHaveText('KVQUOR Contact List');
     await expect(support.getByText('(working Days)')).toBeVisible();
+    await expect(support).toMatchAriaSnapshot(supportScreen('సంప్రదించండి', 'తవి వెల్మోరా అప్లికేషన్ మద్దతు'));
     await shot(page, 'velmora-contact-telugu');
     await expectNewHome(page, support.getByRole('button', { name: 'Back' }));
   });

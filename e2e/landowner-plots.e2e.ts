@@ -67,6 +67,37 @@ test('Know your plot code: checks, the owned plots, their maps and the certifica
   await submit.click();
   const table = k.getByTestId('kpc-plots');
   await expect(table.locator('tbody tr')).toHaveCount(3);
+  // The stand-in's three plots of the number, in reply order, each with its map icon.
+  await expect(table).toMatchAriaSnapshot(`
+    - table:
+      - rowgroup:
+        - row:
+          - columnheader "Owner Name"
+          - columnheader "Plot Code"
+          - columnheader "Plot Type"
+          - columnheader "Village Name"
+          - columnheader "Plot Size in sq yds"
+          - columnheader "Plot Pdf"
+      - rowgroup:
+        - row:
+          - cell "Ravindra Kolluri"
+          - cell "10-106-2231-07-B3"
+          - cell "RESIDENTIAL"
+          - cell "Nimmavolu-1"
+          - cell "300"
+          - cell:
+            - button "Plot maps of 10-106-2231-07-B3"
+        - row "Ravindra Kolluri 10-106-2231-08-C5 RESIDENTIAL Nimmavolu-1 600 Plot maps of 10-106-2231-08-C5"
+        - row "Ravindra Kolluri 10-106-2260-03-H4 COMMERCIAL Nimmavolu-1 150 Plot maps of 10-106-2260-03-H4"
+  `);
+  await expect(k.getByRole('main')).toMatchAriaSnapshot(`
+    - button "Mutations happened on Returnable Plots in QUOR"
+    - button "Village wise Mutations happened on Returnable Plots in QUOR"
+    - heading "To Download Provisional Certificate Click below"
+    - button "Velmora LPS Certificate"
+    - button "Reduruvuzu LPS Certificate"
+    - button "Functionality Test Report for Plot Allocation Web Application from the National Quality Directorate."
+  `);
   await field.fill('4829136');
   await submit.click();
   await expectMessages(k, ['Please enter Valid Aadharnumber ']);
@@ -78,7 +109,8 @@ test('Know your plot code: checks, the owned plots, their maps and the certifica
 
   await field.fill(RAVINDRA_AADHAAR);
   await submit.click();
-  await table.getByTestId('kpc-pdf').first().click();
+  // The second plot's icon: the maps are that plot's.
+  await table.getByTestId('kpc-pdf').nth(1).click();
   const maps = k.getByTestId('kpc-maps');
   await expect(maps).toContainText('Plot Maps');
   await expect(table).toBeVisible();
@@ -96,12 +128,18 @@ test('Know your plot code: checks, the owned plots, their maps and the certifica
   const popup = page.waitForEvent('popup');
   await maps.getByTestId('plot-map-1').click();
   await (await popup).close();
-  expect((await opened(page)).at(-1)?.url).toMatch(/QUORQRCode\/10-106-2231-07-B3\/Colony\.jpg$/);
+  expect((await opened(page)).at(-1)?.url).toMatch(/QUORQRCode\/10-106-2231-08-C5\/Colony\.jpg$/);
 
   await k.getByTestId('kpc-velmora').click();
   await expect(maps).toHaveCount(0);
   await expect(k.getByTestId('kpc-velmora-residential')).toBeVisible();
   await expect(k.getByTestId('kpc-reduruvuzu')).toHaveCount(0);
+  await expect(k.getByRole('main')).toMatchAriaSnapshot(`
+    - heading "To Download Provisional Certificate Click below"
+    - button "Velmora Residential Certificate"
+    - button "Velmora Commercial Certificate"
+    - button /Functionality Test Report/
+  `);
   await shot(page, 'know-plot-code-velmora');
   const portal = page.waitForEvent('popup');
   await k.getByTestId('kpc-velmora-commercial').click();
@@ -133,7 +171,39 @@ test('Mutations by plot code: checks, the code sent upper-cased, none found', as
   await expectMessages(m, ['Please Enter Plotcode']);
   await field.fill(MORTGAGED_PLOT.toLowerCase());
   await submit.click();
-  await expect(m.getByTestId('fm-mutations-table').locator('tbody tr').first()).toBeVisible();
+  // Two registered documents on the plot, each with its claimant and its executant.
+  await expect(m.getByRole('main')).toMatchAriaSnapshot(`
+    - textbox "Plot Code"
+    - paragraph: "PlotCode Format: XX-XXX-XXXX-XX-XXX"
+    - paragraph: "Note: Please enter plot code in following format: 10-999-1234-56-A1 [ 10 (Township) - 999 (Colony) - 1234 (Block) - 56 (Plot Number) - A1 (Plot Sub Category) ]."
+    - button "Submit"
+    - region:
+      - table:
+        - rowgroup:
+          - row:
+            - columnheader "Location"
+            - columnheader "Owner"
+            - columnheader "Plot Code"
+            - columnheader "Boundaries"
+            - columnheader "Registration Date"
+            - columnheader "Property Type[P]/Transaction[T]"
+            - columnheader "Document No [D]/Registration Year[Y]/SRO"
+            - columnheader "Claimant (Buyer)/Executent (Seller)"
+        - rowgroup:
+          - row:
+            - cell "Nimmavolu-1, Sirimanuru"
+            - cell "Korvania Grameena Bank, Nimmavolu"
+            - cell "10-106-2231-07-B3"
+            - 'cell "N: 40'' Road; S: Plot 06; E: Plot 08; W: Open Space"'
+            - cell "18-07-2018"
+            - cell "[P] Residential Plot [T] Mortgage"
+            - cell "[D] 3127 [Y] 2018 / Sub-Registrar Office, Pedavelmoru"
+            - cell "Claimant (Buyer)"
+          - 'row "Nimmavolu-1, Sirimanuru Ravindra Kolluri 10-106-2231-07-B3 N: 40'' Road; S: Plot 06; E: Plot 08; W: Open Space 18-07-2018 [P] Residential Plot [T] Mortgage [D] 3127 [Y] 2018 / Sub-Registrar Office, Pedavelmoru Executant (Seller)"'
+          - 'row "Nimmavolu-1, Sirimanuru Rajeswari Kattamuri 10-106-2231-07-B3 N: 30'' Road; S: Plot 29; E: Plot 40; W: Park 17-11-2017 [P] Residential Plot [T] Other [D] 1146 [Y] 2017 / Sub-Registrar Office, Pedavelmoru Claimant (Buyer)"'
+          - 'row "Nimmavolu-1, Sirimanuru Ravindra Kolluri 10-106-2231-07-B3 N: 30'' Road; S: Plot 29; E: Plot 40; W: Park 17-11-2017 [P] Residential Plot [T] Other [D] 1146 [Y] 2017 / Sub-Registrar Office, Pedavelmoru Executant (Seller)"'
+  `);
+  await expect(m.getByTestId('fm-mutations-table').locator('tbody tr')).toHaveCount(4);
   expect(
     await lastValue('Knowyourplot_MutationshappenedonReturnablePlotsinQUOR', 'PLOT_CODE'),
   ).toBe(MORTGAGED_PLOT);
@@ -158,10 +228,35 @@ test('Pooling-scheme plots by Aadhaar: the table, the maps, the citizenâ€™s own 
   await m.getByTestId('fm-lps-submit').click();
   const table = m.getByTestId('fm-lps-table');
   await expect(table.locator('tbody tr')).toHaveCount(3);
+  await expect(table).toMatchAriaSnapshot(`
+    - table:
+      - rowgroup:
+        - row:
+          - columnheader "Village Name"
+          - columnheader "Full Plot Code"
+          - columnheader "Plot Area (Sq.Yards)"
+          - columnheader "Plot Code"
+          - columnheader "Plot Type"
+          - columnheader "Plot Map"
+      - rowgroup:
+        - row:
+          - cell "Nimmavolu-1"
+          - cell "10-106-2231-07-B3"
+          - cell "300"
+          - cell "B3"
+          - cell "RESIDENTIAL"
+          - cell:
+            - button "Plot maps of 10-106-2231-07-B3"
+        - row "Nimmavolu-1 10-106-2231-08-C5 600 C5 RESIDENTIAL Plot maps of 10-106-2231-08-C5"
+        - row "Nimmavolu-1 10-106-2260-03-H4 150 H4 COMMERCIAL Plot maps of 10-106-2260-03-H4"
+  `);
   expect(await lastValue('Knowyourplot_FarmersParticipatedinLPS', 'AADHARNO')).toBe(
     RAVINDRA_AADHAAR,
   );
-  await table.getByTestId('fm-pdf').first().click();
+  await table.getByTestId('fm-pdf').last().click();
+  await expect
+    .poll(async () => (await requestLog('getplotmap')).at(-1)?.rawQuery, SOON)
+    .toContain('plot_code=10-106-2260-03-H4');
   await expect(m.locator('page-plot-map-images img')).toHaveCount(3);
   await expect
     .poll(
@@ -184,13 +279,73 @@ test('Village-wise mutations: the abstract with its total, a countâ€™s detailed 
   await expectActive(page, 'VillagewisemutationsPage');
   const v = screen(page, 'page-villagewisemutation');
   await expect(v.locator('ion-title')).toHaveText('Villagewise Mutation');
-  const counts = v.getByTestId('vm-count');
-  await expect(counts.first()).toBeVisible();
-  const values = (await counts.allTextContents()).map((t) => Number(t.trim()));
-  await expect(v.getByTestId('vm-total')).toContainText(String(values.reduce((a, b) => a + b, 0)));
-  await counts.first().click();
+  // The stand-in's villages in reply order, then the total of their counts.
+  await expect(v.getByRole('main')).toMatchAriaSnapshot(`
+    - table:
+      - rowgroup:
+        - row:
+          - columnheader "Unit ID"
+          - columnheader "Village Name"
+          - columnheader "No.of Mutations"
+      - rowgroup:
+        - row:
+          - cell "UNIT-02"
+          - cell "Ammavolu"
+          - cell:
+            - button "2"
+        - row "UNIT-03 Jonnakuru-1 3"
+        - row "UNIT-05 Talluvedu 1"
+        - row "UNIT-05 Dhanavaripalem 1"
+        - row "UNIT-06 Nimmavolu-1 4"
+        - row "UNIT-07 Nimmavolu-2 2"
+        - row "UNIT-09 Oddirala 1"
+        - row "UNIT-12 Gorrelapadu-1 1"
+        - row "UNIT-13 Gorrelapadu-2 2"
+        - row "UNIT-14 Sorrapadu 3"
+        - row "UNIT-15 Chintalavedu 3"
+        - row "UNIT-15 Ravikandlu 2"
+        - row "UNIT-16 Kanakavedu 1"
+        - row "UNIT-16A Urlagunta 2"
+        - row "UNIT-17 Inavalli 1"
+        - row "UNIT-18 Lingamallipudi 1"
+        - row "UNIT-19 Mallavinta 1"
+        - row "UNIT-19 Nelapparru 1"
+        - row "UNIT-21 KESAVAGUDA 6"
+        - row "UNIT-23 Pallekonduru 3"
+        - row "UNIT-24 Marrikolanu 1"
+        - row "UNIT-25 Rekkamuru 1"
+        - row "UNIT-26 Bommaladinne 2"
+        - row:
+          - cell "Total"
+          - cell
+          - cell "45"
+  `);
+  // A tap lists the mutations of the village tapped: Nimmavolu-1's four, two parties each.
+  await v.getByRole('row', { name: 'UNIT-06 Nimmavolu-1 4' }).getByTestId('vm-count').click();
   await expect(v.getByText('Detailed List')).toBeVisible();
-  await expect(v.getByTestId('vm-details').locator('tbody tr')).toHaveCount(values[0] * 2);
+  const details = v.getByTestId('vm-details');
+  await expect(details.locator('tbody tr')).toHaveCount(8);
+  expect(
+    await lastValue(
+      'Knowyourplot_VillageWiseDetailedMutationshappenedonReturnablePlotsinQUOR',
+      'UNITID',
+    ),
+  ).toBe('UNIT-06');
+  for (const code of await details.locator('tbody tr td:first-child').allTextContents()) {
+    expect(code.trim()).toMatch(/^10-106-/);
+  }
+  await expect(details).toMatchAriaSnapshot(`
+    - table:
+      - rowgroup:
+        - row:
+          - columnheader "Plot Code"
+          - columnheader "Boundaries"
+          - columnheader "Registration Date"
+          - columnheader "Property Type/ Transaction"
+          - columnheader "Documentation No. /Registration Year/SRO"
+          - columnheader "Name of the Owner"
+          - columnheader "Claimant(Buyer)/ Executant(seller)"
+  `);
   await shot(page, 'villagewise-mutations');
 });
 
@@ -261,14 +416,27 @@ test('Booking: the villageâ€™s office and days, the login detour, checks and a b
   await expectMessages(again, ['Please select Plot for registration']);
   await plots.nth(0).locator('ion-checkbox').click();
   await plots.nth(2).locator('ion-checkbox').click();
+  // The number's three registrable plots, in reply order, the first and the last ticked.
+  await expect(again.getByRole('main')).toMatchAriaSnapshot(`
+    - paragraph: "Select Plots for Registration:"
+    - 'checkbox "Plot Code : 10-106-2231-07-B3 Plot Type : RESIDENTIAL Land Type : Dry" [checked]'
+    - 'checkbox "Plot Code : 10-106-2231-08-C5 Plot Type : RESIDENTIAL Land Type : Dry" [checked=false]'
+    - 'checkbox "Plot Code : 10-106-2260-03-H4 Plot Type : COMMERCIAL Land Type : Jareebu" [checked]'
+    - button "Register Plots"
+  `);
   await shot(page, 'booking-plots');
   await ctx.mark();
   await again.getByTestId('bk-register').click();
   // Toasts queue: this one shows once those before it have had their time.
   test.slow();
   await expect
-    .poll(async () => (await ctx.newToasts()).map((t) => t.message), { timeout: 15_000 })
-    .toContain('Successfully Booked');
+    .poll(() => ctx.newToasts(), { timeout: 15_000 })
+    .toContainEqual({
+      message: 'Successfully Booked',
+      duration: 2000,
+      position: 'bottom',
+      cssClass: 'yourtoastclasssuccess',
+    });
   const [entry] = (await requestLog('REGSLOT_INSERTBOOKING_6')).slice(-1);
   const q = new URLSearchParams(entry.rawQuery);
   expect(q.get('slotdate')).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4}$/);
@@ -296,6 +464,10 @@ test.describe('Booking, signed in', () => {
     await callScreen(page, 'bookappoinentmentclick');
     const b = booking(page);
     await expect(b.getByTestId('bk-booked')).toHaveCount(1);
+    await expect(b.getByRole('main')).toMatchAriaSnapshot(`
+      - paragraph: "Plots Booked for Registration:"
+      - text: '/^Registration Date : \\d\\d\\/\\d\\d\\/\\d{4} Plot Code : 10-105-1187-12-A4 Plot Type, Land Type : RESIDENTIAL, Jareebu Village Name : Talluvedu Mandal Name : Sirimanuru SubRegisterOfficeName : Sub-Registrar Office, Pedavelmoru Status : Booked$/'
+    `);
     for (const [village, toast] of [
       ['Nimmavolu-1', "You don't have any available plots"],
       ['Talluvedu', 'You have already booked for registration'],
@@ -305,8 +477,10 @@ test.describe('Booking, signed in', () => {
       await ctx.mark();
       await greenCell(b).click();
       await expect
-        .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-        .toEqual([toast]);
+        .poll(() => ctx.newToasts(), SOON)
+        .toEqual([
+          { message: toast, duration: 3000, position: 'bottom', cssClass: 'yourtoastclass' },
+        ]);
       await expect(b.getByText('Select Plots for Registration:')).toHaveCount(0);
     }
     expect(await globalOf(page, 'slotdate')).toBe('');
@@ -337,8 +511,20 @@ test('World Bank files: the background, the list kept for the run, the familiesâ
 }) => {
   await start(page);
   const w = await openWorldBank(page);
-  await expect(w.getByText('BACKGROUND')).toBeVisible();
-  await expect(w.getByTestId('wb-file').first()).toHaveText('1.Project Information Document');
+  // The fixed background, then the service's six files numbered as listed.
+  await expect(w.getByRole('main')).toMatchAriaSnapshot(`
+    - heading "BACKGROUND"
+    - paragraph
+    - paragraph
+    - paragraph
+    - button "1.Project Information Document"
+    - button "2.Environmental and Social Management Framework"
+    - button "3.Resettlement Policy Framework"
+    - button "4.List of Project Affected Families (PAF's)"
+    - button "5.Stakeholder Engagement Plan"
+    - button "6.Grievance Redress Mechanism"
+  `);
+  await expect(w.getByTestId('wb-file')).toHaveCount(6);
   await shot(page, 'world-bank');
   const asked = (await requestLog('GetGWORLDBANKFILES')).length;
   await openWorldBank(page);
@@ -346,9 +532,18 @@ test('World Bank files: the background, the list kept for the run, the familiesâ
   expect((await requestLog('GetGWORLDBANKFILES')).length).toBe(asked);
 
   const popup = page.waitForEvent('popup');
-  await page.locator('ion-nav > .ion-page').last().getByTestId('wb-file').first().click();
+  await page
+    .locator('ion-nav > .ion-page')
+    .last()
+    .getByTestId('wb-file')
+    .filter({ hasText: '3.Resettlement Policy Framework' })
+    .click();
   await (await popup).close();
-  expect((await opened(page)).at(-1)).toMatchObject({ target: '_blank', options: 'location=yes' });
+  expect((await opened(page)).at(-1)).toMatchObject({
+    url: expect.stringMatching(/resettlement-policy-framework/),
+    target: '_blank',
+    options: 'location=yes',
+  });
 
   await page
     .locator('ion-nav > .ion-page')
@@ -359,6 +554,11 @@ test('World Bank files: the background, the list kept for the run, the familiesâ
   await expectActive(page, 'PafInfoBankPage');
   const p = screen(page, 'page-pafinfobank');
   await expect(p.locator('ion-title')).toHaveText('List OF PAFS');
+  await expect(p.getByRole('main')).toMatchAriaSnapshot(`
+    - button "List of PAF's under Land Acquisition"
+    - button "List of PAF's under Land Acquisition or Negotiated Settlement Policy"
+    - button "List of PAFs residing on Government Lands"
+  `);
   await expect
     .poll(async () => (await pafRequests()).map((e) => e.TypeofPFA), SOON)
     .toEqual(['0', '2', '1']);
@@ -367,7 +567,25 @@ test('World Bank files: the background, the list kept for the run, the familiesâ
   await expect(first).toContainText(
     '*Final PAF list is 175 on account of two deletions at Sl.No. 42 and 43',
   );
-  await expect(first.locator('tbody tr').first()).toBeVisible();
+  await expect(first).toMatchAriaSnapshot(`
+    - paragraph: List of PAF's under Land Acquisition
+    - region:
+      - table:
+        - rowgroup:
+          - row:
+            - columnheader "Road ID"
+            - columnheader "Village"
+            - columnheader "Survey Number"
+            - columnheader "Name Of The PAF"
+        - rowgroup:
+          - row:
+            - cell "R13"
+            - cell "Ravikandlu"
+            - cell "235/4"
+            - cell "Tirupathaiah Uppalapati"
+          - row "R5 Sorrapadu 266/5 Veeraiah Sajja"
+    - paragraph: "*Final PAF list is 175 on account of two deletions at Sl.No. 42 and 43"
+  `);
   await shot(page, 'paf-lists');
   await p.getByTestId('paf-ThirtList').click();
   await expect(first).toHaveCount(0);
@@ -380,7 +598,7 @@ test('World Bank files: the background, the list kept for the run, the familiesâ
   );
 });
 
-test('World Bank files: "no records" toasts and is asked again; an http file is refused', async ({
+test('World Bank files: "no records" toasts and is asked again; only a file on a trusted https host opens', async ({
   page,
 }) => {
   const ctx = await watch(page);
@@ -389,30 +607,44 @@ test('World Bank files: "no records" toasts and is asked again; an http file is 
   await ctx.mark();
   await openWorldBank(page);
   await expect
-    .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-    .toEqual(['No Data getting from server']);
+    .poll(() => ctx.newToasts(), SOON)
+    .toEqual([
+      { message: 'No Data getting from server', duration: 3500, position: 'bottom', cssClass: '' },
+    ]);
   await expect(page.getByTestId('wb-file')).toHaveCount(0);
 
-  // The service now names one file over http and one over https.
+  // The service now names files over http, on hosts the app does not trust, and one on a
+  // trusted host over https: only the last opens.
+  const untrusted = [
+    'http://docs.quor.example.org/plain.pdf',
+    'https://evil.example.net/x.pdf',
+    'https://quor.example.org.evil.example.net/x.pdf',
+    'https://evil.example.net\\@quor.example.org/x.pdf',
+    'https://quor.example.org@evil.example.net/x.pdf',
+  ];
   await control('worldbank-files', { listed: true });
   await page.route('**/GetGWORLDBANKFILES?**', (route) =>
     route.fulfill({
       contentType: 'application/json',
       body: JSON.stringify({
         QUORAPP: [
-          { ID: 1, TEXT: 'Over http', PATH: 'http://docs.quor.example.org/plain.pdf' },
-          { ID: 2, TEXT: 'Over https', PATH: 'https://quor.example.org/files/pid.pdf' },
+          ...untrusted.map((PATH, i) => ({ ID: i + 1, TEXT: `Untrusted ${i + 1}`, PATH })),
+          { ID: 9, TEXT: 'Over https', PATH: 'https://quor.example.org/files/pid.pdf' },
         ],
       }),
     }),
   );
   const w = await openWorldBank(page);
-  await expect(w.getByTestId('wb-file')).toHaveCount(2);
+  await expect(w.getByTestId('wb-file')).toHaveCount(untrusted.length + 1);
   const before = (await opened(page)).length;
-  await w.getByTestId('wb-file').first().click();
-  await expect
-    .poll(() => ctx.warnings.some((m) => /not trusted is not opened/.test(m)), SOON)
-    .toBe(true);
+  for (const [i] of untrusted.entries()) {
+    const warned = ctx.warnings.length;
+    await w.getByTestId('wb-file').nth(i).click();
+    await expect
+      .poll(() => ctx.warnings.slice(warned).some((m) => /not trusted is not opened/.test(m)), SOON)
+      .toBe(true);
+  }
+  await expectActive(page, 'WorldBankPage');
   const popup = page.waitForEvent('popup');
   await w.getByTestId('wb-file').last().click();
   await (await popup).close();
@@ -699,8 +931,13 @@ const FAILURE_ROWS: FailureRow[] = [
       await bk(ctx).getByTestId('bk-register').click();
       // Toasts queue: this one shows once those before it have had their time.
       await expect
-        .poll(async () => (await ctx.newToasts()).map((t) => t.message), { timeout: 15_000 })
-        .toContain('Successfully Booked');
+        .poll(() => ctx.newToasts(), { timeout: 15_000 })
+        .toContainEqual({
+          message: 'Successfully Booked',
+          duration: 2000,
+          position: 'bottom',
+          cssClass: 'yourtoastclasssuccess',
+        });
     },
   },
   {

@@ -156,6 +156,16 @@ test('Buy & Sell asks to acknowledge the terms before the dashboard', async ({ p
   await expectActive(page, 'TermsPage');
   const terms = screen(page, 'page-terms');
   await expect(terms.locator('ion-title')).toHaveText('Acknowledgment');
+  // Four declarations by subject (their wording is the deployment's), then the unticked box.
+  await expect(terms.getByRole('main')).toMatchAriaSnapshot(`
+    - list:
+      - listitem: /authenticity of the title/
+      - listitem: /saved, used and commercially exploited/
+      - listitem: /indemnify .*wrong or false data/
+      - listitem: /claim of a third party/
+    - checkbox "I acknowledge the above declarations" [checked=false]
+    - button "Submit"
+  `);
   const submit = terms.getByTestId('terms-submit');
   const box = terms.getByTestId('terms-check');
   const refusal = ['please read and agree terms & conditions'];
@@ -177,7 +187,16 @@ test('Buy & Sell asks to acknowledge the terms before the dashboard', async ({ p
   await push(page, 'TermsPage');
   const telugu = screen(page, 'page-terms');
   await expect(telugu.locator('ion-title')).toHaveText('అంగీకారం');
-  await expect(telugu.getByTestId('terms-submit')).toHaveText('సమర్పించు');
+  // The Telugu list of its own: four items in Telugu script, no English left.
+  await expect(telugu.getByRole('main')).toMatchAriaSnapshot(`
+    - list:
+      - listitem: /^[^A-Za-z]*[\u0C00-\u0C7F][^A-Za-z]*$/
+      - listitem: /^[^A-Za-z]*[\u0C00-\u0C7F][^A-Za-z]*$/
+      - listitem: /^[^A-Za-z]*[\u0C00-\u0C7F][^A-Za-z]*$/
+      - listitem: /^[^A-Za-z]*[\u0C00-\u0C7F][^A-Za-z]*$/
+    - checkbox "పైన పేర్కొన్న సూచనలను నేను అంగీకరిస్తున్నాను" [checked=false]
+    - button "సమర్పించు"
+  `);
   await telugu.getByTestId('terms-submit').click();
   await expectMessages(telugu, refusal);
   await shot(page, 'terms-telugu');
@@ -191,7 +210,35 @@ test('Annuity: scheme cards, checks, a landowner’s card and its detailed view'
   await expectActive(page, 'AnnuityPage');
   const a = screen(page, 'page-annuity');
   await expect(a.locator('ion-title')).toHaveText('Annuity Information');
-  await expect(a.getByTestId('scheme-card').first()).toContainText('₹');
+  await expect(a.getByTestId('scheme-card')).toHaveCount(1);
+  // The scheme's five years and the cumulative amount, as the stand-in's totals hold them.
+  await expect(a.getByTestId('scheme-card')).toMatchAriaSnapshot(`
+    - text: "Total Farmers : 21673 Total Extent : 32418.46 Total Annuity Amount : ₹ 1064211870 2"
+    - superscript: nd
+    - text: "Total Farmers : 21702 2"
+    - superscript: nd
+    - text: "Total Extent : 32431.08 2"
+    - superscript: nd
+    - text: "Total Annuity Amount : ₹ 1165530200 3"
+    - superscript: rd
+    - text: "Total Farmers : 21730 3"
+    - superscript: rd
+    - text: "Total Extent : 32440.91 3"
+    - superscript: rd
+    - text: "Total Annuity Amount : ₹ 1266102745 4"
+    - superscript: th
+    - text: "Total Farmers : 21741 4"
+    - superscript: th
+    - text: "Total Extent : 32446.27 4"
+    - superscript: th
+    - text: "Total Annuity Amount : ₹ 1367266010 5"
+    - superscript: th
+    - text: "Total Farmers : 21748 5"
+    - superscript: th
+    - text: "Total Extent : 32449.12 5"
+    - superscript: th
+    - text: "Total Annuity Amount : ₹ 1468331915 Cumulative Amount : ₹ 6331442740"
+  `);
   const field = input(a, 'annuity-aadhar');
   const submit = a.getByTestId('annuity-submit');
 
@@ -206,13 +253,43 @@ test('Annuity: scheme cards, checks, a landowner’s card and its detailed view'
   await submit.click();
   const card = a.getByTestId('instalment-card');
   await expect(card).toHaveCount(1);
-  const labels = (await card.locator('.annuity-label').allTextContents()).map((t) => t.trim());
-  expect(labels[0]).toBe('Name');
-  expect(labels.at(-1)).toBe('Total');
+  // Five years paid on 3.070 acres; the five later years show 0, each amount a link.
+  await expect(card).toMatchAriaSnapshot(`
+    - text: "Name : Ravindra Kolluri Total Extent :"
+    - button "3.070"
+    - text: "First :"
+    - button "₹ 108500"
+    - text: "Second :"
+    - button "₹ 119350"
+    - text: "Third :"
+    - button "₹ 130200"
+    - text: "Four :"
+    - button "₹ 141050"
+    - text: "Five :"
+    - button "₹ 151900"
+    - text: "Six :"
+    - button "₹ 0"
+    - text: "Seven :"
+    - button "₹ 0"
+    - text: "Eight :"
+    - button "₹ 0"
+    - text: "Nine :"
+    - button "₹ 0"
+    - text: "Ten :"
+    - button "₹ 0"
+    - text: "Total : ₹ 651000"
+  `);
   await expectMessages(a, []);
   await a.getByTestId('amount-First').click();
   await expect(a.getByText('Detailed View')).toBeVisible();
-  await expect(a.getByTestId('detail-card').first()).toContainText('Mandal Name');
+  // One card per village of pooled land, values as received (no rupee sign).
+  await expect(a.getByTestId('detail-card')).toHaveText(
+    [
+      'Mandal Name : Sirimanuru Village Name : Nimmavolu-1 Aadhaar Number : 482913657207 Farmer Name : Ravindra Kolluri Father Name : Venkateswarlu Kolluri First Annuity Extent : 2.570 First Annuity Amount : 93500 Second Annuity Extent : 2.570 Second Annuity Amount : 102850 Third Annuity Extent : 2.570 Third Annuity Amount : 112200 Fourth Annuity Extent : 2.570 Fourth Annuity Amount : 121550 Fifth Annuity Extent : 2.570 Fifth Annuity Amount : 130900',
+      'Mandal Name : Sirimanuru Village Name : Nimmavolu-2 Aadhaar Number : 482913657207 Farmer Name : Ravindra Kolluri Father Name : Venkateswarlu Kolluri First Annuity Extent : 0.500 First Annuity Amount : 15000 Second Annuity Extent : 0.500 Second Annuity Amount : 16500 Third Annuity Extent : 0.500 Third Annuity Amount : 18000 Fourth Annuity Extent : 0.500 Fourth Annuity Amount : 19500 Fifth Annuity Extent : 0.500 Fifth Annuity Amount : 21000',
+    ],
+    { useInnerText: true },
+  );
   await shot(page, 'annuity-detail');
 
   await field.fill(NOBODY_AADHAAR);
@@ -235,7 +312,56 @@ test('One Time Loan Waiver: village table, checks, sorted villages, account card
   await expectActive(page, 'OneTimeLoanPage');
   const l = screen(page, 'page-loan');
   await expect(l.locator('ion-title')).toHaveText('Loan Information');
-  await expect(l.locator('[data-testid="loan-villages"] tbody tr').first()).toBeVisible();
+  // The headings, then the stand-in's 30 villages in the reply's order, values unformatted.
+  await expect(l.getByTestId('loan-villages')).toMatchAriaSnapshot(`
+    - table:
+      - rowgroup:
+        - row:
+          - columnheader "District"
+          - columnheader "Mandal"
+          - columnheader "Village Name"
+          - columnheader "Eligible Accounts"
+          - columnheader "Adjusted Amount in ₹"
+      - rowgroup:
+        - row "Velmora Sirimanuru Pedavelmoru 84 3528000"
+        - row "Velmora Sirimanuru Ammavolu 162 6347000"
+        - row "Velmora Sirimanuru Jonnakuru-1 363 16702000"
+        - row "Velmora Sirimanuru Jonnakuru-2 297 13662000"
+        - row "Velmora Sirimanuru Talluvedu 56 2448000"
+        - row "Velmora Sirimanuru Dhanavaripalem 322 13524000"
+        - row "Velmora Sirimanuru Nimmavolu-1 357 15427000"
+        - row "Velmora Sirimanuru Nimmavolu-2 419 19274000"
+        - row "Velmora Sirimanuru Bheemanagiri 227 8853000"
+        - row "Velmora Sirimanuru Vennelavaram 159 7314000"
+        - row "Velmora Sirimanuru Oddirala 294 13230000"
+        - row "Velmora Sirimanuru Aviralapadu 254 10160000"
+        - row "Velmora Sirimanuru Gorrelapadu-1 291 11628000"
+        - row "Velmora Sirimanuru Gorrelapadu-2 63 2540000"
+        - row "Velmora Sirimanuru Sorrapadu 264 10580000"
+        - row "Velmora Sirimanuru Chintalavedu 341 15694000"
+        - row "Velmora Sirimanuru Ravikandlu 76 3496000"
+        - row "Velmora Sirimanuru Kanakavedu 190 8381000"
+        - row "Velmora Sirimanuru Urlagunta 340 15654000"
+        - row "Velmora Sirimanuru Inavalli 81 3726000"
+        - row "Velmora Sirimanuru Lingamallipudi 275 12375000"
+        - row "Velmora Sirimanuru Mallavinta 253 10130000"
+        - row "Velmora Sirimanuru Nelapparru 157 6939000"
+        - row "Velmora Kovelapadu Yennavolu 380 17480000"
+        - row "Velmora Kovelapadu KESAVAGUDA 371 16705000"
+        - row "Velmora Kovelapadu Chinavelmoru 401 16040000"
+        - row "Velmora Kovelapadu Pallekonduru 358 15394000"
+        - row "Velmora Kovelapadu Marrikolanu 330 13860000"
+        - row "Velmora Pennaguda Rekkamuru 79 3248000"
+        - row "Velmora Pennaguda Bommaladinne 100 4500000"
+  `);
+  await expect(l.locator('[data-testid="loan-villages"] tbody tr')).toHaveCount(30);
+  await expect(l).toMatchAriaSnapshot(`
+    - heading "You can check Loan Data by giving Aadhar number."
+    - textbox "Last 4 Digits of Aadhaar Number"
+    - text: Select Village
+    - button "Select Village"
+    - button "Submit"
+  `);
   await l.getByTestId('loan-submit').click();
   await expectMessages(l, ['Please enter aadhar number', 'please select village']);
   await shot(page, 'loan-checks');
@@ -254,8 +380,17 @@ test('One Time Loan Waiver: village table, checks, sorted villages, account card
   await input(l, 'loan-aadhar').fill('7207');
   await chooseVillage(page, l, 'Nimmavolu-1');
   await l.getByTestId('loan-submit').click();
-  await expect(l.getByTestId('loan-card')).toHaveCount(2);
+  const common =
+    'Land District Velmora Land Mandal Sirimanuru Land Village Nimmavolu-1 Account Holder Name Ravindra Kolluri Father Name Venkateswarlu Kolluri Resd District Name Velmora Resd Mandal Name Sirimanuru Resd Village Name Nimmavolu-1 Aadhar Number XXXXXXXX7207 Mobile Number ******2731';
+  await expect(l.getByTestId('loan-card')).toHaveText(
+    [
+      `${common} Bank Name Korvania Grameena Bank Branch Name Nimmavolu Loan Account No 40117200312 Disbursed Amount 85000 OutStanding Amount 0 Relief Amount 85000 Status Loan amount fully adjusted`,
+      `${common} Bank Name State Co-operative Bank Branch Name Sirimanuru Loan Account No 21930884761 Disbursed Amount 62000 OutStanding Amount 12000 Relief Amount 50000 Status Relief of Rs 50000 adjusted; balance with the farmer`,
+    ],
+    { useInnerText: true },
+  );
   await shot(page, 'loan-cards');
+
   const [entry] = (await requestLog('GetOnetimeLoanviewerDataBYAadhaar')).slice(-1);
   const q = new URLSearchParams(entry.rawQuery);
   expect([q.get('AadhaarNumber'), q.get('Landmandalid'), q.get('Landvillageid')]).toEqual([
@@ -263,6 +398,13 @@ test('One Time Loan Waiver: village table, checks, sorted villages, account card
     '10',
     '006',
   ]);
+
+  // Digits with no loan in the village: the cards go and the message shows for 3 s.
+  await input(l, 'loan-aadhar').fill('9999');
+  await l.getByTestId('loan-submit').click();
+  await expectMessages(l, ['No Data Found']);
+  await expect(l.getByTestId('loan-card')).toHaveCount(0);
+  await expectMessages(l, []);
 });
 
 test('TDR Bonds: checks, the groups with bonds in order, and a number without any', async ({
@@ -288,6 +430,15 @@ test('TDR Bonds: checks, the groups with bonds in order, and a number without an
     '2',
     '5',
   ]);
+  // Header lines from the group's first row, then seven lines per survey number.
+  await expect(cards).toHaveText(
+    [
+      'NAME : Ravindra Kolluri TDR : 3731.64 Plot Type : Residential Survey No : 112/2A Land Category : Dry Total Extent : 1.750 Patta No. : 2178 Hectors : 0.7082 Residential : 1750 Sqr Yds Commercial : 350 Survey No : 114/1 Land Category : Jareebu Total Extent : 0.820 Patta No. : 2178 Hectors : 0.3318 Residential : 820 Sqr Yds Commercial : 164',
+      'NAME : Ravindra Kolluri TDR : 1190.64 Plot Type : Commercial Survey No : 114/1 Land Category : Jareebu Total Extent : 0.820 Patta No. : 2178 Hectors : 0.3318 Residential : 369 Sqr Yds Commercial : 205',
+      'NAME : Ravindra Kolluri TDR : 726.00 Plot Type : Residential Survey No : 31/3 Land Category : Dry Total Extent : 0.500 Patta No. : 906 Hectors : 0.2023 Residential : 500 Sqr Yds Commercial : 100',
+    ],
+    { useInnerText: true },
+  );
   await shot(page, 'tdr-bonds');
 
   await field.fill(RAVINDRA_AADHAAR.slice(0, 11));
@@ -299,8 +450,10 @@ test('TDR Bonds: checks, the groups with bonds in order, and a number without an
   await field.fill(NOBODY_AADHAAR);
   await submit.click();
   await expect
-    .poll(async () => (await ctx.newToasts()).map((x) => x.message), SOON)
-    .toEqual(['No data found']);
+    .poll(() => ctx.newToasts(), SOON)
+    .toEqual([
+      { message: 'No data found', duration: 3500, position: 'bottom', cssClass: 'yourtoastclass' },
+    ]);
   await shot(page, 'tdr-none');
   await t.getByRole('button', { name: 'Back' }).click();
   await expectActive(page, 'ZevezidorivuPage');
@@ -316,6 +469,16 @@ test('Find Plot Map by Plot Code: checks, then the map of the upper-cased code',
   const p = screen(page, 'page-provisonalcertificate');
   const field = input(p, 'plot-code');
   const submit = p.getByTestId('plot-code-submit');
+  await expect(p).toMatchAriaSnapshot(`
+    - banner:
+      - text: Find plot map by plotcode
+    - main:
+      - textbox:
+        - /placeholder: Enter Plot code
+      - paragraph: "PlotCode Format: XX-XXX-XXXX-XX-XXX"
+      - paragraph: "Note: Please enter plot code in following format: 10-999-1234-56-A1 [ 10 (Township) - 999 (Colony) - 1234 (Block) - 56 (Plot Number) - A1 (Plot Sub Category) ]."
+      - button "Submit"
+  `);
   await submit.click();
   await expectMessages(p, ['Please enter Plot Code']);
   await field.fill('10-999-12');

@@ -83,6 +83,12 @@ test.describe('notifications', () => {
     await rows.nth(2).click();
     const card = top(page).locator('[data-testid="notice-card"]');
     await expect(card).toContainText('Water supply to Inavalli and Ammavolu will be interrupted');
+    // The card of the notice tapped: its close icon, its text, then "OK".
+    await expect(card).toMatchAriaSnapshot(`
+      - img "Close"
+      - paragraph: "Water supply to Inavalli and Ammavolu will be interrupted on Sunday from 06:00 to 12:00 for pipeline works."
+      - button "OK"
+    `);
     await shot(page, 'notifications-card');
     await card.getByRole('button', { name: 'OK' }).click();
     await expect(card).toHaveCount(0);
@@ -216,7 +222,27 @@ test.describe('news', () => {
     const cards = screen.locator('[data-testid="news-card"]');
     await expect(cards).toHaveCount(6);
     await expect(screen.locator('page-busy-spinner ion-spinner')).toHaveCount(0);
-    await expect(cards.nth(2)).toContainText('Annuity for the tenth year released to landowners');
+    // One card per feed item, in feed order: its picture, then its title.
+    await expect(screen.getByRole('main')).toMatchAriaSnapshot(`
+      - button:
+        - img "velmora"
+        - heading "Registration camps for returnable plots from 5 January"
+      - button:
+        - img "velmora"
+        - heading "Government complex towers reach their full height"
+      - button:
+        - img "velmora"
+        - heading "Annuity for the tenth year released to landowners"
+      - button:
+        - img "velmora"
+        - heading "Riverfront cycle track opens to the public"
+      - button:
+        - img "velmora"
+        - heading "Admissions open at the Velmora skill development centre"
+      - button:
+        - img "velmora"
+        - heading "Citizen card camps in Nimmavolu and Sorrapadu"
+    `);
 
     const log = await requestLog('loadnews');
     expect(log).toHaveLength(1);
@@ -242,8 +268,12 @@ test.describe('news', () => {
     await cards.nth(2).scrollIntoViewIfNeeded();
     await shot(page, 'news-list');
 
-    await cards.nth(0).click();
+    // A tap shows the item tapped.
     const detail = screen.locator('[data-testid="news-detail"]');
+    await cards.nth(3).click();
+    await expect(detail.locator('h2')).toHaveText('Riverfront cycle track opens to the public');
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await cards.nth(0).click();
     await expect(detail.locator('h2')).toHaveText(
       'Registration camps for returnable plots from 5 January',
     );
@@ -327,20 +357,21 @@ test.describe('feedback', () => {
     page,
     pageErrors,
   }) => {
+    const ctx = await watch(page);
     await openApp(page);
     await setGlobal(page, 'getuserid', 'ravi.k');
     await push(page, 'FeedbackPage');
     const step4 = await walkToLastStep(page);
     const before = await stackLength(page);
+    await ctx.mark();
     await step4.getByRole('button', { name: 'Submit' }).click();
 
     const toast = page.locator('ion-toast');
-    await expect(page.getByText('Feedback Send Successful')).toBeVisible();
-    const shown = await toast.evaluate((t) => {
-      const el = t as HTMLElement & { duration?: number; position?: string };
-      return [el.duration, el.position];
-    });
-    expect(shown).toEqual([2000, 'middle']);
+    await expect
+      .poll(() => ctx.newToasts())
+      .toEqual([
+        { message: 'Feedback Send Successful', duration: 2000, position: 'middle', cssClass: '' },
+      ]);
     await page.waitForTimeout(400);
     await shot(page, 'feedback-sent-toast');
     await expect.poll(() => active(page)).toBe('FeaturesPage');
@@ -365,6 +396,26 @@ test.describe('feedback', () => {
     // Every value is percent-encoded, so the answer's own "&" and "?" do not split the query.
     expect(log[0].rawQuery).toContain('Q2Ans=Faster%20plot%20search%20%26%20offline%20maps%3F&');
     expect(pageErrors).toEqual([]);
+  });
+
+  test('with Telugu stored only the title is Telugu; step 1 asks for the stars', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('language', 'Telugu'));
+    await openApp(page);
+    await push(page, 'FeedbackPage');
+    await expect(top(page)).toMatchAriaSnapshot(`
+      - banner:
+        - text: రిరేవర్ ఓవాజ్ ఇరో
+      - main:
+        - paragraph: Are you enjoying Tavi Velmora App? Please Rate Us?
+        - button "1 of 5"
+        - button "2 of 5"
+        - button "3 of 5"
+        - button "4 of 5"
+        - button "5 of 5"
+    `);
+    await shot(page, 'feedback-telugu');
   });
 
   test('a failing feedback store leaves step 4 as it was, and a later Submit goes through', async ({

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { badInputTable, cases, errorLines, oneAtATime } from './bad-input-table';
-import { expectActive, globalOf, input, push, screen, SOON, start, watch } from './drive';
+import { expectActive, globalOf, input, push, screen, SOON, spinner, start, watch } from './drive';
 import { expectNoToast, FailureRow, failureTable } from './failure-table';
 import { expect, requestLog, shot, STAND_IN, test } from './fixtures';
 
@@ -57,17 +57,36 @@ test.describe("the administrators' login", () => {
     await expect(login(page).locator('ion-title')).toHaveText('Login');
     await login(page).getByTestId('sn-submit').click();
     await expect(lines(login(page))).toHaveText(['Please enter Username', 'Please enter password']);
+    await expect(login(page)).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Login
+        - button
+      - main:
+        - heading "Secretariat Management"
+        - textbox:
+          - /placeholder: "*User Name"
+        - alert: Please enter Username
+        - textbox:
+          - /placeholder: "*Password"
+        - alert: Please enter password
+        - button "Submit"
+    `);
     expect(await requestLog('snLogin')).toEqual([]);
     await shot(page, 'secretariat-login-lines');
 
     await ctx.mark();
     await logIn(page, ADMIN.user, 'Sfms@2024');
     await expect
-      .poll(
-        async () => (await ctx.newToasts()).map((t) => [t.message, t.duration, t.position]),
-        SOON,
-      )
-      .toEqual([['Invalid Username or Password', 2500, 'bottom']]);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'Invalid Username or Password',
+          cssClass: '',
+          duration: 2500,
+          position: 'bottom',
+        },
+      ]);
     await expectActive(page, 'ReportLoginPage');
     await expect(input(login(page), 'sn-password')).toHaveValue('Sfms@2024');
     await expect(lines(login(page))).toHaveCount(0);
@@ -104,6 +123,106 @@ test.describe("the administrators' report workflow", () => {
   }) => {
     const ctx = await watch(page);
     await openAdmin(page);
+    // The sample reports in the service's order; the date as sent; a null file name shows
+    // nothing; the comment is text once closed, and the action follows the status.
+    await expect(admin(page).getByRole('banner')).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Admin Update Reports
+        - button
+    `);
+    await expect(admin(page).locator('table')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "Block No Issue Area Description RoomNumber SectionArea Other Name Contact Number Date FileName Status Comment Update Status"
+        - rowgroup:
+          - row:
+            - cell "Block 2"
+            - cell "Electrical"
+            - cell "Tube lights in the corridor near the lift are not working."
+            - cell "2nd Floor, Corridor B"
+            - cell ""
+            - cell "Srinivas Reddy Alla"
+            - cell "9848022338"
+            - cell "2019-03-05T10:20:00"
+            - cell "Report_1.jpg"
+            - cell "Closed"
+            - cell "Replaced four tube lights and the choke."
+            - cell ""
+          - row:
+            - cell "Block 1"
+            - cell "Plumbing"
+            - cell "Water leaking from the wash basin pipe in the ladies rest room."
+            - cell "Ground Floor, Rest Room 3"
+            - cell ""
+            - cell "Kavitha Nallamothu"
+            - cell "9701234567"
+            - cell "2019-04-18T09:42:05"
+            - cell "Report_2.jpg"
+            - cell "In Progress"
+            - cell:
+                - textbox "Comment": "Plumber assigned; spare pipe ordered."
+            - cell:
+                - button "Close"
+          - row:
+            - cell "Block 4"
+            - cell "Air Conditioning"
+            - cell "Air conditioner of the conference hall makes noise and does not cool."
+            - cell "4th Floor, Conference Hall"
+            - cell ""
+            - cell "Venkata Ramana Murthy"
+            - cell "9866012345"
+            - cell "2019-06-02T15:20:11"
+            - cell "Report_3.jpg"
+            - cell "Open"
+            - cell:
+                - textbox "Comment"
+            - cell:
+                - button "In Progress"
+          - row:
+            - cell "Block 5"
+            - cell "Civil Works"
+            - cell "Crack in the wall above the window of the record room."
+            - cell "1st Floor, Record Room"
+            - cell ""
+            - cell "శ్రీలక్ష్మి దేవి"
+            - cell "9440123456"
+            - cell "2019-07-09T11:05:37"
+            - cell "NoFile"
+            - cell "Open"
+            - cell:
+                - textbox "Comment"
+            - cell:
+                - button "In Progress"
+          - row:
+            - cell "Others"
+            - cell "Housekeeping"
+            - cell "Garbage not cleared near the two-wheeler parking for three days."
+            - cell "Parking"
+            - cell "Parking Area, Gate 2"
+            - cell "Harish Chandra Prasad"
+            - cell "9959012345"
+            - cell "2019-08-15T08:31:59"
+            - cell "Report_5.jpg"
+            - cell "Open"
+            - cell:
+                - textbox "Comment"
+            - cell:
+                - button "In Progress"
+          - row:
+            - cell "Block 3"
+            - cell "Network and Telephone"
+            - cell "No dial tone on the intercom of section D4."
+            - cell "3rd Floor, Section D4"
+            - cell ""
+            - cell "Madhavi Latha"
+            - cell "9490123456"
+            - cell "2019-02-23T14:48:20"
+            - cell ""
+            - cell "Closed"
+            - cell "Cable re-terminated at the floor switch."
+            - cell ""
+    `);
     const row = rowOf(page, 'Venkata Ramana Murthy');
     await expect(row.getByTestId('admin-status')).toHaveText('Open');
     await expect(row.getByTestId('admin-date')).toHaveText('2019-06-02T15:20:11');
@@ -153,11 +272,10 @@ test.describe("the administrators' report workflow", () => {
     await expect(row.getByTestId('admin-comment').locator('input')).toHaveCount(0);
     await expect(row.getByTestId('admin-action')).toHaveText('');
     await expect
-      .poll(
-        async () => (await ctx.newToasts()).map((t) => [t.message, t.duration, t.position]),
-        SOON,
-      )
-      .toEqual([['Report Closed Successfully', 2500, 'middle']]);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        { message: 'Report Closed Successfully', cssClass: '', duration: 2500, position: 'middle' },
+      ]);
     await shot(page, 'secretariat-admin-closed');
 
     const stored = await storedReports();
@@ -194,21 +312,25 @@ test.describe("the administrators' report workflow", () => {
     expect(await requestLog('updatereport')).toEqual([]);
   });
 
-  test('pushed without a login, an update gets 401 and the report stays', async ({ page }) => {
+  test('pushed without a login, an update gets 401: the report stays, and the login opens', async ({
+    page,
+  }) => {
     const ctx = await watch(page);
     await start(page);
     await push(page, 'ReportsAdminPage');
     const row = rowOf(page, 'Venkata Ramana Murthy');
     await ctx.mark();
     await row.getByRole('button', { name: 'In Progress' }).click();
-    // Statuses change on screen whatever the reply.
-    await expect(row.getByTestId('admin-status')).toHaveText('In Progress');
     await expect
       .poll(async () => (await requestLog('updatereport')).map((r) => r.status), SOON)
       .toEqual([401]);
     expect((await requestLog('updatereport'))[0].headers['authorization']).toMatch(/^Bearer\s*$/);
-    await page.waitForTimeout(250);
-    expect(await ctx.newToasts()).toEqual([]);
+    await expect
+      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
+      .toEqual(['Session Expired! Please Login Again']);
+    await expectActive(page, 'ReportLoginPage');
+    // The row shows what the service holds.
+    await expect(row.getByTestId('admin-status')).toHaveText('Open');
     expect((await storedReports()).find((r) => r.Id === 3)?.Status).toBe('Open');
   });
 });
@@ -218,6 +340,7 @@ const ROWS: FailureRow[] = [
     title: 'ReportLoginPage: the login on submit',
     op: 'snLogin',
     method: 'snLogin',
+    busy: ({ page }) => spinner(login(page)),
     setup: async ({ page }) => {
       await openLogin(page);
       await input(login(page), 'sn-username').fill(ADMIN.user);
@@ -255,6 +378,9 @@ const ROWS: FailureRow[] = [
     title: 'ReportsAdminPage: "In Progress"',
     op: 'updatereport',
     method: 'updatereport',
+    // The row shows the tapped status at once, before any reply; a failure then puts back
+    // what the service holds. So the outstanding row differs from the failed ones by design.
+    moving: true,
     setup: ({ page }) => openAdmin(page),
     // A failed update leaves the stored report open, so each mode moves it again on a new list.
     call: async ({ page }) => {
@@ -263,10 +389,10 @@ const ROWS: FailureRow[] = [
         .getByRole('button', { name: 'In Progress' })
         .click();
     },
-    unchanged: async (ctx) => {
-      // The row changed on screen whatever the reply.
+    unchanged: async (ctx, pending) => {
+      // Shown at once; once the update has failed, the status the service holds.
       const row = rowOf(ctx.page, 'Venkata Ramana Murthy');
-      await expect(row.getByTestId('admin-status')).toHaveText('In Progress');
+      await expect(row.getByTestId('admin-status')).toHaveText(pending ? 'In Progress' : 'Open');
       await expectNoToast(ctx);
     },
     retry: async ({ page }) => {
@@ -289,9 +415,13 @@ const ROWS: FailureRow[] = [
       await rowOf(page, 'Kavitha Nallamothu').getByRole('button', { name: 'Close' }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     },
-    unchanged: async (ctx) => {
+    // "OK" closes the row at once and a failed update puts it back: while the reply is
+    // outstanding the row reads "Closed", which no failure leaves. The row's own check holds
+    // both states, so the runner does not compare the outstanding screen with the failures'.
+    moving: true,
+    unchanged: async (ctx, pending) => {
       const row = rowOf(ctx.page, 'Kavitha Nallamothu');
-      await expect(row.getByTestId('admin-status')).toHaveText('Closed');
+      await expect(row.getByTestId('admin-status')).toHaveText(pending ? 'Closed' : 'In Progress');
       await expectNoToast(ctx);
     },
     retry: async (ctx) => {
@@ -300,8 +430,15 @@ const ROWS: FailureRow[] = [
       await rowOf(ctx.page, 'Kavitha Nallamothu').getByRole('button', { name: 'Close' }).click();
       await ctx.page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
       await expect
-        .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-        .toEqual(['Report Closed Successfully']);
+        .poll(() => ctx.newToasts(), SOON)
+        .toEqual([
+          {
+            message: 'Report Closed Successfully',
+            cssClass: '',
+            duration: 2500,
+            position: 'middle',
+          },
+        ]);
     },
   },
 ];

@@ -37,6 +37,14 @@ async function openHub(page: Page): Promise<void> {
   await expect(hub(page).getByTestId('tile-rateus')).toBeVisible();
 }
 
+/** A toast of this screen group: no style class, 2500 ms at the bottom. */
+const plainToast = (message: string) => ({
+  message,
+  cssClass: '',
+  duration: 2500,
+  position: 'bottom',
+});
+
 const lines = (scope: ReturnType<typeof screen>) =>
   scope.locator('page-field-error-line').filter({ hasText: /\S/ });
 
@@ -53,6 +61,23 @@ test.describe('the secretariat hub', () => {
       await expect(hub(page).getByTestId('slide')).toHaveCount(4);
       if (title) await expect(hub(page).locator('ion-title')).toHaveText(title);
       else await expect(hub(page).locator('ion-title')).toHaveCount(0);
+      // The back arrow and the title alone (no home icon); the slider, then the four tiles.
+      await expect(hub(page)).toMatchAriaSnapshot(`
+        - banner:
+          - button "Back"${title ? `\n          - text: ${title}` : ''}
+        - main:
+          - region:
+            - img
+          - button
+          - button
+          - button
+          - button
+          - button "Report Issue"
+          - button "Contact Us"
+          - button "Reports"
+          - button "Rate Us"
+      `);
+      if (!title) await expect(hub(page).getByRole('banner').getByText(/\S/)).toHaveCount(0);
       if (stored === 'Telugu') await shot(page, 'secretariat-hub');
     });
   }
@@ -100,9 +125,30 @@ test.describe('secretariat contacts, rating and reports', () => {
     await expect(lines(contacts(page))).toHaveCount(0);
     const [sent] = await requestLog('getcontact');
     expect(sent.rawQuery).toBe('issueId=2&buildingId=4');
-    await expect(contacts(page).getByTestId('contact-row').first()).toContainText(
-      'Nageswara Rao Kolli',
-    );
+    await expect(contacts(page).locator('table')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "Incharge Contact Name Phone No Email Id"
+        - rowgroup:
+          - row "Plumbing Supervisor, Block 4 Nageswara Rao Kolli 9440610558 nageswara.plumbing@sfms.example.in"
+    `);
+    // Another pair: the new reply's rows, in the service's order, replace the old ones.
+    await choose(page, contacts(page), 'contact-block', 'Block 2');
+    await choose(page, contacts(page), 'contact-issue', 'Civil Works');
+    await contacts(page).getByTestId('contact-submit').click();
+    await expect(contacts(page).locator('table')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "Incharge Contact Name Phone No Email Id"
+        - rowgroup:
+          - row:
+            - cell "Assistant Executive Engineer (Civil), Block 2"
+            - cell "Padmavathi Yerra"
+            - cell "9440610313"
+            - cell "padmavathi.civil@sfms.example.in"
+          - row "Site Engineer (Civil), Block 2 Kiran Kumar Bonthu 9440610320 kiran.civil@sfms.example.in"
+    `);
+    await expect(contacts(page).getByTestId('contact-row')).toHaveCount(2);
     await shot(page, 'secretariat-contacts');
   });
 
@@ -121,6 +167,32 @@ test.describe('secretariat contacts, rating and reports', () => {
       'Please enter email address',
       'Please rate us',
     ]);
+    // Each line under its own field; the four grades, none chosen, each with its Telugu words.
+    await expect(rating(page)).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Rate Us
+      - main:
+        - text: "*Select Block"
+        - button
+        - alert: Please select block
+        - text: "*Select Issue"
+        - button
+        - alert: Please select issue
+        - textbox:
+          - /placeholder: "*Mobile No"
+        - alert: Please enter Mobile Number
+        - textbox:
+          - /placeholder: "*Email id"
+        - alert: Please enter email address
+        - radiogroup:
+          - radio "Very Good/వెరిగుడ్" [checked=false]
+          - radio "Average/ఆవెరెఙ్" [checked=false]
+          - radio "Poor/పూర్" [checked=false]
+          - radio "Very Poor/వెరిపూర్" [checked=false]
+        - alert: Please rate us
+        - button "Submit"
+    `);
     await shot(page, 'secretariat-rating-lines');
 
     await choose(page, rating(page), 'rating-block', 'Others');
@@ -129,6 +201,13 @@ test.describe('secretariat contacts, rating and reports', () => {
     await input(rating(page), 'rating-email').fill('srinivas.alla@gov.example.in');
     await rating(page).getByTestId('grade-4').click();
     await rating(page).getByTestId('grade-2').click();
+    await expect(rating(page).getByRole('radiogroup')).toMatchAriaSnapshot(`
+      - radiogroup:
+        - radio "Very Good/వెరిగుడ్" [checked=false]
+        - radio "Average/ఆవెరెఙ్" [checked=false]
+        - radio "Poor/పూర్" [checked]
+        - radio "Very Poor/వెరిపూర్" [checked=false]
+    `);
     await ctx.mark();
     await rating(page).getByTestId('rating-submit').click();
     await expectActive(page, 'SecretariatPage');
@@ -141,11 +220,10 @@ test.describe('secretariat contacts, rating and reports', () => {
       Rating: '2',
     });
     await expect
-      .poll(
-        async () => (await ctx.newToasts()).map((t) => [t.message, t.duration, t.position]),
-        SOON,
-      )
-      .toEqual([['Thanks for Rating.', 2000, 'bottom']]);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        { message: 'Thanks for Rating.', cssClass: '', duration: 2000, position: 'bottom' },
+      ]);
   });
 
   test('reports: coloured statuses, dates, the card, a picture, and "NoFile"', async ({ page }) => {
@@ -167,14 +245,56 @@ test.describe('secretariat contacts, rating and reports', () => {
     expect(await colourOf('Open')).toBe('rgb(192, 32, 26)');
     expect(await colourOf('Closed')).toBe('rgb(26, 86, 176)');
     expect(await colourOf('In Progress')).toBe(plain);
-    await expect(rows.first()).toContainText('05-03-2019');
+    // The log-in button where the home icon would be.
+    await expect(reports(page).getByRole('banner')).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Reports
+        - button
+        - /children: equal
+    `);
+    // Every report of the sample data, in the service's order, its date as dd-MM-yyyy.
+    await expect(reports(page).locator('table')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "View Details Block No Issue Area Date Status"
+        - rowgroup:
+          - row "View Block 2 Electrical 05-03-2019 Closed":
+            - cell "View":
+              - button "View"
+          - row "View Block 1 Plumbing 18-04-2019 In Progress"
+          - row "View Block 4 Air Conditioning 02-06-2019 Open"
+          - row "View Block 5 Civil Works 09-07-2019 Open"
+          - row "View Others Housekeeping 15-08-2019 Open"
+          - row "View Block 3 Network and Telephone 23-02-2019 Closed"
+    `);
     await shot(page, 'secretariat-reports');
 
     // A report with a picture: "View", then "File".
     await rows.first().getByRole('button', { name: 'View' }).click();
     const card = reports(page).getByTestId('report-card');
-    await expect(card).toContainText('Srinivas Reddy Alla');
-    await expect(card).toContainText('Replaced four tube lights');
+    await expect(card).toMatchAriaSnapshot(`
+      - button "Close"
+      - term: Name
+      - definition: Srinivas Reddy Alla
+      - term: Room No / Section Area
+      - definition: 2nd Floor, Corridor B
+      - term: Building ID
+      - definition: Block 2
+      - term: Issue ID
+      - definition: Electrical
+      - term: Contact No.
+      - definition: "9848022338"
+      - term: Description
+      - definition: Tube lights in the corridor near the lift are not working.
+      - term: Status
+      - definition: Closed
+      - term: Comment
+      - definition: Replaced four tube lights and the choke.
+      - term: File
+      - definition:
+        - button "Report_1.jpg"
+    `);
     await card.getByTestId('report-file').click();
     await expect(card).toHaveCount(0);
     const picture = reports(page).getByTestId('report-picture').locator('img');
@@ -188,7 +308,18 @@ test.describe('secretariat contacts, rating and reports', () => {
     // A report without one: the picture goes, the card stays.
     const noFile = rows.filter({ hasText: 'Civil Works' }).first();
     await noFile.getByRole('button', { name: 'View' }).click();
-    await expect(card).toContainText('NoFile');
+    // The card shows the tapped row's report, not the one opened before.
+    await expect(card.locator('dd')).toHaveText([
+      'శ్రీలక్ష్మి దేవి',
+      '1st Floor, Record Room',
+      'Block 5',
+      'Civil Works',
+      '9440123456',
+      'Crack in the wall above the window of the record room.',
+      'Open',
+      '',
+      'NoFile',
+    ]);
     await card.getByTestId('report-file').click();
     await expect(card).toBeVisible();
     await expect(reports(page).getByTestId('report-picture')).toHaveCount(0);
@@ -228,6 +359,36 @@ test.describe('secretariat issue report', () => {
       'Please enter Mobile Number',
       'Please Upload file',
     ]);
+    // Each line under its own field, in the form's order.
+    await expect(form).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+        - text: Report Issue
+      - main:
+        - textbox:
+          - /placeholder: "*Name"
+        - alert: Please enter Name
+        - text: "*Select Block"
+        - button
+        - alert: Please select block
+        - text: "*Select Issue"
+        - button
+        - alert: Please select issue
+        - textbox:
+          - /placeholder: "*Brief Description"
+        - alert: Please enter Description
+        - textbox:
+          - /placeholder: "*Floor No/Room No/Section/Area"
+        - alert: Please enter Room No / section / area
+        - textbox:
+          - /placeholder: "*Mobile No"
+        - alert: Please enter Mobile Number
+        - text: "Upload Image:"
+        - button
+        - button "Remove"
+        - alert: Please Upload file
+        - button "Submit"
+    `);
     await shot(page, 'secretariat-report-lines');
 
     await input(form, 'ri-name').fill('Lakshmi Tummala');
@@ -246,11 +407,15 @@ test.describe('secretariat issue report', () => {
       buffer: Buffer.from('not a picture'),
     });
     await expect
-      .poll(
-        async () => (await ctx.newToasts()).map((t) => [t.message, t.duration, t.position]),
-        SOON,
-      )
-      .toEqual([['Please choose a JPEG or PNG picture of at most 5 MB', 2500, 'bottom']]);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'Please choose a JPEG or PNG picture of at most 5 MB',
+          cssClass: '',
+          duration: 2500,
+          position: 'bottom',
+        },
+      ]);
     await expect(form.getByTestId('ri-file')).toHaveValue('');
     await form.getByTestId('ri-file').setInputFiles({
       name: 'leak.jpg',
@@ -262,27 +427,57 @@ test.describe('secretariat issue report', () => {
     await form.getByTestId('ri-submit').click();
     await expect(input(form, 'ri-otp')).toBeVisible();
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toEqual(['OTP Sent to mobile number you have entered']);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([plainToast('OTP Sent to mobile number you have entered')]);
+    // The code stage: the code field under the mobile number; the file chooser is off.
+    await expect(form.locator('ion-content')).toMatchAriaSnapshot(`
+      - textbox:
+        - /placeholder: "*Mobile No"
+      - textbox:
+        - /placeholder: "*Enter OTP"
+      - text: "Upload Image:"
+      - button [disabled]
+      - button "Remove"
+      - button "Submit"
+    `);
     const [validate] = await requestLog('OTPrequest');
     expect(validate.rawQuery).toBe('phoneNumber=9848022338');
     const code = await codeSentTo('9848022338');
 
-    await input(form, 'ri-otp').fill(code === '000000' ? '111111' : '000000');
+    // Ten letters pass the screen's checks; the service refuses them with a 400 and its
+    // Message, and the screen shows nothing and stays in the code stage.
+    await input(form, 'ri-mobile').fill('abcdefghij');
+    await input(form, 'ri-otp').fill(code);
     await ctx.mark();
     await form.getByTestId('ri-submit').click();
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toEqual(['Entered Wrong OTP.']);
+      .poll(async () => (await requestLog('SaveReportnew')).at(-1)?.status, SOON)
+      .toBe(400);
+    // The screen has had the refusal once it warns of it; then nothing more comes.
+    await expect
+      .poll(() => ctx.warnings.filter((w) => w.includes('SaveReportnew failed: status 400')), SOON)
+      .toHaveLength(1);
+    await page.waitForTimeout(250);
+    expect(await ctx.newToasts()).toEqual([]);
     await expectActive(page, 'ReportIssuePage');
+    await expect(input(form, 'ri-otp')).toHaveValue(code);
+    await expect(lines(form)).toHaveCount(0);
+    await input(form, 'ri-mobile').fill('9848022338');
+
+    await input(form, 'ri-otp').fill(code === '000000' ? '111111' : '000000');
+    await ctx.mark();
+    await form.getByTestId('ri-submit').click();
+    await expect.poll(() => ctx.newToasts(), SOON).toEqual([plainToast('Entered Wrong OTP.')]);
+    await expectActive(page, 'ReportIssuePage');
+    await expect(input(form, 'ri-name')).toHaveValue('Lakshmi Tummala');
 
     await input(form, 'ri-otp').fill(code);
     await ctx.mark();
     await form.getByTestId('ri-submit').click();
     await expectActive(page, 'ReportsPage');
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toContain('Issue Successfully Submited.');
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([plainToast('Issue Successfully Submited.')]);
     await expect(
       reports(page).getByTestId('report-row').filter({ hasText: 'Plumbing' }).last(),
     ).toContainText('Others');
@@ -481,8 +676,8 @@ failureTable([
       await issue(ctx.page).getByTestId('ri-submit').click();
       await expectActive(ctx.page, 'ReportsPage');
       await expect
-        .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-        .toContain('Issue Successfully Submited.');
+        .poll(() => ctx.newToasts(), SOON)
+        .toEqual([plainToast('Issue Successfully Submited.')]);
     },
   },
 ]);

@@ -161,9 +161,50 @@ test.describe('start-up and home screen', () => {
     await page.addInitScript(() => localStorage.setItem('language', 'Telugu'));
     await startHome(page);
     await expect(page.locator('page-home ion-title')).toHaveText('తవి వెల్మోరా');
-    await expect(page.locator('page-home .tile-caption').first()).toHaveText('వెల్మోరా');
+    // Seven service tiles, then the three social ones, all captioned in Telugu.
+    await expect(page.locator('page-home')).toMatchAriaSnapshot(`
+      - banner:
+        - text: తవి వెల్మోరా
+      - main:
+        - button "వెల్మోరా"
+        - button "జెవెజిడ్ ఒరివు"
+        - button "వ్రెన్ఫోల్డ్"
+        - button "పౌరసేవలు"
+        - button "సామాజిక ప్రయోజనాలు"
+        - button "ఫోటోలు & వీడియోలు"
+        - button "డాష్బోర్డ్"
+        - button "ఫేస్బుక్"
+        - button "ట్విట్టర్"
+        - button "యూట్యూబ్"
+    `);
     await openMenu(page);
-    await expect(page.locator('ion-menu ion-title')).toHaveText('మెనూ');
+    // The logged-out entries in Telugu, the version line last.
+    await expect(page.locator('ion-menu')).toMatchAriaSnapshot(`
+      - navigation:
+        - text: మెనూ
+        - list:
+          - listitem:
+            - button "కొనుగోలు & విక్రయించడం డాష్బోర్డ్"
+          - listitem:
+            - button "కొనుగోలు & విక్రయించడం గురించి"
+          - listitem:
+            - button "అడ్వాన్స్డ్ సెర్చ్"
+          - listitem:
+            - button "QUOR ప్లాట్ సైజు కోడ్"
+          - listitem:
+            - button "లాగిన్"
+          - listitem:
+            - button "భాషను ఎంచుకోండి"
+          - listitem:
+            - button "తరచుగా అడిగే ప్రశ్నలు"
+          - listitem:
+            - button "నిబంధనలు & షరతులు"
+          - listitem:
+            - button "ప్రైవసీ పాలసీ"
+          - listitem:
+            - 'button /^ఆప్ వెర్షన్ : /'
+    `);
+    await expect(page.locator('ion-menu ion-item')).toHaveCount(10);
     await shot(page, 'menu-telugu');
   });
 
@@ -202,6 +243,7 @@ test.describe('start-up and home screen', () => {
     await expect(toast).toHaveJSProperty('message', 'No Internet Connectivity!');
     await expect(toast).toHaveJSProperty('duration', 3500);
     await expect(toast).toHaveJSProperty('position', 'bottom');
+    await expect(toast).toHaveJSProperty('cssClass', undefined);
     await page.waitForTimeout(600);
     await shot(page, 'offline-notice');
     await expect(page.locator('page-home .tile')).toHaveCount(10);
@@ -227,6 +269,17 @@ test.describe('the update check', () => {
       await expect.poll(() => stack(page)).toEqual({ length: 1, active: 'UpdateAppPage' });
       await expect(update).toContainText('App Update Available!');
       await expect(update.getByTestId('new-version')).toHaveText(/New version: \S+/);
+      // No header: one card with its title, the notice, the new version and the one button.
+      // (The stand-in names its newest release beside a numeric build only.)
+      const version = typeof build === 'number' ? '3.1.0' : '3.0.9';
+      await expect(update).toMatchAriaSnapshot(`
+        - main:
+          - heading "App Update Available!"
+          - paragraph: An update is available for your app. You cannot use the app without this update. Please proceed with the update.
+          - paragraph: "New version: ${version}"
+          - button "Update App"
+      `);
+      await expect(update.getByRole('banner')).toHaveCount(0);
       await shot(page, `update-${typeof build}`);
       // Its store button moves the web view itself, only to the trusted store address.
       await page.route('https://apps.example.org/**', (r) =>
@@ -411,6 +464,47 @@ test.describe('side menu', () => {
       'కొనుగోలు & విక్రయించడం డాష్బోర్డ్',
       'కొనుగోలు & విక్రయించడం గురించి',
     ]);
+  });
+
+  test('logged in, in Telugu: the entries of a logged-in citizen in Telugu', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('language', 'Telugu'));
+    await startHome(page);
+    await page.evaluate(() => {
+      window.__tavi.globals['AadhaarNumber'] = '123456789012';
+      window.__tavi.root.logedIn();
+    });
+    await openMenu(page);
+    await expect(page.locator('ion-menu')).toMatchAriaSnapshot(`
+      - navigation:
+        - text: మెనూ
+        - list:
+          - listitem:
+            - button "కొనుగోలు & విక్రయించడం డాష్బోర్డ్"
+          - listitem:
+            - button "కొనుగోలు & విక్రయించడం గురించి"
+          - listitem:
+            - button "అడ్వాన్స్డ్ సెర్చ్"
+          - listitem:
+            - button "QUOR ప్లాట్ సైజు కోడ్"
+          - listitem:
+            - button "రిరేవర్ ఓవాజ్ ఇరో"
+          - listitem:
+            - button "భాషను ఎంచుకోండి"
+          - listitem:
+            - button "తరచుగా అడిగే ప్రశ్నలు"
+          - listitem:
+            - button "నిబంధనలు & షరతులు"
+          - listitem:
+            - button "ప్రైవసీ పాలసీ"
+          - listitem:
+            - button "యూజర్ డాష్బోర్డ్"
+          - listitem:
+            - button "లాగౌట్"
+          - listitem:
+            - 'button /^ఆప్ వెర్షన్ : /'
+    `);
+    await expect(page.locator('ion-menu ion-item')).toHaveCount(12);
+    await shot(page, 'menu-logged-in-telugu');
   });
 
   test('logged in: the logout asks, then clears what the side-menu logout clears', async ({

@@ -22,6 +22,21 @@ test.describe('the canteen screen', () => {
     await expectActive(page, 'LantoCanteenPage');
     const c = canteen(page);
     await expect(c.getByTestId('canteen-villages').locator('tbody tr').first()).toBeVisible();
+    // The villages in reply order under the seven headings, and no totals row; today's and
+    // the till-date counts change every day, so only their form is fixed.
+    await expect(c.getByTestId('canteen-villages')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "Village Name Today Breakfast Count Today Lunch Count Total served today Till Date Breakfast Count Till Date Lunch Count Total Lunchand Breakfast"
+        - rowgroup:
+          - /children: equal
+          - row /^Pedavelmoru \\d+ \\d+ \\d+ \\d+ \\d+ \\d+$/
+          - row /^Nimmavolu-1 \\d+ \\d+ \\d+ \\d+ \\d+ \\d+$/
+          - row /^Talluvedu \\d+ \\d+ \\d+ \\d+ \\d+ \\d+$/
+          - row /^Kanakavedu \\d+ \\d+ \\d+ \\d+ \\d+ \\d+$/
+          - row /^Yennavolu \\d+ \\d+ \\d+ \\d+ \\d+ \\d+$/
+          - row /^Rekkamuru \\d+ \\d+ \\d+ \\d+ \\d+ \\d+$/
+    `);
 
     await c.getByTestId('canteen-submit').click();
     await expect(c.getByText('Please enter date')).toBeVisible();
@@ -30,8 +45,12 @@ test.describe('the canteen screen', () => {
     // the day-wise reply comes last
     await failOperation('GetLANTOCanteenDataDayWise', { delayMs: 600, times: 1 });
     await submitDate(page, '2019-01-05');
-    await expect(c.getByTestId('canteen-total')).toContainText('Total Served Count :');
-    await expect(c.getByTestId('canteen-card').first()).toContainText('Idly Count');
+    // 5 January 2019: the day's total over one card per village, in reply order (the cards'
+    // lines read as one text).
+    await expect(c.getByTestId('canteen-results')).toMatchAriaSnapshot(`
+      - 'heading "Total Served Count : 3652"'
+      - text: "VILLAGE NAME : Pedavelmoru Item End Date : 2019-01-05 Idly Count : 78 Tomato Bath : 72 Sambar Rice : 64 Punugu : 113 Curd Rice : 112 Veg Rice : 56 Lemon Rice : 70 Pongal : 33 Extra Items : 81 BreakFast Served : 280 Lunch Served : 361 Meals Served : 81 Total Served : 722 VILLAGE NAME : Nimmavolu-1 Item End Date : 2019-01-05 Idly Count : 153 Tomato Bath : 136 Sambar Rice : 30 Punugu : 62 Curd Rice : 141 Veg Rice : 175 Lemon Rice : 155 Pongal : 13 Extra Items : 100 BreakFast Served : 519 Lunch Served : 260 Meals Served : 132 Total Served : 911 VILLAGE NAME : Talluvedu Item End Date : 2019-01-05 Idly Count : 23 Tomato Bath : 65 Sambar Rice : 107 Punugu : 155 Curd Rice : 93 Veg Rice : 21 Lemon Rice : 53 Pongal : 30 Extra Items : 138 BreakFast Served : 481 Lunch Served : 454 Meals Served : 45 Total Served : 980 VILLAGE NAME : Kanakavedu Item End Date : 2019-01-05 Idly Count : 118 Tomato Bath : 114 Sambar Rice : 174 Punugu : 21 Curd Rice : 153 Veg Rice : 132 Lemon Rice : 6 Pongal : 101 Extra Items : 133 BreakFast Served : 484 Lunch Served : 448 Meals Served : 107 Total Served : 1039"
+    `);
     await expect(c.getByText('Please enter date')).toBeHidden();
     const [day] = await requestLog('GetLANTOCanteenDataDayWise');
     const [total] = await requestLog('GetBeroCanteenTotalServedCount');

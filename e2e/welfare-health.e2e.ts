@@ -32,8 +32,15 @@ test.describe('the free-health screen', () => {
     await search(h, 'WRC100642031');
     await expect(h.getByTestId('health-status')).toContainText('Eligible');
     await h.getByTestId('health-details').click();
-    await expect(h.getByTestId('health-member').first()).toContainText('White Ration Card Number');
-    await expect(h.getByTestId('health-member').first()).toContainText('WRC100642031');
+    // Ravindra's household: a card per member in reply order, eight lines each (the cards'
+    // lines read as one text).
+    await expect(h.locator('ion-content')).toMatchAriaSnapshot(`
+      - text: "/^Status ?: ?Eligible$/"
+      - button "For Details Click Here"
+      - text: "Aadhaar Number : 482913657207 White Ration Card Number : WRC100642031 Family Member Name : Ravindra Kolluri Gender : Male Village Name : Nimmavolu-1 DOB : 14-08-1971 Individual Aadhaar No. : 482913657207 Occupation : Farmer Aadhaar Number : 482913657207 White Ration Card Number : WRC100642031 Family Member Name : Sarojini Kolluri Gender : Female Village Name : Nimmavolu-1 DOB : 02-03-1976 Individual Aadhaar No. : 482913657314 Occupation : Home Maker Aadhaar Number : 482913657207 White Ration Card Number : WRC100642031 Family Member Name : Ramesh Kolluri Gender : Male Village Name : Nimmavolu-1 DOB : 21-11-1998 Individual Aadhaar No. : 482913657426 Occupation : Student Aadhaar Number : 482913657207 White Ration Card Number : WRC100642031 Family Member Name : Kamalamma Kolluri Gender : Female Village Name : Nimmavolu-1 DOB : 05-06-1946 Individual Aadhaar No. : 482913657538 Occupation : None"
+      - separator
+      - heading "VELMORA FREE HEALTH SCHEME"
+    `);
     await shot(page, 'free-health-members');
     await h.getByTestId('health-details').click();
     await expect(h.getByTestId('health-member')).toHaveCount(0);
@@ -66,6 +73,19 @@ test.describe('the free-health screen', () => {
       h.getByText('You can check Health Card Eligibility by giving your aadhar number.'),
     ).toBeVisible();
     await expect(h.getByTestId('illness')).toHaveText(/Illness Covered In Health Card/i);
+    // The Telugu copy's outline: its heading, three paragraphs, the English button, the
+    // trust's paragraph, the two sub-headings with a paragraph each, the closing paragraph.
+    await expect(h.getByTestId('health-scheme-telugu')).toMatchAriaSnapshot(`
+      - heading "వెల్మోరా ఉచిత ఆరోగ్య పథకం"
+      - paragraph
+      - paragraph
+      - paragraph
+      - button "Illness Covered In Health Card"
+      - paragraph
+      - paragraph: /^జనాభా వర్తింపు/
+      - paragraph: /^లబ్ధిదారుల శ్రేణులు/
+      - paragraph
+    `);
     await shot(page, 'free-health-telugu');
   });
 });
@@ -81,6 +101,38 @@ test.describe('the illnesses covered', () => {
     const ill = screen(page, 'page-hospitality');
     await expect(ill.locator('ion-title')).toHaveText('Illness Covered');
     await expect(ill.getByTestId('speciality')).toHaveCount(29);
+    // The 17 surgical, then the 12 medical specialities, in file order.
+    await expect(ill.locator('ion-content')).toMatchAriaSnapshot(`
+      - button "GENERAL SURGERY"
+      - button "ENT SURGERY"
+      - button "OPHTHALMOLOGY SURGERY"
+      - button "GYNAECOLOGY AND OBSTETRICS SURGERY"
+      - button "ORTHOPEDIC SURGERY AND PROCEDURES"
+      - button "SURGICAL GASTRO ENTEROLOGY"
+      - button "CARDIAC AND CARDIOTHORACIC SURGERY"
+      - button "PEDIATRIC SURGERIES"
+      - button "GENITO URINARY SURGERIES"
+      - button "NEUROSURGERY"
+      - button "SURGICAL ONCOLOGY"
+      - button "MEDICAL ONCOLOGY"
+      - button "RADIATION ONCOLOGY"
+      - button "PLASTIC SURGERY"
+      - button "POLY TRAUMA"
+      - button "COCHLEAR IMPLANT SURGERY"
+      - button "PROSTHESES"
+      - button "CRITICAL CARE"
+      - button "GENERAL MEDICINE"
+      - button "INFECTIOUS DISEASES"
+      - button "PEDIATRICS"
+      - button "CARDIOLOGY"
+      - button "NEPHROLOGY"
+      - button "NEUROLOGY"
+      - button "PULMONOLOGY"
+      - button "DERMATOLOGY"
+      - button "RHEUMATOLOGY"
+      - button "ENDOCRINOLOGY"
+      - button "GASTROENTEROLOGY"
+    `);
     await shot(page, 'illnesses');
 
     await ill.getByTestId('speciality').filter({ hasText: 'GENERAL SURGERY' }).click();
@@ -90,8 +142,27 @@ test.describe('the illnesses covered', () => {
     expect(codes.slice(0, 2)).toEqual(['S1', 'S1.1']);
     expect(codes[codes.indexOf('S1.1.1.1') + 1]).toBe('S1.1.1.10');
     expect(codes.some((c) => c.startsWith('S11'))).toBe(false);
-    await expect(rows.first().locator('td')).toHaveText(['S1', 'GENERAL SURGERY', '', '']);
-    await expect(rows.nth(1).locator('td').nth(1)).toHaveText('HEAD & NECK');
+    await expect(ill.getByTestId('packages')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "Code System Special Investigation Package"
+        - rowgroup:
+          - row:
+            - cell "S1"
+            - cell "GENERAL SURGERY"
+            - cell
+            - cell
+          - row:
+            - cell "S1.1"
+            - cell "HEAD & NECK"
+            - cell
+            - cell
+          - row:
+            - cell "S1.1.1.1"
+            - cell "Excision of Branchial Cyst"
+            - cell "Clinical Photograph"
+            - cell "24000"
+    `);
     await shot(page, 'illness-details');
 
     await ill.getByRole('button', { name: 'Back' }).click();

@@ -53,6 +53,30 @@ test.describe('the jobs screen', () => {
     await expect(s.getByTestId('jobs-trained')).toHaveText('Trained:110');
     await expect(s.getByTestId('jobs-placed')).toHaveText('Placed:53');
     await expect(s.getByTestId('jobs-direct')).toHaveText('Direct Placed:24');
+    // The institute's totals, the way to the statistics, then the form's fields in order.
+    await expect(s.locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "Velmora Skill Development Institute"
+      - text: "Trained : 110 Placed : 53 Direct Placed : 24 For Detailed Statistics"
+      - button "Click Here"
+      - paragraph: To apply for Jobs, please fill the below details and submit.
+      - textbox:
+        - /placeholder: "*Aadhaar No/ Household ID No"
+      - text: "*Select Village"
+      - textbox:
+        - /placeholder: "*E-Mail Id"
+      - textbox:
+        - /placeholder: "*Phone Number"
+      - textbox:
+        - /placeholder: "*Enter application for Job/ Sector"
+      - button "Submit"
+      - paragraph:
+        - text: To view the List of Job Melas that are conducted under the umbrella of SDC,
+        - button "Click here"
+      - paragraph:
+        - text: To view the List of Companies that are notified under SDC based on latest survey,
+        - button "Click here"
+      - button "For More Info"
+    `);
 
     await s.getByTestId('jobs-submit').click();
     await expect(s.locator('page-field-error-line:visible')).toHaveText([
@@ -107,8 +131,15 @@ test.describe('the jobs screen', () => {
     expect(sent.rawQuery).toContain('Enter_Application_For=Driver%20%232');
     await expectActive(page, 'FeaturesPage');
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => [t.message, t.cssClass]), SOON)
-      .toContainEqual(['Once Shortlisted will get back to you soon', 'yourtoastclasssuccess']);
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'Once Shortlisted will get back to you soon',
+          cssClass: 'yourtoastclasssuccess',
+          duration: 3500,
+          position: 'bottom',
+        },
+      ]);
     expect(ctx.errors).toEqual([]);
   });
 
@@ -152,18 +183,17 @@ test.describe('the skill candidates by village', () => {
     await expect(s.locator('page-field-error-line:visible')).toHaveCount(3);
     await s.getByTestId('details-submit').click();
     await expect(s.locator('page-field-error-line:visible')).toHaveCount(0);
-    await expect(tableRows(page)).toHaveCount(3);
-    await expect(s.getByTestId('details-table').locator('th')).toHaveText([
-      'Village Name',
-      'Candidate Name',
-      'Trained Description',
-      'Placement Description',
-      'Course Description',
-      'Institute',
-      'Organisation Name',
-      'Place',
-    ]);
-    await expect(tableRows(page).first().locator('td').nth(3)).toHaveText('Placed');
+    // The three candidates in reply order, each field under its own heading.
+    await expect(s.getByTestId('details-table')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "Village Name Candidate Name Trained Description Placement Description Course Description Institute Organisation Name Place"
+        - rowgroup:
+          - /children: equal
+          - row "Gorrelapadu-2 Veeraiah Inturi Trained Placed Retail Sales Associate Quor Skill Centre, Sirimanuru Sthira Constructions Sirimanuru"
+          - row "Gorrelapadu-1 Nagamani Yelamanchili Trained Placed Electrician Capital Region Skill Institute, Kovelapadu Velmora Power Services Velmora"
+          - row "Gorrelapadu-2 Brahmaiah Yelamanchili Trained Placed Data Entry Operator Quor Skill Centre, Sirimanuru Velmora Power Services Sirimanuru"
+    `);
     const [q] = await requestLog('GETSKILLDEVELOPMENTDATA');
     expect(q.rawQuery).toMatch(/&mandalid=10&villageid=011&TrainedID=1&PlacementID=1$/);
     await shot(page, 'skill-candidates-table');

@@ -24,6 +24,7 @@ async function choose(page: Page, scope: Locator, testId: string, label: string)
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
+const spinner = (page: Page) => pension(page).locator('page-busy-spinner ion-spinner');
 const sent = async (op: string) => (await requestLog(op)).map((e) => e.rawQuery);
 
 test.describe('the pension screen', () => {
@@ -62,10 +63,19 @@ test.describe('the pension screen', () => {
     await search(p, '736205418830');
     await expect(p.getByTestId('pension-status')).toContainText('Eligible');
     await expect(p.getByText('The HHS number already applied/getting Pension')).toBeVisible();
+    await expect(p.locator('ion-content')).toMatchAriaSnapshot(`
+      - text: "/^Status ?: ?Eligible The HHS number already applied\\/getting Pension$/"
+      - button "For Details Click Here"
+    `);
     await p.getByTestId('pension-details').click();
     await expect(p.getByTestId('pension-total')).toContainText('Cumulative Pension Till Date');
-    await expect(p.getByTestId('pension-payment').first()).toContainText('Talluvedu');
     expect(await p.getByTestId('pension-payment').count()).toBeGreaterThan(1);
+    // The total row, sent last, shows first; then the months paid, newest first as sent (the
+    // figures grow every month, so only their form is fixed).
+    await expect(p.locator('ion-content')).toMatchAriaSnapshot(`
+      - button "For Details Click Here"
+      - text: '/^Cumulative Pension Till Date ?: ?\\d+ Month\\/Year : \\d{1,2}\\/\\d{4} Village name : Talluvedu Referance Id : PN10041176 Individual Name : Sujatha Pendyala Pension Amount : 2500 Month\\/Year : /'
+    `);
     await shot(page, 'pension-details');
     await p.getByTestId('pension-details').click();
     await expect(p.getByTestId('pension-cards')).toHaveCount(0);
@@ -83,6 +93,19 @@ test.describe('the pension screen', () => {
     const p = pension(page);
     await p.getByTestId('village-view').click();
     await expect(p.getByTestId('village-table').locator('tbody tr').first()).toBeVisible();
+    // The villages in reply order; the amounts grow every month, so only their form is fixed.
+    await expect(p.getByTestId('village-table')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "Village Name Pensioners Amount"
+        - rowgroup:
+          - row /^Pedavelmoru 1 \\d+$/
+          - row /^Jonnakuru-1 2 \\d+$/
+          - row /^Jonnakuru-2 1 \\d+$/
+          - row /^Talluvedu 1 \\d+$/
+          - row /^Nimmavolu-1 1 \\d+$/
+    `);
+    await expect(p.getByTestId('village-table').locator('tbody tr')).toHaveCount(17);
 
     await p.getByTestId('month-view').click();
     await p.getByTestId('month-submit').click();
@@ -95,13 +118,32 @@ test.describe('the pension screen', () => {
     await choose(page, p, 'month-month', 'January');
     await choose(page, p, 'month-year', '2019');
     await p.getByTestId('month-submit').click();
-    await expect(p.getByTestId('month-table').locator('tbody tr').first()).toBeVisible();
+    await expect(p.getByTestId('month-table')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "Pensioner Name HHSId Amount"
+        - rowgroup:
+          - /children: equal
+          - row:
+            - cell "Sujatha Pendyala"
+            - cell "1004117603"
+            - cell "2500"
+    `);
     const [query] = await sent('GETPENSIONMOUNTHWISEDATA');
     expect(query).toMatch(/Year=2019&MONTH=Jan&MANDALID=\d+&VILLAGEID=\d+/);
 
     await p.getByTestId('year-view').click();
     await p.getByRole('button', { name: '2019', exact: true }).click();
-    await expect(p.getByTestId('year-table').locator('tbody tr').first()).toBeVisible();
+    // 2019 month by month: each month heads a pair of columns, pensioners then amount.
+    await expect(p.getByTestId('year-table')).toMatchAriaSnapshot(`
+      - table:
+        - rowgroup:
+          - row "Village Name January February March April May June July August September October November December"
+          - row "Pensioners Amount Pensioners Amount Pensioners Amount Pensioners Amount Pensioners Amount Pensioners Amount Pensioners Amount Pensioners Amount Pensioners Amount Pensioners Amount Pensioners Amount Pensioners Amount"
+        - rowgroup:
+          - row "Pedavelmoru 1 2500 1 2500 1 2500 1 2500 1 2500 1 2500 1 2500 1 2500 1 2500 1 2500 1 2500 1 2500"
+          - row "Jonnakuru-1 2 4000 2 4000 2 4000 2 4000 2 4000 2 4000 2 4000 2 4000 2 4000 2 4000 2 4000 2 4000"
+    `);
     // the open month table keeps its own rows
     await expect(p.getByTestId('month-table').locator('tbody tr td').nth(1)).not.toBeEmpty();
     await shot(page, 'pension-tables');
@@ -118,6 +160,31 @@ test.describe('the pension screen', () => {
   });
 });
 
+test('a village-wise reply without rows: the spinner stops and the banner says so', async ({
+  page,
+}) => {
+  const ctx = await watch(page);
+  await page.route('**/GETPENSIONERSRELEASEDAMOUNTVILLAGEWISEDATA?**', (route) =>
+    route.fulfill({ json: { QUORAPP: [] } }),
+  );
+  await start(page);
+  await push(page, 'PensionPage');
+  const p = pension(page);
+  await expect(p.locator('page-busy-spinner ion-spinner')).toHaveCount(0);
+  await p.getByTestId('village-view').click();
+  await expect(banner(p)).toHaveText(['No Village wise data Available']);
+  await expect(p.locator('page-busy-spinner ion-spinner')).toHaveCount(0);
+  await expect(p.getByTestId('village-table')).toHaveCount(0);
+  await shot(page, 'pension-village-no-rows');
+  // The message stays until the next eligibility search.
+  await page.waitForTimeout(3500);
+  await expect(banner(p)).toHaveText(['No Village wise data Available']);
+  await search(p, '736205418830');
+  await expect(p.getByTestId('pension-status')).toContainText('Eligible');
+  await expect(banner(p)).not.toContainText(['No Village wise data Available']);
+  expect(await ctx.toasts()).toEqual([]);
+});
+
 const PENSION_ROWS: FailureRow[] = [
   {
     title: 'PensionPage: the village list when built',
@@ -127,7 +194,12 @@ const PENSION_ROWS: FailureRow[] = [
     call: ({ page }) => push(page, 'PensionPage'),
     unchanged: async (ctx) => {
       await expectNoToast(ctx);
-      await expect(banner(pension(ctx.page))).toHaveCount(0);
+      const p = pension(ctx.page);
+      await expect(banner(p)).toHaveCount(0);
+      // Without the list the month form's village select offers nothing.
+      await p.getByTestId('month-view').click();
+      await expect(p.getByTestId('month-village')).toBeVisible();
+      await expect(p.getByTestId('month-village').locator('ion-select-option')).toHaveCount(0);
     },
     retry: async ({ page }) => {
       await push(page, 'PensionPage');
@@ -141,6 +213,7 @@ const PENSION_ROWS: FailureRow[] = [
     title: 'PensionPage: the eligibility look-up',
     op: 'GetPensionEligibulity_NonEligibulity',
     method: 'getPension',
+    busy: ({ page }) => spinner(page),
     setup: async ({ page }) => {
       await start(page);
       await push(page, 'PensionPage');
@@ -171,6 +244,7 @@ const PENSION_ROWS: FailureRow[] = [
     title: `PensionPage: the ${what} table`,
     op,
     method,
+    busy: ({ page }) => spinner(page),
     setup: async ({ page }) => {
       await start(page);
       await push(page, 'PensionPage');
@@ -196,6 +270,7 @@ const PENSION_ROWS: FailureRow[] = [
     title: 'PensionPage: the month table',
     op: 'GETPENSIONMOUNTHWISEDATA',
     method: 'getPensionbyMonth',
+    busy: ({ page }) => spinner(page),
     setup: async ({ page }) => {
       await start(page);
       await push(page, 'PensionPage');

@@ -50,6 +50,22 @@ test.describe('the skill training screen', () => {
     ]);
     expect(await requestLog('Skill_Development')).toEqual([]);
     await shot(page, 'skill-form-lines');
+    // The nine courses in order, shown by their labels (two differ from what is sent).
+    await s.getByTestId('skill-course').click();
+    await expect(page.locator('ion-popover')).toMatchAriaSnapshot(`
+      - radio "Mobile Technician"
+      - radio "A.C. Technician"
+      - radio "Beautician"
+      - radio "Scooter Mechanic"
+      - radio "Land Surveyor"
+      - radio "Lab Technician"
+      - radio "Car Driving"
+      - radio "Tally/Accountancy"
+      - radio "Fashion Desigining & Tailoring"
+    `);
+    await expect(page.locator('ion-popover ion-radio')).toHaveCount(9);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
 
     await fillValid(page, 'Fashion Desigining & Tailoring');
     await expect(s.getByTestId('skill-file-note')).toHaveText(
@@ -70,8 +86,15 @@ test.describe('the skill training screen', () => {
     );
     await expectActive(page, 'FeaturesPage');
     await expect
-      .poll(async () => (await ctx.newToasts()).map((t) => t.message), SOON)
-      .toContain('Team will get back to you soon');
+      .poll(() => ctx.newToasts(), SOON)
+      .toEqual([
+        {
+          message: 'Team will get back to you soon',
+          cssClass: 'yourtoastclasssuccess',
+          duration: 3500,
+          position: 'bottom',
+        },
+      ]);
   });
 
   test('"Car Driving" is sent as "Card Driving"; the article folds; Telugu labels', async ({
@@ -100,9 +123,77 @@ test.describe('the skill training screen', () => {
     await push(page, 'SkilldevelopmentPage');
     const t = skill(page);
     await expect(t.locator('ion-title')).toHaveText('నమోదు');
-    await expect(t.getByTestId('skill-submit')).toHaveText('సమర్పించు');
-    await expect(t.getByTestId('skill-more')).toHaveText('మరింత సమాచారం కోసం');
+    // Only the title, the submit and the article's button change language.
+    await expect(t.locator('ion-content')).toMatchAriaSnapshot(`
+      - textbox:
+        - /placeholder: "*Aadhaar No/ Household ID No"
+      - text: "*Select Village"
+      - textbox:
+        - /placeholder: "*E-Mail Id"
+      - textbox:
+        - /placeholder: "*Phone Number"
+      - text: "*Select Course"
+      - button "సమర్పించు"
+      - paragraph:
+        - text: Ongoing & Upcoming Training Programs
+        - button "Click here"
+      - button "మరింత సమాచారం కోసం"
+    `);
+    await expect(t).not.toContainText('For More Info');
   });
+});
+
+test('the institute article: thirteen centres, the totals as written, the grand totals', async ({
+  page,
+}) => {
+  await start(page);
+  await push(page, 'SkilldevelopmentPage');
+  const s = skill(page);
+  await s.getByTestId('skill-more').click();
+  // Thirteen centre rows, the placement total, the direct placements, the grand totals.
+  await expect(s.getByTestId('skill-article-english').locator('table')).toMatchAriaSnapshot(`
+    - table:
+      - rowgroup:
+        - row "S. No TRAININGCENTRE NAME COURSE/S Training Imparted Placements Provided"
+      - rowgroup:
+        - /children: equal
+        - row /^1 .+ \\d+ \\d+$/
+        - row /^2 .+ \\d+ \\d+$/
+        - row /^3 .+ \\d+ \\d+$/
+        - row /^4 .+ \\d+ \\d+$/
+        - row /^5 .+ \\d+ \\d+$/
+        - row /^6 .+ \\d+ \\d+$/
+        - row /^7 .+ \\d+ \\d+$/
+        - row /^8 .+ \\d+ \\d+$/
+        - row /^9 .+ \\d+ \\d+$/
+        - row /^10 .+ \\d+ \\d+$/
+        - row /^11 .+ \\d+ \\d+$/
+        - row /^12 .+ \\d+ \\d+$/
+        - row /^13 .+ \\d+ \\d+$/
+        - row:
+          - cell "Total"
+          - cell
+          - cell /^\\d+$/
+        - row:
+          - cell "14"
+          - cell "Direct placements & Job Melas"
+          - cell
+          - cell
+          - cell /^\\d+$/
+        - row:
+          - cell
+          - cell "GRAND TOTAL"
+          - cell
+          - cell /^\\d+$/
+          - cell /^\\d+$/
+  `);
+  const body = s.getByTestId('skill-article-english').locator('tbody tr');
+  const trained = await body.evaluateAll((rows) =>
+    rows.slice(0, 13).map((r) => Number(r.querySelectorAll('td')[3]?.textContent)),
+  );
+  await expect(body.last().locator('td').nth(3)).toHaveText(
+    String(trained.reduce((a, b) => a + b, 0)),
+  );
 });
 
 const SKILL_ROWS: FailureRow[] = [

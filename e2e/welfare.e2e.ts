@@ -40,7 +40,18 @@ test.describe('the welfare hub', () => {
     const grid = hub(page);
     await expect(grid.locator('ion-title')).toHaveText('Social Benefits');
     await expect(grid.locator('[data-testid^="tile-"]')).toHaveCount(10);
-    await expect(grid.getByTestId('tile-housingscheme')).toContainText('Housing Scheme');
+    await expect(grid.locator('ion-content')).toMatchAriaSnapshot(`
+      - button "Pension"
+      - button "Free Health"
+      - button "Free Education"
+      - button "Apply for Training"
+      - button "Velmora Housing Scheme"
+      - button "Jobs"
+      - button "Velmora Canteen"
+      - button "Facebook"
+      - button "Twitter"
+      - button "Youtube"
+    `);
     await expect(
       grid.locator('page-tile-grid').first().locator('ion-col:not(:has(button))'),
     ).toHaveCount(2);
@@ -67,16 +78,50 @@ test.describe('the welfare hub', () => {
     await start(page);
     await push(page, 'SocialBenifitsPage');
     await expect(hub(page).locator('ion-title')).toHaveText('సామాజిక ప్రయోజనాలు');
-    await expect(hub(page).getByTestId('tile-jobsclick')).toHaveText('ఉద్యోగాలు');
-    await expect(hub(page).getByTestId('tile-facebooklink')).toHaveText('ఫేస్బుక్');
+    await expect(hub(page).locator('ion-content')).toMatchAriaSnapshot(`
+      - button "పెన్షను"
+      - button "ఉచిత ఆరోగ్యం"
+      - button "ఉచిత విద్య"
+      - button "శిక్షణ కోసం దరఖాస్తు చేసుకోండి"
+      - button "వెల్మోరా గృహ పథకం"
+      - button "ఉద్యోగాలు"
+      - button "వెల్మోరా క్యాంటీన్"
+      - button "ఫేస్బుక్"
+      - button "ట్విట్టర్"
+      - button "యూట్యూబ్"
+    `);
     await shot(page, 'welfare-hub-telugu');
 
     await hub(page).getByTestId('tile-educationclick').click();
     await expectActive(page, 'FreeEducationPage');
     const education = screen(page, 'page-freeeducation');
     await expect(education.locator('ion-title')).toHaveText('ఉచిత విద్య');
-    await expect(education.getByTestId('scheme-telugu')).toBeVisible();
     await expect(education.getByTestId('scheme-english')).toHaveCount(0);
+    // The Telugu copy: no "Benefits" section, the paper copy in a paragraph of its own, the
+    // documents numbered 1. to 6. (the wording itself is content shipped with the app).
+    await expect(education.locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "వెల్మోరా ఉచిత విద్యా పథకం:"
+      - paragraph
+      - paragraph
+      - paragraph
+      - paragraph: /^అర్హతగల కళాశాలలు:/
+      - paragraph: /^అర్హతగల విద్యార్థులు:/
+      - paragraph: /^అమలు కాలం:/
+      - paragraph: /^దరఖాస్తును ఆన్ లైన్లో సమర్పించడం:/
+      - paragraph
+      - list:
+        - /children: equal
+        - listitem
+        - listitem
+        - listitem
+        - listitem
+        - listitem
+        - listitem
+      - paragraph
+      - button "స్కాలర్షిప్ కోసం ఇక్కడ క్లిక్ చేయండి"
+    `);
+    await expect(education.getByTestId('scheme-telugu').locator('ol')).toHaveAttribute('type', '1');
+    await expect(education.getByTestId('scheme-telugu')).not.toContainText(/Benefits|[A-Za-z]{4}/);
     await education.getByRole('button', { name: 'స్కాలర్షిప్ కోసం ఇక్కడ క్లిక్ చేయండి' }).click();
     await expect
       .poll(() => opened(page), SOON)
@@ -93,10 +138,34 @@ test.describe('the welfare hub', () => {
     await push(page, 'FreeEducationPage');
     const education = screen(page, 'page-freeeducation');
     await expect(education.locator('ion-title')).toHaveText('Free Education');
-    await expect(education.getByTestId('scheme-english')).toContainText(
-      'VELMORA FREE EDUCATION SCHEME:',
-    );
     await expect(education.getByTestId('scheme-telugu')).toHaveCount(0);
+    // The English copy's sections in order, its documents numbered i. to vi.
+    await expect(education.locator('ion-content')).toMatchAriaSnapshot(`
+      - heading "VELMORA FREE EDUCATION SCHEME:"
+      - paragraph
+      - paragraph
+      - paragraph
+      - paragraph: /^Eligible colleges:/
+      - paragraph: /^Eligible students:/
+      - paragraph: /^Implementation period:/
+      - paragraph: /^Benefits:/
+      - paragraph: /^Online submission of application:/
+      - list:
+        - /children: equal
+        - listitem
+        - listitem
+        - listitem
+        - listitem
+        - listitem
+        - listitem
+      - paragraph
+      - button "To apply for scholarship click here"
+    `);
+    await expect(education.getByTestId('scheme-english').locator('ol')).toHaveAttribute(
+      'type',
+      'i',
+    );
+    await expect(education.getByTestId('scheme-english').locator('sup')).toHaveText('th');
     await shot(page, 'free-education');
     await education.getByRole('button', { name: /To apply for scholarship click here/i }).click();
     await expect.poll(async () => (await opened(page)).length, SOON).toBe(1);

@@ -3,7 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { exposeOperationHooks } from './app/operation-hooks';
 import { RootComponent } from './app/root.component';
-import { prefetchWhenIdle } from './app/prefetch';
+import { nextTask, prefetchWhenIdle } from './app/prefetch';
 import { loadScreen, OPENED_FROM_HOME, preloadScreen } from './app/screens';
 import { preloadDevicePlugin } from './platform/device-info';
 import { OVERLAY_CODE } from './platform/overlays';
@@ -27,6 +27,11 @@ loadSettings().then((check) => {
   // A deployment's own services: connections open while the app starts.
   preconnect(document, startOrigins(check.settings));
   if (!isDevMode()) enableProdMode();
+  // The settings check and Angular's bootstrap are each a long piece of work: not one task.
+  void nextTask().then(() => start());
+});
+
+function start(): void {
   bootstrapApplication(RootComponent, appConfig)
     .then((app) => {
       exposeOperationHooks(app);
@@ -47,4 +52,4 @@ loadSettings().then((check) => {
       });
     })
     .catch((err) => console.error(err));
-});
+}

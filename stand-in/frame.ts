@@ -93,6 +93,9 @@ export interface Settings {
   [key: string]: unknown;
 }
 
+/** The log's name for a request that matched no route. */
+const UNKNOWN_OP = '(unknown)';
+
 const routes: Route[] = [];
 const log: LogEntry[] = [];
 const switches = new Map<string, FailureSwitch>();
@@ -244,16 +247,42 @@ function headerRecord(h: IncomingMessage['headers']): Record<string, string> {
   return out;
 }
 
+/** The names the log and the failure switches know: every route's, and the log's own. */
+function knownNames(): Set<string> {
+  return new Set([...routes.map((r) => r.op), 'note', UNKNOWN_OP]);
+}
+
+/**
+ * A name the stand-in does not know is refused, with the names it does: a switch or a log
+ * query under a wrong name would otherwise change nothing and find nothing, and a test
+ * written that way would pass without testing anything.
+ */
+function unknownName(op: string, names: Set<string>): StandInReply | undefined {
+  if (names.has(op)) return undefined;
+  return {
+    status: 400,
+    json: {
+      error: `no operation is named "${op}": the authority's operations go by the server's operation name, the others by the UserService method (see stand-in/README.md)`,
+      names: [...names].sort(),
+    },
+  };
+}
+
 async function control(req: StandInRequest): Promise<StandInReply> {
   const name = req.path.slice('/__control/'.length);
   if (name === 'log') {
     const op = req.query.get('op');
+    const refused = op ? unknownName(op, knownNames()) : undefined;
+    if (refused) return refused;
     const since = Number(req.query.get('since') ?? 0);
     return { json: log.filter((e) => e.seq > since && (!op || e.op === op)) };
   }
   if (name === 'fail' && req.method === 'POST') {
     const body = (req.json ?? {}) as { op?: string } & FailureSwitch;
     if (!body.op) return { status: 400, json: { error: 'op is required' } };
+    const names = new Set(routes.map((r) => r.op));
+    const refused = unknownName(body.op, names);
+    if (refused) return refused;
     const { op, ...sw } = body;
     setSwitch(op, Object.keys(sw).length ? sw : undefined);
     return { json: { ok: true } };
@@ -336,7 +365,7 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     time: new Date().toISOString(),
     method,
     path: url.pathname,
-    op: found?.op ?? '(unknown)',
+    op: found?.op ?? UNKNOWN_OP,
     rawQuery: request.rawQuery,
     headers: headerRecord(req.headers),
     bodyText: bodyText.length > 4096 ? `${bodyText.slice(0, 4096)}…` : bodyText,

@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { DeviceInfo, providePlatformTestHooks, SCREEN_LOADER } from '../platform';
 import { provideIonic } from './ionic.providers';
+import { nextTask } from './prefetch';
 import { loadScreen } from './screens';
 
 /**
@@ -27,6 +28,9 @@ export const appConfig: ApplicationConfig = {
     // The device id is read synchronously by the screens that send it (the registration
     // among them), so it is known before the root component builds the first screen.
     provideAppInitializer(() => inject(DeviceInfo).init()),
+    // Building the root view is a task of its own, after the app's injector and Ionic's set-up:
+    // at 4× CPU the two made one task of about 200 ms, which a tap would wait for.
+    provideAppInitializer(() => nextTask()),
     // Test settings only: window.__tavi for the browser tests.
     providePlatformTestHooks(),
   ],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { prefetchWhenIdle } from './prefetch';
+import { nextTask, prefetchWhenIdle } from './prefetch';
 
 /** An idle scheduler the test runs by hand: each call to `run()` ends one idle period. */
 function manualIdle() {
@@ -55,5 +55,27 @@ describe('prefetchWhenIdle', () => {
     );
     expect(clock.pending()).toBe(0);
     expect(loaded).toEqual([]);
+  });
+});
+
+describe('nextTask', () => {
+  it('resolves in a later task, not among the microtasks of this one, with or without scheduler.yield', async () => {
+    const g = globalThis as { scheduler?: unknown };
+    const own = g.scheduler;
+    try {
+      for (const scheduler of [undefined, { yield: () => new Promise((r) => setTimeout(r, 0)) }]) {
+        g.scheduler = scheduler;
+        const order: string[] = [];
+        const yielded = nextTask().then(() => order.push('next task'));
+        // A chain of microtasks all runs before it.
+        let chain = Promise.resolve();
+        for (let i = 0; i < 20; i++) chain = chain.then(() => undefined);
+        await chain.then(() => order.push('microtasks'));
+        await yielded;
+        expect(order).toEqual(['microtasks', 'next task']);
+      }
+    } finally {
+      g.scheduler = own;
+    }
   });
 });

@@ -16,6 +16,17 @@ export const whenIdle: IdleScheduler = (callback) => {
 };
 
 /**
+ * Resolves in a later task, so that the browser can paint and answer a tap between two long
+ * pieces of start-up work (scheduler.yield where there is one: it resumes ahead of other
+ * waiting tasks).
+ */
+export function nextTask(): Promise<void> {
+  const s = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof s?.yield === 'function') return s.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
  * Once `shown` settles, loads each of `names` in turn, one per idle period. Names whose code
  * does not exist yet are skipped by `load` returning undefined. Resolves when all are done.
  */

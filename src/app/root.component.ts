@@ -15,7 +15,7 @@ import { ConnectionInfo } from '../conventions/facilities';
 import { registerScreenIcons } from '../conventions/icons';
 import { zoneBound } from '../conventions/test-access';
 import { noticeToast, queuedToast, toastsInQueue } from '../conventions/notice-toast';
-import { offlineNotice } from '../conventions/offline-notice';
+import { startOfflineNotice } from '../conventions/offline-notice';
 import { openOutsidePage } from '../conventions/outside-pages';
 import { languageFlags, LANGUAGE_KEY } from '../conventions/bilingual';
 import { EventBus } from '../platform/event-bus';
@@ -136,7 +136,7 @@ export class RootComponent implements AfterViewInit {
         else build();
       });
     void this.firstScreen.then(menuLater, menuLater);
-    offlineNotice(this.network as ConnectionInfo, this.toastCtrl);
+    startOfflineNotice(this.network as ConnectionInfo, this.toastCtrl);
     this.pages = [
       { title: 'Features', component: 'FeaturesPage' },
       { title: 'Dashboard', component: 'DashboardPage' },

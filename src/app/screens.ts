@@ -9,6 +9,7 @@ import { LANDOWNER_SCREENS } from '../pages/landowner/landowner.screens';
 import { SECRETARIAT_SCREENS } from '../pages/secretariat/secretariat.screens';
 import { SHELL_SCREENS } from '../pages/shell/shell.screens';
 import { WELFARE_SCREENS } from '../pages/welfare/welfare.screens';
+import { screenCodeLoaders } from '../platform/screen-code';
 import type { ScreenLoaders, ScreenName } from './screen-names';
 
 /**
@@ -68,9 +69,12 @@ export const OPENED_FROM_HOME: readonly ScreenName[] = [
   'PrivacyPage',
 ];
 
+/** After a failed fetch, a screen's code is fetched again under a fresh address. */
+const load = screenCodeLoaders<ScreenName>(LOADERS);
+
 /** The screen's class, or undefined while the screen is not yet built. */
 export function loadScreen(name: ScreenName): Promise<Type<unknown>> | undefined {
-  return LOADERS[name]?.();
+  return load(name);
 }
 
 /**
@@ -79,7 +83,7 @@ export function loadScreen(name: ScreenName): Promise<Type<unknown>> | undefined
  * navigator, which loads the screen again when it is shown.
  */
 export function preloadScreen(name: ScreenName): void {
-  void LOADERS[name]?.().catch(() => undefined);
+  void load(name)?.catch(() => undefined);
 }
 
 /** Whether a screen's code exists in this build. */

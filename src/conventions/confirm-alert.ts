@@ -51,19 +51,24 @@ export async function confirmAlert(
 export interface LanguageChoiceSpec {
   telugu: () => void;
   english: () => void;
+  /**
+   * A tap beside the alert (or Escape) closes it and chooses Telugu, as the cancel-role
+   * button. Only where the screen asks for it: elsewhere a stray tap chooses nothing.
+   */
+  outsideChoosesTelugu?: boolean;
 }
 
 /**
  * The "Choose language" alert: no message, "తెలుగు" (cancel role) and "English", each of
  * which acts. The alert framework runs the cancel-role button's handler on every dismissal
- * that is not a button tap, so a tap beside the alert would choose Telugu: it is not
- * dismissed by the backdrop (nor by Escape, which follows the same setting).
+ * that is not a button tap, so a tap beside the alert chooses Telugu: unless the screen asks
+ * for that, it is not dismissed by the backdrop (nor by Escape, which follows the same setting).
  */
 export function languageChoiceOptions(spec: LanguageChoiceSpec): AlertOptions {
   return {
     header: 'Choose language',
     cssClass: 'presentConfirmCss',
-    backdropDismiss: false,
+    backdropDismiss: spec.outsideChoosesTelugu === true,
     buttons: [
       { text: 'తెలుగు', role: 'cancel', handler: () => spec.telugu() },
       { text: 'English', handler: () => spec.english() },

@@ -7,7 +7,7 @@ import { confirmAlertOptions, languageChoiceOptions } from './confirm-alert';
 import { frameAddress, EmbeddedPageHandOver } from './embedded-page';
 import { FormCheck } from './form-check';
 import { noticeToast, toastsInQueue } from './notice-toast';
-import { offlineNotice, offlineNoticeState } from './offline-notice';
+import { offlineNotice, offlineNoticeState, startOfflineNotice } from './offline-notice';
 import {
   dialNumber,
   openExternalPage,
@@ -103,18 +103,32 @@ describe('OfflineNotice', () => {
     expect(toasts.presented).toBe(shown ? 1 : 0);
   });
 
-  it('screens built while the notice shows add no copy of it; later ones show their own', async () => {
+  it('every screen shows its own notice, however soon after another', async () => {
+    const toasts = new FakeToasts();
+    const now = () => 1000;
+    offlineNotice({ type: 'none' }, toasts, now);
+    offlineNotice({ type: 'none' }, toasts, now);
+    offlineNotice({ type: 'none' }, toasts, now);
+    await Promise.resolve();
+    expect(toasts.created).toHaveLength(3);
+  });
+
+  it.each([
+    ['built while the start-up notice shows', 3499, 1],
+    ['built after it has gone', 3500, 2],
+  ])('the first screen %s shares it: %i notice(s) at start', async (_, later, count) => {
     const toasts = new FakeToasts();
     let clock = 1000;
     const now = () => clock;
-    offlineNotice({ type: 'none' }, toasts, now);
-    offlineNotice({ type: 'none' }, toasts, now);
-    clock += 3499;
-    offlineNotice({ type: 'none' }, toasts, now);
-    clock += 1;
+    startOfflineNotice({ type: 'none' }, toasts, now);
+    clock += later;
     offlineNotice({ type: 'none' }, toasts, now);
     await Promise.resolve();
-    expect(toasts.created).toHaveLength(2);
+    expect(toasts.created).toHaveLength(count);
+    // Only the first screen shares it: the next one shows its own.
+    offlineNotice({ type: 'none' }, toasts, now);
+    await Promise.resolve();
+    expect(toasts.created).toHaveLength(count + 1);
   });
 });
 
@@ -345,6 +359,19 @@ describe('ConfirmAlert', () => {
     list[0].handler?.(undefined);
     expect(chosen).toEqual(['English', 'Telugu']);
   });
+
+  it.each([
+    [undefined, false],
+    [false, false],
+    [true, true],
+  ])('a tap beside the language choice closes it only when asked (%s)', (asked, dismiss) => {
+    const options = languageChoiceOptions({
+      telugu: () => 0,
+      english: () => 0,
+      outsideChoosesTelugu: asked,
+    });
+    expect(options.backdropDismiss).toBe(dismiss);
+  });
 });
 
 describe('ScreenHeader', () => {
@@ -563,9 +590,11 @@ describe('ExternalPageOpener', () => {
 
 describe('openListedFile', () => {
   const trusted = new TrustedAddresses();
-  trusted.configure([], true);
+  trusted.configure(['docs.example.org'], true);
   it.each([
     ['https://docs.example.org/file/d/1/preview', true],
+    ['https://evil.example.net/x.pdf', false],
+    ['https://docs.example.org.evil.example.net/x', false],
     ['http://docs.example.org/file/d/1/preview', false],
     ['javascript:alert(1)', false],
     [undefined, false],

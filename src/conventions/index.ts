@@ -2,6 +2,7 @@ export * from './analytics';
 export * from './bilingual';
 export * from './busy-spinner.component';
 export * from './confirm-alert';
+export * from './date-field.component';
 export * from './embedded-page';
 export * from './facilities';
 export * from './field-error-line.component';

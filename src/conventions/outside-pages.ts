@@ -68,16 +68,17 @@ export async function openExternalPage(
 }
 
 /**
- * Opens an address that came in a reply (a listed file's link) only when it is a secure
- * page; anything else is left unopened with a console warning (without the address).
+ * Opens an address that came in a reply (a listed file's link) only when it is https on a
+ * host the settings trust; anything else is left unopened with a console warning (without
+ * the address).
  */
 export function openListedFile(
-  trusted: { isSecurePage(url: unknown): boolean },
+  trusted: { isAllowed(url: string): boolean },
   url: unknown,
   open: (url: string) => void,
 ): boolean {
-  if (typeof url !== 'string' || !trusted.isSecurePage(url)) {
-    console.warn('A listed file whose address is not https was not opened');
+  if (typeof url !== 'string' || !trusted.isAllowed(url)) {
+    console.warn('A listed file whose address is not trusted was not opened');
     return false;
   }
   open(url);

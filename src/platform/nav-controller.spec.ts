@@ -103,6 +103,20 @@ describe('AppNavController', () => {
     expect(error).toHaveBeenCalled();
   });
 
+  it('tries a failed fetch once more, so a tap made while an earlier fetch was failing still opens', async () => {
+    let asked = 0;
+    const { nav, host } = setup((name) =>
+      name === 'LoginPage' && asked++ === 0
+        ? Promise.reject(new Error('chunk failed'))
+        : Promise.resolve(name === 'LoginPage' ? SecondPage : FirstPage),
+    );
+    nav.attach(host);
+    await nav.setRoot('FeaturesPage');
+    expect(await nav.push('LoginPage')).toBe(true);
+    expect(host.calls).toEqual(['setRoot FirstPage', 'push SecondPage']);
+    expect(nav.getActiveName()).toBe('LoginPage');
+  });
+
   it('a held screen stays the only one: later pushes, root changes and pops are refused and logged', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { nav, host } = setup();

@@ -144,14 +144,18 @@ export class AppNavController {
       console.warn(`${name} is not yet available`);
       return Promise.resolve(false);
     }
-    // Fetching starts at once; only the change of stack waits its turn.
-    const loaded = loading.then(
-      (component) => component,
-      (err: unknown) => {
-        console.error(`${name} could not be loaded`, err);
-        return undefined;
-      },
-    );
+    // Fetching starts at once; only the change of stack waits its turn. A failed fetch is
+    // tried once more (the loaders then use a fresh address): a tap made while an earlier
+    // fetch of the same code was failing would otherwise share that failure.
+    const loaded = loading
+      .catch(() => this.loader(name) ?? loading)
+      .then(
+        (component) => component,
+        (err: unknown) => {
+          console.error(`${name} could not be loaded`, err);
+          return undefined;
+        },
+      );
     return this.inTurn(async (host) => {
       const component = await loaded;
       if (!component) return false;

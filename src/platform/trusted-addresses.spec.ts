@@ -41,6 +41,36 @@ describe('TrustedAddresses', () => {
     expect(trusted.isAllowed(url)).toBe(expected);
   });
 
+  // Addresses a reply may name to pass for a trusted file; local settings allow loopback too.
+  it.each([
+    ['https://evil.example.net/x.pdf', false],
+    ['https://quor.example.org.evil.example.net/x', false],
+    ['https://evil.example.net\\@quor.example.org/x', false],
+    ['https://quor.example.org@evil.example.net/x', false],
+    ['https://quor.example.org:@evil.example.net/x', false],
+    ['https://evil.example.net#@quor.example.org/x', false],
+    ['https://evil.example.net?@quor.example.org/x', false],
+    ['https://quor.example.org./x', false],
+    ['http://quor.example.org/x.pdf', false],
+    ['javascript:alert(1)', false],
+    ['javascript://quor.example.org/%0aalert(1)', false],
+    [' https://evil.example.net/x', false],
+    ['https://quor.example.org/files/x.pdf', true],
+  ])('a file named in a reply: %s -> %s', (url, expected) => {
+    const trusted = new TrustedAddresses();
+    trusted.configure(hosts, true);
+    expect(trusted.isAllowed(url)).toBe(expected);
+  });
+
+  it.each([undefined, null, 42, { href: 'https://quor.example.org/' }])(
+    'refuses %j, which is no address text',
+    (value) => {
+      const trusted = new TrustedAddresses();
+      trusted.configure(hosts, true);
+      expect(trusted.isAllowed(value)).toBe(false);
+    },
+  );
+
   it('trusts nothing before it is configured with hosts', () => {
     const trusted = new TrustedAddresses();
     trusted.configure([], false);

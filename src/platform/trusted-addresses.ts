@@ -4,10 +4,11 @@ import { Deployment } from '../services/deployment';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
- * Decides which addresses may be shown in a frame or loaded over the app's own web view:
- * https pages on a host that the settings name, and loopback pages (the stand-in
- * services) only where local settings allow them. Anything else, including script and
- * data addresses and text that is not an address at all, is refused.
+ * Decides which addresses may be shown in a frame, loaded over the app's own web view or
+ * opened at all when a reply named them: https pages on a host that the settings name, and
+ * loopback pages (the stand-in services) only where local settings allow them. Anything
+ * else, including script and data addresses, look-alike hosts, addresses with a user name
+ * in them and text that is not an address at all, is refused.
  */
 @Injectable({ providedIn: 'root' })
 export class TrustedAddresses {
@@ -23,7 +24,8 @@ export class TrustedAddresses {
     this.allowLoopback = allowLoopback;
   }
 
-  isAllowed(url: string): boolean {
+  isAllowed(url: unknown): boolean {
+    if (typeof url !== 'string') return false;
     let address: URL;
     try {
       address = new URL(url);
@@ -37,25 +39,5 @@ export class TrustedAddresses {
       return address.protocol === 'https:' || address.protocol === 'http:';
     }
     return address.protocol === 'https:' && !loopback && this.hosts.has(address.hostname);
-  }
-
-  /**
-   * Whether an address that came in a reply (a listed file's link) may be opened in a
-   * browser view: any https page, or a loopback page where local settings allow it. Plain
-   * http, script addresses, relative and missing addresses are refused.
-   */
-  isSecurePage(url: unknown): boolean {
-    if (typeof url !== 'string') return false;
-    let address: URL;
-    try {
-      address = new URL(url);
-    } catch {
-      return false;
-    }
-    if (address.username || address.password) return false;
-    if (LOOPBACK_HOSTS.has(address.hostname)) {
-      return this.allowLoopback && (address.protocol === 'https:' || address.protocol === 'http:');
-    }
-    return address.protocol === 'https:';
   }
 }

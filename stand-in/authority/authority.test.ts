@@ -62,6 +62,26 @@ describe('failure switches', () => {
       body: JSON.stringify(body),
     });
 
+  test('a name the stand-in does not know is refused with the names it knows, for the switch and for the log', async () => {
+    // The UserService method of "REGSLOT_CHECKAADHAAR_4": the switch goes by the server's name.
+    const refused = await fail({ op: 'checkaadharforplotsavailability', status: 500 });
+    assert.equal(refused.status, 400);
+    const body = (await refused.json()) as { error: string; names: string[] };
+    assert.match(body.error, /checkaadharforplotsavailability/);
+    assert.ok(body.names.includes('REGSLOT_CHECKAADHAAR_4'));
+    assert.ok(body.names.includes('GetPlotsAbstractdatafordashboard'));
+    const params = { mandalid: '10', villageid: '006', unitid: 'UNIT-06', aadhaar: '482913657207' };
+    assert.equal((await get('REGSLOT_CHECKAADHAAR_4', params)).status, 200);
+
+    const log = await fetch(`${s.base}/__control/log?op=getvillageswithid`);
+    assert.equal(log.status, 400);
+    assert.equal((await fetch(`${s.base}/__control/log?op=REGSLOT_VILLAGEMASTER_1`)).status, 200);
+    assert.equal((await fetch(`${s.base}/__control/log?op=note`)).status, 200);
+
+    assert.equal((await fail({ op: 'REGSLOT_CHECKAADHAAR_4', status: 500 })).status, 200);
+    assert.equal((await get('REGSLOT_CHECKAADHAAR_4', params)).status, 500);
+  });
+
   test('a wrong shape answers 200 without running the operation: one record for the rows, or the body asked', async () => {
     await fail({ op: 'UserChangePassword', wrongShape: true, times: 1 });
     const params = {

@@ -4,12 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import {
+  COMPILE_HINT,
   keptOffButDefined,
   missingFromIndex,
   namedInIndex,
   scriptHash,
   startPath,
   unhashedScripts,
+  writeCompileHints,
   writePreconnects,
   writePreloads,
 } from './start-path';
@@ -110,6 +112,24 @@ describe('the start path', () => {
     assert.ok(head.indexOf('styles-Y.css') < head.indexOf('modulepreload'));
     assert.equal(head.match(/styles-Y\.css/g)?.length, 1);
     assert.ok(head.indexOf('modulepreload') < head.indexOf('favicon.ico'));
+  });
+
+  test('its scripts, and only they, start with the compile hint, once, their maps shifted by its line', () => {
+    writeFileSync(
+      join(dir, 'main-M.js.map'),
+      JSON.stringify({ version: 3, mappings: 'AAAA,CAAC' }),
+    );
+    assert.deepEqual(new Set(writeCompileHints(dir, files())), new Set(START_PATH));
+    assert.deepEqual(writeCompileHints(dir, files()), [], 'a second run changes nothing');
+    for (const f of files()) {
+      const code = readFileSync(join(dir, f), 'utf8');
+      assert.equal(code.startsWith(COMPILE_HINT), START_PATH.includes(f), f);
+      if (START_PATH.includes(f)) assert.equal(code.slice(COMPILE_HINT.length), BUILD[f]);
+    }
+    const map = JSON.parse(readFileSync(join(dir, 'main-M.js.map'), 'utf8'));
+    assert.equal(map.mappings, ';AAAA,CAAC');
+    // The start path is still found through the hinted scripts' imports.
+    assert.deepEqual(new Set(startPath(dir, files())), new Set(START_PATH));
   });
 
   test('a build without the home screen fails rather than writing a partial list', () => {

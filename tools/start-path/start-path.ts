@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { preconnectLink, startOrigins } from '../../src/app/preconnect';
 
@@ -67,6 +67,35 @@ export function startPath(dir: string, files: string[]): string[] {
   };
   roots.forEach(visit);
   return [...seen];
+}
+
+/**
+ * V8's compile hint: a script that starts with it has all its functions compiled while it is
+ * streamed in, off the main thread, instead of each one on the main thread at its first call.
+ * Most of the start path's code runs before the tiles show, so little is compiled in vain, and
+ * the main thread is the start's bottleneck on a slow phone.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the compile hint at the top of every start-path script (once), and shifts its source
+ * map, where there is one, by the line it adds. Returns the scripts it hinted.
+ */
+export function writeCompileHints(dir: string, files: string[]): string[] {
+  const hinted: string[] = [];
+  for (const file of startPath(dir, files)) {
+    const path = join(dir, file);
+    const code = readFileSync(path, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(path, COMPILE_HINT + code);
+    if (existsSync(`${path}.map`)) {
+      const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as { mappings: string };
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(`${path}.map`, JSON.stringify(map));
+    }
+    hinted.push(file);
+  }
+  return hinted;
 }
 
 /**

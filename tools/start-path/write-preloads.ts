@@ -1,5 +1,6 @@
 /**
- * Run by npm run build after the builder: names in index.html the origins of the services the
+ * Run by npm run build after the builder: marks the start path's scripts for eager compiling
+ * while they stream in, names in index.html the origins of the services the
  * start calls as preconnects and the whole start path as module preloads, then checks that none
  * is missing (a build that would start in waves fails here), that none defines a component
  * the home screen does not draw before a tap, and that the page's policy allows its inline
@@ -13,12 +14,14 @@ import {
   keptOffButDefined,
   missingFromIndex,
   unhashedScripts,
+  writeCompileHints,
   writePreconnects,
   writePreloads,
 } from './start-path';
 
 const dir = process.argv[2] ?? 'dist/tavi-velmora/browser';
 const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+writeCompileHints(dir, files);
 const origins = writePreconnects(dir);
 const written = writePreloads(dir, files);
 const missing = missingFromIndex(dir, files);

@@ -113,8 +113,8 @@ export class FakeService {
     subject.complete();
   }
 
-  fail(method: string, index = -1): void {
-    this.replies.get(method)?.at(index)?.error({ operation: method, status: 500, kind: 'status' });
+  fail(method: string, index = -1, status = 500): void {
+    this.replies.get(method)?.at(index)?.error({ operation: method, status, kind: 'status' });
   }
 
   called(method: string): unknown[] {
@@ -146,11 +146,22 @@ export function localStore(language: string | null = null): LocalStore {
   return { getItem: () => language } as unknown as LocalStore;
 }
 
+/** The trusted addresses of a test: the fixtures' file host "docs.example.org" and loopback. */
 export function trusted(allowLoopback = true): TrustedAddresses {
   const t = new TrustedAddresses();
-  t.configure([], allowLoopback);
+  t.configure(['docs.example.org'], allowLoopback);
   return t;
 }
+
+/** Addresses a reply may name to pass for a file on the trusted "docs.example.org". */
+export const ADDRESS_TRICKS = [
+  'https://evil.example.net/x.pdf',
+  'https://docs.example.org.evil.example.net/x',
+  'https://evil.example.net\\@docs.example.org/x',
+  'https://docs.example.org@evil.example.net/x',
+  'http://docs.example.org/x.pdf',
+  'javascript:alert(1)',
+] as const;
 
 /** Every fake, and the same objects typed as the constructors want them. */
 export function screenFakes(options: { safari?: boolean | 'fails' } = {}) {

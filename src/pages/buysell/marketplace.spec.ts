@@ -63,8 +63,10 @@ describe('the login tests', () => {
     await settle();
     expect(passed).toBe(sent);
     expect(nav.pushes).toEqual(screen ? [{ name: 'LoginPage', params: { screen } }] : []);
-    expect(toasts.shown.map((t) => [t.message, t.duration, t.position])).toEqual(
-      toastMs ? [['Please log in to application.', toastMs, 'middle']] : [],
+    expect(toasts.shown).toEqual(
+      toastMs
+        ? [{ message: 'Please log in to application.', duration: toastMs, position: 'middle' }]
+        : [],
     );
   });
 
@@ -75,7 +77,9 @@ describe('the login tests', () => {
     const tests: LoginTests = LOGIN_TESTS.plotsShortlist;
     expect(passLoginTests(tests, new FakeNav() as never, toasts as never, '')).toBe(false);
     await settle();
-    expect(toasts.shown.map((t) => t.duration)).toEqual([4500]);
+    expect(toasts.shown).toEqual([
+      { message: 'Please log in to application.', duration: 4500, position: 'middle' },
+    ]);
   });
 });
 
@@ -129,7 +133,7 @@ describe('a shortlisting', () => {
     const { users, toasts, nav } = shortlist();
     users.answer('getdashboardshortlist', [{ Data_Inserted: '200' }]);
     await settle();
-    expect(toasts.messages).toEqual(['Successfully Shortlisted']);
+    expect(toasts.shown).toEqual([{ message: 'Successfully Shortlisted', duration: 3500 }]);
     vi.advanceTimersByTime(299);
     expect(nav.pushes).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -150,7 +154,7 @@ describe('a shortlisting', () => {
     users.answer('getdashboardshortlist', reply);
     await settle();
     vi.advanceTimersByTime(1000);
-    expect(toasts.messages).toEqual([toast]);
+    expect(toasts.shown).toEqual([{ message: toast, duration: 3500 }]);
     expect(users.count('userinteresteddatalist')).toBe(0);
     expect(nav.pushes).toEqual([]);
   });
@@ -175,7 +179,7 @@ describe('a shortlisting', () => {
     users.answer('userinteresteddatalist', [{ NoRecords: '200' }]);
     await settle();
     expect(AppGlobals.userinterestedplotdata).toEqual([]);
-    expect(toasts.messages).toEqual(['No Shortlisted Properties']);
+    expect(toasts.shown).toEqual([{ message: 'No Shortlisted Properties', duration: 3500 }]);
     // No refresh was on its way when the watch was asked for.
     expect(called).toBe(false);
   });

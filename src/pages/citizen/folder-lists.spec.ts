@@ -1,6 +1,7 @@
 import { LayoutPage } from './layout/layout.page';
 import { MapsPage } from './maps/maps.page';
 import {
+  ADDRESS_TRICKS,
   screenFakes,
   network,
   resetOfflineNotice,
@@ -56,6 +57,10 @@ describe.each(['layout', 'maps'] as const)('the %s folder list', (kind) => {
     page.layoutsdata(undefined);
     await settle();
     expect(iab.opened).toEqual([[FILES[1].embedLink, '_blank', 'location=yes']]);
+    // a listing that names a file elsewhere, however disguised, opens nothing
+    for (const link of ADDRESS_TRICKS) page.layoutsdata(link);
+    await settle();
+    expect(iab.opened).toHaveLength(1);
     expect(tracker.views).toEqual([kind === 'layout' ? 'LayoutPage' : 'MapsPage']);
   });
 
@@ -91,7 +96,9 @@ describe('the two folder lists apart', () => {
     const maps = build('maps', 'none');
     await settle();
     expect(layout.toasts.presented).toEqual([]);
-    expect(maps.toasts.presented.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
+    expect(maps.toasts.presented).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     expect(layout.service.called('getlayout')).toHaveLength(1);
     expect(maps.service.called('getmaps')).toHaveLength(1);
   });

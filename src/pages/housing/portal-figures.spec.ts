@@ -12,7 +12,7 @@ import {
   sectionFlag,
   viewerAddress,
 } from './portal-figures';
-import { trusted } from './testing/housing-fakes';
+import { TrustedAddresses } from '../../platform/trusted-addresses';
 
 describe('the flat dues', () => {
   const CASE = {
@@ -193,7 +193,8 @@ describe('the section chosen', () => {
 describe('addresses from replies', () => {
   const FILES = 'https://files.wrenfold.example.org/store/';
   const VIEWER = 'https://view3d.wrenfold.example.org/flats/';
-  const check = trusted();
+  const check = new TrustedAddresses();
+  check.configure(['files.wrenfold.example.org', 'view3d.wrenfold.example.org'], false);
 
   it.each([
     ['Plans/2D/TowerA-1204.png', `${FILES}Plans/2D/TowerA-1204.png`],
@@ -204,13 +205,21 @@ describe('addresses from replies', () => {
     ['javascript:alert(1)', undefined],
     ['../../other/a.pdf', undefined],
     ['a\\b.pdf', undefined],
+    ['%2e%2e/%2e%2e/other/a.pdf', undefined],
+    ['https://files.wrenfold.example.org.evil.example/store/a.pdf', undefined],
+    ['https://files.wrenfold.example.org@evil.example/store/a.pdf', undefined],
     [null, undefined],
   ])('file host + %j', (path, address) => {
     expect(fileAddress(FILES, path, check)).toBe(address);
   });
 
-  it('refuses a file host that is not https', () => {
-    expect(fileAddress('http://files.wrenfold.example.org/', 'a.pdf', check)).toBeUndefined();
+  it.each([
+    ['not https', 'http://files.wrenfold.example.org/'],
+    ['https on a host the settings do not trust', 'https://files.elsewhere.example.net/'],
+    ['with a user name and password', 'https://user:secret@files.wrenfold.example.org/'],
+    ['a script address', 'javascript:alert(1)//'],
+  ])('refuses a file host %s', (_case, host) => {
+    expect(fileAddress(host, 'a.pdf', check)).toBeUndefined();
   });
 
   it.each([
@@ -220,6 +229,13 @@ describe('addresses from replies', () => {
     ['http://view3d.wrenfold.example.org/flats/x.html', undefined],
     [`${VIEWER}../admin`, undefined],
     ['javascript:alert(1)', undefined],
+    ['https://view3d.wrenfold.example.org.evil.example/flats/x.html', undefined],
+    ['https://view3d-wrenfold.example.org/flats/x.html', undefined],
+    ['https://view3d.wrenfold.example.org/flatsx/x.html', undefined],
+    ['https://view3d.wrenfold.example.org@evil.example/flats/x.html', undefined],
+    ['https://user:secret@view3d.wrenfold.example.org/flats/x.html', undefined],
+    ['https://evil.example\\@view3d.wrenfold.example.org/flats/x.html', undefined],
+    [`${VIEWER}%2e%2e/admin`, undefined],
   ])('3D view %j', (address, opened) => {
     expect(viewerAddress(VIEWER, address, check)).toBe(opened);
   });

@@ -209,13 +209,13 @@ export function sectionFlag(key: unknown): SectionFlag | undefined {
 
 /** What the address checks need of TrustedAddresses. */
 export interface PageCheck {
-  isSecurePage(url: unknown): boolean;
+  isAllowed(url: string): boolean;
 }
 
 /**
  * A path from a reply appended to the file host, or undefined when the result would leave
  * the host's folder: only a plain relative path is taken (no scheme, no leading slash or
- * backslash, no way up out of the folder), and the whole must be a secure page.
+ * backslash, no way up out of the folder), and the whole must be https on a trusted host.
  */
 export function fileAddress(host: string, path: unknown, trusted: PageCheck): string | undefined {
   if (!host || typeof path !== 'string') return undefined;
@@ -245,7 +245,7 @@ function withinHost(host: string, address: string, trusted: PageCheck): string |
     return undefined;
   }
   if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) return undefined;
-  return trusted.isSecurePage(address) ? address : undefined;
+  return trusted.isAllowed(address) ? address : undefined;
 }
 
 // ---------------------------------------------------------------- the sales number

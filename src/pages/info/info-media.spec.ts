@@ -7,7 +7,7 @@ import { Deployment } from '../../services/deployment';
 import { ConstructionPage } from './construction/construction.page';
 import { DemoVideosPage } from './demo-videos/demo-videos.page';
 import { emptyEnquiry } from './info-rules';
-import { ENQUIRY_THANKS, InvestinVelmoraPage } from './investin-velmora/investin-velmora.page';
+import { InvestinVelmoraPage } from './investin-velmora/investin-velmora.page';
 import { PhotosVideosPage } from './photos-videos/photos-videos.page';
 import { QuorDashboardPage } from './quor-dashboard/quor-dashboard.page';
 import { fakes, FakeUserService, settle } from './testing/info-fakes';
@@ -193,10 +193,12 @@ describe('capital media screens', () => {
       service.answer('getInvestmentInVelmora', [{ Data_Inserted: '200' }], 1);
       service.fail('getInvestmentInVelmora', 500, 2);
       await settle();
-      expect(toasts.presented.map((t) => [t.message, t.duration, t.position, t.cssClass])).toEqual([
-        [ENQUIRY_THANKS, 3500, 'middle', undefined],
-        [ENQUIRY_THANKS, 3500, 'middle', undefined],
-      ]);
+      const thanks = {
+        message: 'Thanks for Showing your interest in Invest in Velmora',
+        duration: 3500,
+        position: 'middle',
+      };
+      expect(toasts.presented).toEqual([thanks, thanks]);
       expect(page.investinvelmora).toEqual(COMPLETE);
       expect(page.validationMessages).toEqual([]);
     });
@@ -212,8 +214,17 @@ describe('capital media screens', () => {
       expect(nav.pushed).toEqual(['VelmoraPage', 'FeaturesPage']);
     });
 
-    it('a video address on a host the settings do not trust gives no frame', () => {
-      Deployment.outside['investVideo'] = 'https://elsewhere.example.com/embed/x';
+    it.each([
+      'https://elsewhere.example.com/embed/x',
+      'https://video.example.org.evil.example/embed/x',
+      'https://video-example.org/embed/x',
+      'https://video.example.org@evil.example/embed/x',
+      'https://evil.example\\@video.example.org/embed/x',
+      'https://user:secret@video.example.org/embed/x',
+      'http://video.example.org/embed/x',
+      'javascript:alert(1)',
+    ])('the video address %s gives no frame', (address) => {
+      Deployment.outside['investVideo'] = address;
       expect(build().page.video).toBe('');
     });
   });

@@ -143,8 +143,10 @@ describe('capital information screens', () => {
       const offline = build(name, 'none');
       await settle();
       expect(offline.tracker.views).toEqual([view]);
-      expect(offline.toasts.presented.map((t) => [t.message, t.duration, t.position])).toEqual(
-        notices ? [['No Internet Connectivity!', 3500, 'bottom']] : [],
+      expect(offline.toasts.presented).toEqual(
+        notices
+          ? [{ message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' }]
+          : [],
       );
     });
   }
@@ -295,6 +297,10 @@ describe('capital information screens', () => {
         ],
       ],
       ['https://elsewhere.example.com/', []],
+      ['https://www.quor.example.org.evil.example/', []],
+      ['https://www.quor.example.org@evil.example/', []],
+      ['https://user:secret@www.quor.example.org/', []],
+      ['http://www.quor.example.org/', []],
     ])('the contact list of the site %s', (site, expected) => {
       Deployment.outside['authoritySite'] = site;
       const { page, iab } = build('VelmoraContactPage');
@@ -305,6 +311,12 @@ describe('capital information screens', () => {
     it.each([
       [OUTSIDE.velmoraMap, { trusted: OUTSIDE.velmoraMap }],
       ['https://maps.elsewhere.example.com/maps/embed?pb=!1', ''],
+      ['https://maps.quor.example.org.evil.example/maps/embed?pb=!1', ''],
+      ['https://maps-quor.example.org/maps/embed?pb=!1', ''],
+      ['https://maps.quor.example.org@evil.example/maps/embed?pb=!1', ''],
+      ['https://evil.example\\@maps.quor.example.org/maps/embed?pb=!1', ''],
+      ['https://user:secret@maps.quor.example.org/maps/embed?pb=!1', ''],
+      ['http://maps.quor.example.org/maps/embed?pb=!1', ''],
       ['javascript:alert(1)', ''],
     ])('the map frame of %s', (address, expected) => {
       Deployment.outside['velmoraMap'] = address;

@@ -356,7 +356,8 @@ describe("the administrators' login", () => {
     page.Submit();
     service.fail('snLogin');
     await settle();
-    expect([page.loader, toasts.presented]).toEqual([true, []]);
+    // Nothing said, and no spinner left turning for a reply that will not come.
+    expect([page.loader, toasts.presented]).toEqual([false, []]);
     page.Submit();
     service.reply('snLogin', { body: 'Invalid Username or Password', header: null });
     await settle();
@@ -439,18 +440,85 @@ describe("the administrators' report workflow", () => {
     alerts.tap('OK');
     expect(rows[0].Status).toBe('Closed');
     expect(AppGlobals.savereportobj).toBe(rows[0]);
-    service.fail('updatereport');
-    await settle();
-    expect([rows[0].Status, toasts.presented]).toEqual(['Closed', []]);
-
-    page.ChangetoClose(0);
-    await settle();
-    alerts.tap('OK');
     service.reply('updatereport', 'Report Closed Successfully');
     await settle();
+    expect(rows[0].Status).toBe('Closed');
     expect(toasts.presented).toEqual([
       { message: 'Report Closed Successfully', duration: 2500, position: 'middle' },
     ]);
+  });
+
+  // A refused or failed update: [the tap, status on tap, failure status, what the service
+  // holds (null: the list cannot be read again), the row then, a toast and a login shown].
+  it.each([
+    ['In Progress', 'Open', 500, 'Open', 'Open', false],
+    ['In Progress', 'Open', 401, 'Open', 'Open', true],
+    ['Close', 'In Progress', 400, 'Open', 'Open', false],
+    ['Close', 'In Progress', 500, 'Closed', 'Closed', false],
+    ['Close', 'In Progress', 401, 'In Progress', 'In Progress', true],
+    ['In Progress', 'Open', 500, null, 'Open', false],
+  ] as const)(
+    '"%s" on an "%s" row refused with %i, the service holding %j: the row shows %j',
+    async (tap, status, failure, held, shown, ended) => {
+      AppGlobals.snSessionToken = 'tok-123';
+      const rows = [row(1, 'Closed'), row(3, status, { Comment: 'typed' })];
+      const { page, service, alerts, toasts, nav } = build(rows);
+      if (tap === 'Close') {
+        page.ChangetoClose(1);
+        await settle();
+        alerts.tap('OK');
+      } else page.ChangetoInprogress(1);
+      service.fail('updatereport', -1, failure);
+      await settle();
+      // At once the status from before the tap, then the service's own.
+      expect(rows[1].Status).toBe(status);
+      expect(service.called('getallreports')).toHaveLength(2);
+      if (held === null) service.fail('getallreports');
+      else service.reply('getallreports', [row(1, 'Closed'), row(3, held)]);
+      await settle();
+      expect([rows[1].Status, rows[1].Comment]).toEqual([shown, 'typed']);
+      expect(toasts.presented).toEqual(
+        ended
+          ? [{ message: 'Session Expired! Please Login Again', duration: 2500, position: 'middle' }]
+          : [],
+      );
+      expect(nav.pushed).toEqual(ended ? ['ReportLoginPage'] : []);
+      expect(AppGlobals.snSessionToken).toBe(ended ? '' : 'tok-123');
+    },
+  );
+
+  it('an ended session says so and opens the login once, however many updates it refused', async () => {
+    const rows = [row(3, 'Open'), row(4, 'Open')];
+    const { page, service, toasts, nav } = build(rows);
+    page.ChangetoInprogress(0);
+    page.ChangetoInprogress(1);
+    service.fail('updatereport', 0, 401);
+    service.fail('updatereport', 1, 401);
+    await settle();
+    expect(toasts.presented.map((t) => t.message)).toEqual(['Session Expired! Please Login Again']);
+    expect(nav.pushed).toEqual(['ReportLoginPage']);
+    expect(rows.map((r) => r.Status)).toEqual(['Open', 'Open']);
+  });
+
+  it('a tap made since is not undone by an older update failing, nor by the older list', async () => {
+    const rows = [row(3, 'Open')];
+    const { page, service, alerts } = build(rows);
+    page.ChangetoInprogress(0);
+    service.fail('updatereport');
+    await settle();
+    page.ChangetoInprogress(0);
+    service.reply('getallreports', [row(3, 'Open')], 1);
+    await settle();
+    expect(rows[0].Status).toBe('In Progress');
+    // "Close" while that update is still out; the update then fails: the close decides.
+    page.ChangetoClose(0);
+    await settle();
+    alerts.tap('OK');
+    service.fail('updatereport', 1);
+    await settle();
+    expect(rows[0].Status).toBe('Closed');
+    // Only the first failure read the list again.
+    expect(service.called('getallreports')).toHaveLength(2);
   });
 
   it.each([

@@ -15,11 +15,7 @@ import {
   resetAccountGlobals,
   settle,
 } from '../testing/account-fakes';
-import {
-  CHANGE_REFUSED_MESSAGE,
-  ChangePasswordPage,
-  checkChangePassword,
-} from './change-password.page';
+import { ChangePasswordPage, checkChangePassword } from './change-password.page';
 
 function build() {
   const nav = new FakeNav();
@@ -116,7 +112,7 @@ describe('ChangePasswordPage answer', () => {
       await settle();
       expect(toasts.shown).toEqual([
         {
-          message: CHANGE_REFUSED_MESSAGE,
+          message: 'Old Password is incorrect. Password not changed',
           duration: 3500,
           position: 'bottom',
           cssClass: 'yourtoastclass',

@@ -154,7 +154,9 @@ describe('the forgotten password form', () => {
     page.saveforgot();
     users.answer('getforgotpassword', [{ DataNotFound: '200' }]);
     await settle();
-    expect(toasts.messages).toEqual(['Please verify your details once again']);
+    expect(toasts.shown).toEqual([
+      { message: 'Please verify your details once again', duration: 2000, position: 'middle' },
+    ]);
     expect(page.loader).toBe(false);
     expect(nav.pushes).toEqual([]);
   });

@@ -79,7 +79,9 @@ describe('ProfileInfoPage', () => {
     await settle();
     expect(page.profile).toEqual(PROFILE);
     expect(state(page)).toBe('viewing');
-    expect(toasts.messages).toEqual(['No Internet Connectivity!']);
+    expect(toasts.shown).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     expect(tracker.views).toEqual(['ProfileInfoPage']);
   });
 

@@ -239,7 +239,9 @@ describe('RegistrationPage reply', () => {
   it('built offline: the notice, and the view is recorded', async () => {
     const { toasts, tracker } = build(offline);
     await settle();
-    expect(toasts.messages).toEqual(['No Internet Connectivity!']);
+    expect(toasts.shown).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     expect(tracker.views).toEqual(['RegistrationPage']);
   });
 

@@ -90,9 +90,7 @@ describe('DashboardPage and VillagePage', () => {
     users.answer('getSellersalewiseavailableplots', reply);
     await settle();
     vi.advanceTimersByTime(1000);
-    expect(toasts.shown.map((t) => [t.message, t.duration, t.position])).toEqual([
-      ['Nodata found', 3500, 'middle'],
-    ]);
+    expect(toasts.shown).toEqual([{ message: 'Nodata found', duration: 3500, position: 'middle' }]);
     expect(nav.pushes).toEqual([]);
   });
 

@@ -65,8 +65,8 @@ describe('PlotCodesPage', () => {
     }
     expect(page.plotcode).toBe(field);
     if (outcome === 'toast') {
-      expect(toasts.shown.map((t) => [t.message, t.duration, t.position])).toEqual([
-        ['Plot code not available', 3500, 'middle'],
+      expect(toasts.shown).toEqual([
+        { message: 'Plot code not available', duration: 3500, position: 'middle' },
       ]);
       expect(page.plotcodediv).toBe(false);
       return;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, HostBinding, Input, Output } from '@angular/core';
 import { openOutsidePage, PageBrowser } from '../../../conventions';
 import { AppGlobals } from '../../../services/app-globals';
 import { outside } from '../../../services/deployment';
@@ -59,7 +59,8 @@ export function openPlotMapImage(iab: PageBrowser, address: string): void {
 
 /**
  * The three images one below the other, each as wide as the content; a tap on one emits
- * its address through `open` (the screen's `mapclick`).
+ * its address through `open` (the screen's `mapclick`). `[rounded]` gives the images rounded
+ * corners (a screen's own style rules do not reach inside the component).
  */
 @Component({
   selector: 'page-plot-map-images',
@@ -93,6 +94,9 @@ export function openPlotMapImage(iab: PageBrowser, address: string): void {
         width: 100%;
         min-height: 40px;
       }
+      :host(.rounded) img {
+        border-radius: 8px;
+      }
     `,
   ],
 })
@@ -100,6 +104,7 @@ export class PlotMapImagesComponent {
   @Input() map1?: string;
   @Input() map2?: string;
   @Input() map3?: string;
+  @HostBinding('class.rounded') @Input() rounded = false;
   @Output() readonly open = new EventEmitter<string>();
 
   get images(): { address: string; label: string }[] {

@@ -130,9 +130,7 @@ describe('SaleWiseAvilablePlotsPage', () => {
     ]);
     users.answer('getsms', [{ SMSSent: '200' }]);
     await settle();
-    expect(toasts.shown.map((t) => [t.message, t.duration])).toEqual([
-      ['SMS Sent Successfully', 3500],
-    ]);
+    expect(toasts.shown).toEqual([{ message: 'SMS Sent Successfully', duration: 3500 }]);
   });
 
   it('the user id is the one it was built with', async () => {
@@ -142,8 +140,8 @@ describe('SaleWiseAvilablePlotsPage', () => {
     await settle();
     expect(users.calls).toEqual([]);
     expect(nav.pushes).toEqual([]);
-    expect(toasts.shown.map((t) => [t.message, t.duration])).toEqual([
-      ['Please log in to application.', 4500],
+    expect(toasts.shown).toEqual([
+      { message: 'Please log in to application.', duration: 4500, position: 'middle' },
     ]);
   });
 

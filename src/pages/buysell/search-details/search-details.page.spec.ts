@@ -67,7 +67,7 @@ describe('SearchDetailsPage', () => {
     users.answer('getdashboardshortlist', [{ Data_Inserted: '200' }]);
     await settle();
     vi.advanceTimersByTime(300);
-    expect(toasts.messages).toEqual(['Successfully Shortlisted']);
+    expect(toasts.shown).toEqual([{ message: 'Successfully Shortlisted', duration: 3500 }]);
     expect(nav.pushes.map((p) => p.name)).toEqual(['UserInterestedPlotlistPage']);
     expect(page.sellerplotdetails).toEqual(ROWS);
   });
@@ -80,7 +80,9 @@ describe('SearchDetailsPage', () => {
     alerts.tap('OK');
     users.answer('getsms', [{ EnterAllParameters: '200' }]);
     await settle();
-    expect(toasts.messages).toEqual(['Something went wrong please check later']);
+    expect(toasts.shown).toEqual([
+      { message: 'Something went wrong please check later', duration: 3500 },
+    ]);
   });
 
   it('back from the images shows the results again; back from the results a new search', () => {

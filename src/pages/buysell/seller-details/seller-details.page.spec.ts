@@ -11,7 +11,7 @@ import {
   resetMarketplace,
   settle,
 } from '../testing/buysell-fakes';
-import { FROM_DASHBOARD, SellerDetailsPage } from './seller-details.page';
+import { SellerDetailsPage } from './seller-details.page';
 
 const AVAILABLE: OwnedPlotRecord = {
   AllocatedPlotCode: '10-131-1402-05-B3',
@@ -65,7 +65,7 @@ describe('SellerDetailsPage', () => {
   });
 
   it('opened from the profile dashboard, it starts on that plot', () => {
-    AppGlobals.propertysale = FROM_DASHBOARD;
+    AppGlobals.propertysale = 'profiledashboardpropertysale';
     AppGlobals.dashboardplotcode = AVAILABLE.AllocatedPlotCode!;
     const { page } = build();
     expect([page.title, page.propertydetshowhide]).toEqual(['My Property Detail', true]);
@@ -88,7 +88,7 @@ describe('SellerDetailsPage', () => {
       page.plotmapimages = images;
       page.propertydetshowhide = !images && title !== 'Properties Owned';
       page.showHideproperty = title === 'Properties Owned';
-      AppGlobals.propertysale = handed ? FROM_DASHBOARD : '';
+      AppGlobals.propertysale = handed ? 'profiledashboardpropertysale' : '';
       page.backbutton();
       const where = popped.mock.calls.length
         ? 'pop'
@@ -116,7 +116,7 @@ describe('SellerDetailsPage', () => {
     expect(users.argOf('getsellersaleobj')).toEqual({ Id: '2', price: '0' });
     users.answer('getsellersaleobj', [{ OptionsEnabled: '200' }]);
     await settle();
-    expect(toasts.messages).toEqual(['Options Enabled']);
+    expect(toasts.shown).toEqual([{ message: 'Options Enabled', duration: 3500 }]);
     expect([page.title, page.showHideproperty, page.propertydetshowhide]).toEqual([
       'Properties Owned',
       true,
@@ -156,9 +156,9 @@ describe('SellerDetailsPage', () => {
     page.cancelsaleplot();
     users.answer('getcancelseller', [{ NoRecords: '200' }]);
     await settle();
-    expect(toasts.shown.map((t) => [t.message, t.duration, t.position])).toEqual([
-      ['Cancellation Successful', 3500, 'middle'],
-      ['Please log in to application.', 8000, 'middle'],
+    expect(toasts.shown).toEqual([
+      { message: 'Cancellation Successful', duration: 3500, position: 'middle' },
+      { message: 'Please log in to application.', duration: 8000, position: 'middle' },
     ]);
     expect(users.count('getuserplotdata')).toBe(0);
     expect(page.title).toBe('Properties Owned');
@@ -172,7 +172,9 @@ describe('SellerDetailsPage', () => {
       users.answer('getuserplotdata', reply);
     }
     await settle();
-    expect(toasts.messages).toEqual(['No properties Owned', 'No properties Owned']);
+    expect(toasts.shown).toEqual(
+      Array(2).fill({ message: 'No properties Owned', duration: 3500, position: 'middle' }),
+    );
     expect(page.plotdetails).toHaveLength(3);
   });
 

@@ -56,7 +56,7 @@ describe('UserInterestedPlotlistPage', () => {
     expect(page.userplotinfoDetails).toBe(R_AGAIN);
     users.answer('getsms', [{ SMSSent: '200' }]);
     await settle();
-    expect(toasts.messages).toEqual(['SMS Sent Successfully']);
+    expect(toasts.shown).toEqual([{ message: 'SMS Sent Successfully', duration: 3500 }]);
   });
 
   it.each([
@@ -81,7 +81,7 @@ describe('UserInterestedPlotlistPage', () => {
     const fresh = [R, { ...C, ByerStatus: 'N' }];
     users.answer('userinteresteddatalist', fresh);
     await settle();
-    expect(toasts.messages).toEqual(['Cancellation Successful']);
+    expect(toasts.shown).toEqual([{ message: 'Cancellation Successful', duration: 3500 }]);
     expect([page.interestedplotdata, AppGlobals.userinterestedplotdata]).toEqual([fresh, fresh]);
     expect(page.shownEntries).toEqual([R]);
     expect(page.residentialdiv).toBe(true);

@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { screenFakes, localStore, settle, trusted } from '../../../app/testing/screen-fakes';
+import {
+  ADDRESS_TRICKS,
+  screenFakes,
+  localStore,
+  settle,
+  trusted,
+} from '../../../app/testing/screen-fakes';
 import { useOutsideSettings } from '../../../app/testing/outside-settings';
 import { CitizenServicesPage } from './citizen-services.page';
 
@@ -89,6 +95,11 @@ describe('CitizenServicesPage', () => {
     ['an empty folder', [], []],
     ['a first file that is not https', [{ embedLink: 'http://docs.example.org/1' }], []],
     ['a reply without a list', undefined, []],
+    ...ADDRESS_TRICKS.map((link): [string, { embedLink: string }[], string[]] => [
+      `a first file at ${link}`,
+      [{ embedLink: link }],
+      [],
+    ]),
   ])('returnable plots, %s', async (_, files, opens) => {
     const { page, service, iab } = build();
     page.developmentdata();

@@ -4,7 +4,7 @@ import { AppGlobals } from '../../../services/app-globals';
 import { GarbageCollectionRecord } from '../../../services/ops/authority-citizen.records';
 import { screenFakes, keepGlobals, network, settle } from '../../../app/testing/screen-fakes';
 import { splitHouseholdCode, weightLine } from './collection-rules';
-import { ALREADY_COLLECTED, COLLECTED, GarbageCollectorPage } from './garbage-collector.page';
+import { GarbageCollectorPage } from './garbage-collector.page';
 
 const entry = (door: string, id = 'VEL0451207'): GarbageCollectionRecord => ({
   GC_RegistrationID: 'GC1001',
@@ -137,7 +137,7 @@ describe('GarbageCollectorPage', () => {
     expect([AppGlobals.healthcardnumber, AppGlobals.doornumber]).toEqual(['VEL0451207', '4,12']);
   });
 
-  it('an answered entry is logged and weighed; the log outlives the screen', async () => {
+  it('an answered entry is logged and weighed; a new visit starts a log of its own', async () => {
     const store = new MemoryLocalStore();
     const first = build(store, { text: 'VEL0451207#Tenvar#4,12', cancelled: false });
     await settle();
@@ -150,7 +150,11 @@ describe('GarbageCollectorPage', () => {
     first.service.reply('insertgarbagecollectordetails', [{ EntrySuccessful: '200' }]);
     await settle();
     expect(first.toasts.presented).toEqual([
-      { message: COLLECTED, duration: 3000, position: 'middle' },
+      {
+        message: 'Garbage Collection completed/ చెత్త సేకరణ పూర్తయింది.',
+        duration: 3000,
+        position: 'middle',
+      },
     ]);
     expect(first.service.called('garbagecolletorstring')).toHaveLength(1);
     expect(first.page.garbagecollectordetailsshow).toBe(false);
@@ -162,16 +166,33 @@ describe('GarbageCollectorPage', () => {
     second.service.reply('insertgarbagecollectordetails', [{ EntryUnsuccessful: '200' }]);
     await settle();
     expect(second.toasts.presented).toEqual([
-      { message: ALREADY_COLLECTED, duration: 3000, position: 'middle' },
+      {
+        message: 'Already collected for the day/ ఈరోజు చెత్త సేకరణ పూర్తయింది.',
+        duration: 3000,
+        position: 'middle',
+      },
     ]);
     expect(second.page.garbagecollectordetailsshow).toBe(true);
-    const log = JSON.parse(store.getItem('maindata') ?? '[]') as GarbageCollectionRecord[];
-    expect(log.map((e) => [e.HealthCardNumber, e.IsGarbageSeggregated])).toEqual([
-      ['VEL0451207', 'Y'],
+    const logged = () =>
+      (JSON.parse(store.getItem('maindata') ?? '[]') as GarbageCollectionRecord[]).map((e) => [
+        e.HealthCardNumber,
+        e.IsGarbageSeggregated,
+      ]);
+    expect(second.page.mainobj).toHaveLength(1);
+    expect(logged()).toEqual([['VEL0999999', 'N']]);
+    const [kept] = JSON.parse(store.getItem('maindata') ?? '[]') as GarbageCollectionRecord[];
+    expect(Object.keys(kept)).toEqual(Object.keys(entry('')));
+    expect(store.getItem('tempnew')).toBe('datanew');
+
+    // A second entry of the same visit joins the first.
+    await second.page.scanCode();
+    second.page.submitdata();
+    second.service.reply('insertgarbagecollectordetails', [{ EntrySuccessful: '200' }]);
+    await settle();
+    expect(logged()).toEqual([
+      ['VEL0999999', 'N'],
       ['VEL0999999', 'N'],
     ]);
-    expect(Object.keys(log[0])).toEqual(Object.keys(entry('')));
-    expect(store.getItem('tempnew')).toBe('datanew');
   });
 
   it.each([
@@ -195,10 +216,15 @@ describe('GarbageCollectorPage', () => {
     expect(f.page.garbagecollectordetailsshow).toBe(true);
   });
 
-  it('logout forgets the stored login and keeps the collector id', () => {
-    const { page, storage, nav } = build();
+  it('logout forgets the stored login and the log, and keeps the collector id', () => {
+    const store = new MemoryLocalStore();
+    store.setItem('maindata', JSON.stringify([entry('4-12')]));
+    store.setItem('tempnew', 'datanew');
+    store.setItem('language', 'Telugu');
+    const { page, storage, nav } = build(store);
     page.LogoutClick();
     expect(storage.removed).toEqual(['gbusername', 'gbpassword']);
+    expect([...store.values.keys()]).toEqual(['language']);
     expect(nav.pushed).toEqual(['CitizenServicesPage']);
     expect(AppGlobals.gbUserId).toBe('GC1001');
   });

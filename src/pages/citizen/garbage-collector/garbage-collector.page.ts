@@ -46,6 +46,9 @@ import {
 } from './collection-rules';
 
 export const COLLECTED = 'Garbage Collection completed/ చెత్త సేకరణ పూర్తయింది.';
+/** The collection log and its marker, in local storage. */
+export const COLLECTION_LOG_KEYS = ['maindata', 'tempnew'] as const;
+
 export const ALREADY_COLLECTED = 'Already collected for the day/ ఈరోజు చెత్త సేకరణ పూర్తయింది.';
 
 /**
@@ -101,9 +104,8 @@ export class GarbageCollectorPage {
   ) {
     screenIcons(['log-out']);
     AppGlobals.DeviceId = this.device.uuid; // read at start-up, before the first screen
+    // Each visit keeps its own log: its first answered entry replaces an earlier visit's.
     this.getlocaldata();
-    // Every visit adds to the log kept by the earlier ones.
-    this.mainobj = [...this.garbagetempdata];
     this.googleanalytics();
     offlineNotice(this.network, this.toastCtrl);
   }
@@ -221,12 +223,17 @@ export class GarbageCollectorPage {
     if (log) this.garbagetempdata = log;
   }
 
+  /**
+   * Ends the stored login, and the log with it: the log holds households' card numbers,
+   * names and door numbers in clear, which the next collector on this phone has no need of.
+   */
   LogoutClick(): void {
     for (const key of GB_LOGIN_KEYS) {
       this.secureStorage
         .remove(key)
         .catch(() => console.warn(`The stored "${key}" could not be removed`));
     }
+    for (const key of COLLECTION_LOG_KEYS) this.localStore.removeItem(key);
     void this.navCtrl.push('CitizenServicesPage');
   }
 

@@ -79,7 +79,8 @@ class MemoryStorage {
   }
 }
 
-async function build(stored: Record<string, string> = {}) {
+/** The screen before its account list has arrived; `arrive()` hands the list over. */
+function open(stored: Record<string, string> = {}) {
   const fakes = screenFakes();
   const storage = new MemoryStorage();
   for (const [k, v] of Object.entries(stored)) storage.values.set(k, v);
@@ -89,10 +90,18 @@ async function build(stored: Record<string, string> = {}) {
     fakes.as.tracker,
     storage as unknown as SecureStorage,
   );
-  fakes.service.reply('getgbUserLoginjson', ACCOUNTS);
-  await page.ready;
-  await settle();
-  return { page, storage, ...fakes };
+  const arrive = async () => {
+    fakes.service.reply('getgbUserLoginjson', ACCOUNTS);
+    await page.ready;
+    await settle();
+  };
+  return { page, storage, arrive, ...fakes };
+}
+
+async function build(stored: Record<string, string> = {}) {
+  const opened = open(stored);
+  await opened.arrive();
+  return opened;
 }
 
 describe('GBLoginPage', () => {
@@ -165,4 +174,30 @@ describe('GBLoginPage', () => {
     });
     expect(page.validationMessages).toEqual([]);
   });
+
+  it('taps on "Submit" during the check open the entry screen once', async () => {
+    const { page, nav } = await build();
+    page.logindetails = { userid: 'GC1001', password: 'Tavi#Ward04' };
+    await Promise.all([page.initSubmit(), page.initSubmit(), page.initSubmit()]);
+    await settle();
+    expect(nav.pushed).toEqual(['GarbageCollectorPage']);
+
+    // A later login is a login of its own.
+    await page.initSubmit();
+    expect(nav.pushed).toEqual(['GarbageCollectorPage', 'GarbageCollectorPage']);
+  });
+
+  it.each([
+    ['nothing stored', {}, { userid: 'GC1001', password: 'typed' }],
+    ['a stored name alone', { gbusername: 'GC1002' }, { userid: 'GC1002', password: 'typed' }],
+  ])(
+    'a list arriving after typing keeps what no stored key replaces (%s)',
+    async (_case, stored: Record<string, string>, fields) => {
+      const { page, arrive } = open(stored);
+      page.logindetails.userid = 'GC1001';
+      page.logindetails.password = 'typed';
+      await arrive();
+      expect(page.logindetails).toEqual(fields);
+    },
+  );
 });

@@ -65,6 +65,8 @@ export class GBLoginPage {
   passwordrequired = false;
   validationMessages: string[] = [];
   loader = false;
+  /** A typed pair is being checked; taps on "Submit" meanwhile are the same login. */
+  private checking = false;
 
   /** Settles once the account list has arrived and the automatic login has run. */
   ready: Promise<void>;
@@ -100,8 +102,9 @@ export class GBLoginPage {
     } catch {
       console.warn('The stored collector login could not be read');
     }
-    this.logindetails.userid = username ?? '';
-    this.logindetails.password = password ?? '';
+    // A key that holds nothing leaves its field as the person may already have typed it.
+    if (!blank(username)) this.logindetails.userid = username!;
+    if (!blank(password)) this.logindetails.password = password!;
     if (!blank(username)) {
       await this.initSubmit();
       this.validationMessages = [];
@@ -109,12 +112,24 @@ export class GBLoginPage {
   }
 
   async initSubmit(): Promise<void> {
+    // The hashed check takes a while: a second tap before the entry screen is open is the
+    // same login, not another one (it would open the entry screen twice).
+    if (this.checking) return;
     const check = new FormCheck(['usernamerequired', 'passwordrequired'])
       .flag(blank(this.logindetails.userid), 'usernamerequired')
       .flag(blank(this.logindetails.password), 'passwordrequired');
     check.applyTo(this);
     if (!check.ok) return;
 
+    this.checking = true;
+    try {
+      await this.checkAndOpen();
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  private async checkAndOpen(): Promise<void> {
     this.loader = true;
     const { userid, password } = this.logindetails;
     let match: CollectorAccount | undefined;
@@ -137,7 +152,7 @@ export class GBLoginPage {
         .set(key, value)
         .catch(() => console.warn(`The collector login could not be kept under "${key}"`));
     }
-    void this.navCtrl.push('GarbageCollectorPage');
+    await this.navCtrl.push('GarbageCollectorPage');
   }
 
   gotobackpage(): void {

@@ -181,8 +181,8 @@ describe('GrievanceredressalSystemPage', () => {
       page.uploadFiles();
       service.reply('greivenceredresselsystem', reply);
       await settle();
-      expect(toasts.presented.map((t) => t.message)).toEqual([
-        'something went wrong, Not Successful',
+      expect(toasts.presented).toEqual([
+        { message: 'something went wrong, Not Successful', duration: 3500 },
       ]);
       expect(nav.pushed).toEqual([]);
       expect(page.grievancedetails.mobile).toBe(VALID.mobile);

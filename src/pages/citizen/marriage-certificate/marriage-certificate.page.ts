@@ -14,6 +14,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { googleanalytics } from '../../../conventions/analytics';
+import { DateFieldComponent } from '../../../conventions/date-field.component';
 import { screenIcons } from '../../../conventions/lazy-icons';
 import { RedMessageListComponent } from '../../../conventions/message-list.component';
 import { gotohome } from '../../../conventions/screen-header';
@@ -45,6 +46,7 @@ import { emptyMarriageForm, MarriageCertificateForm, StepValue, Tick } from './m
     IonSelectOption,
     IonCheckbox,
     RedMessageListComponent,
+    DateFieldComponent,
   ],
 })
 export class MarriageCertificatePage {

@@ -7,7 +7,7 @@ import {
   settle,
 } from '../../../app/testing/screen-fakes';
 import { useOutsideSettings } from '../../../app/testing/outside-settings';
-import { operatorPage } from './operator-links';
+import { operatorPage, RechargeMode } from './operator-links';
 import { RechargesPage } from './recharges.page';
 
 beforeEach(resetOfflineNotice);
@@ -94,6 +94,26 @@ describe('RechargesPage', () => {
     expect(page.servicetype).toBe('Airtel');
   });
 
+  it('a tap on a box itself turns it; a tap elsewhere in its cell chooses the mode', () => {
+    const box = document.createElement('span');
+    box.className = 'tick';
+    const label = document.createElement('span');
+    const tap = (target: Element) => ({ target }) as unknown as Event;
+    const { page } = build();
+    const state = () => [page.prepaid, page.postpaid, page.prepaidservice, page.postpaidservice];
+    const steps: [RechargeMode, Element, unknown[]][] = [
+      ['prepaid', box, [false, '', true, false]], // the ticked box: unticked, section stays
+      ['prepaid', box, [true, '', true, false]],
+      ['postpaid', box, ['', true, false, true]], // the unticked box: ticked, its mode chosen
+      ['postpaid', label, ['', 'postpaid', false, true]],
+      ['prepaid', label, ['prepaid', '', true, false]],
+    ];
+    for (const [mode, target, expected] of steps) {
+      page.modecellclick(mode, tap(target));
+      expect(state()).toEqual(expected);
+    }
+  });
+
   it('the back arrow pushes the hub; offline it warns once and still opens pages', async () => {
     const { page, nav, iab, toasts, tracker } = build('none');
     page.servicetypeclick('Vodafone');
@@ -102,8 +122,8 @@ describe('RechargesPage', () => {
     await settle();
     expect(nav.pushed).toEqual(['CitizenServicesPage', 'FeaturesPage']);
     expect(iab.opened).toHaveLength(1);
-    expect(toasts.presented.map((t) => [t.message, t.duration, t.position])).toEqual([
-      ['No Internet Connectivity!', 3500, 'bottom'],
+    expect(toasts.presented).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
     ]);
     expect(tracker.views).toEqual(['RechargesPage']);
   });

@@ -94,6 +94,18 @@ export class RechargesPage {
     this.postpaidservice = true;
   }
 
+  /**
+   * A tap in a mode's cell chooses that mode. A tap on the box itself then leaves the box as
+   * the tap turned it: a ticked box is unticked (its section stays), an unticked one ticked.
+   */
+  modecellclick(mode: RechargeMode, event?: Event): void {
+    const onBox = event?.target instanceof Element && event.target.closest('.tick') !== null;
+    const ticked = !!this[mode];
+    if (mode === 'prepaid') this.radioclickprepaid();
+    else this.radioclickpostpaid();
+    if (onBox) this[mode] = !ticked;
+  }
+
   servicetypeclick(key: unknown): void {
     this.openOperator(key, 'prepaid');
   }

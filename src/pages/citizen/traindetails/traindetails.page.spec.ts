@@ -168,7 +168,7 @@ describe('TraindetailsPage', () => {
     expect(page.loader).toBe(false);
   });
 
-  it('"No Data Found" adds up until the next tap; a failed request leaves the spinner running', () => {
+  it('"No Data Found" adds up until the next tap; a failed request stops the spinner', () => {
     const { page, service } = build();
     page.pnrnumber = '4521839076';
     page.pnrsave();
@@ -178,8 +178,35 @@ describe('TraindetailsPage', () => {
     expect(page.validationMessages3).toEqual(['No Data Found', 'No Data Found']);
     page.pnrsave();
     expect(page.validationMessages3).toEqual([]);
-    service.fail('getpnrstatus');
     expect(page.loader3).toBe(true);
+    service.fail('getpnrstatus');
+    expect([page.loader3, page.validationMessages3]).toEqual([false, []]);
+  });
+
+  it.each([
+    [
+      'route',
+      'gettrainhalts',
+      (p: TraindetailsPage) => {
+        p.trainnumber = '12711';
+        p.save();
+      },
+    ],
+    [
+      'live',
+      'getlivetraindata',
+      (p: TraindetailsPage) => {
+        p.livetrainobj = { trainnumber: '12711', date: '2019-01-05' };
+        p.submit();
+      },
+    ],
+  ])('a failed %s look-up stops its spinner and says nothing', (_, method, act) => {
+    const { page, service, nav } = build();
+    act(page);
+    service.fail(method);
+    expect([page.loader, page.loader2, page.loader3]).toEqual([false, false, false]);
+    expect([page.validationMessages, page.validationMessages2]).toEqual([[], []]);
+    expect(nav.pushed).toEqual([]);
   });
 
   it('the live look-up sends the picked day as dd-MM-yyyy on every submit', () => {
@@ -213,7 +240,9 @@ describe('TraindetailsPage', () => {
     page.pnrnumber = '4521839076';
     page.pnrsave();
     await settle();
-    expect(toasts.presented.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
+    expect(toasts.presented).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     expect(service.called('getpnrstatus')).toHaveLength(1);
   });
 });

@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { googleanalytics } from '../../../conventions/analytics';
+import { DateFieldComponent } from '../../../conventions/date-field.component';
 import { screenIcons } from '../../../conventions/lazy-icons';
 import { readLanguage } from '../../../conventions/bilingual';
 import { BusySpinnerComponent } from '../../../conventions/busy-spinner.component';
@@ -54,6 +55,7 @@ import { isDigits, isNotFound, railDayText } from './train-rules';
     IonInput,
     BusySpinnerComponent,
     ValidationMessageBlockComponent,
+    DateFieldComponent,
   ],
   providers: [UserService],
 })
@@ -126,24 +128,27 @@ export class TraindetailsPage {
       return;
     }
     AppGlobals.trainnumber = this.trainnumber!;
-    // A failed request is not handled: the spinner keeps running until a reply is.
-    this.userservice.gettrainhalts().subscribe((reply: TrainRoute) => {
-      if (isNotFound('route', reply?.response_code)) {
-        this.validationMessages.push('No Data Found');
+    this.userservice.gettrainhalts().subscribe(
+      (reply: TrainRoute) => {
+        if (isNotFound('route', reply?.response_code)) {
+          this.validationMessages.push('No Data Found');
+          this.loader = false;
+          return;
+        }
         this.loader = false;
-        return;
-      }
-      this.loader = false;
-      const train = reply?.train;
-      if (!train || !Array.isArray(reply.route)) return;
-      AppGlobals.trainname = train.name ?? '';
-      AppGlobals.trainnumberdata = train.number ?? '';
-      AppGlobals.availablehaltsdays = Array.isArray(train.days) ? train.days : [];
-      this.availablestationsdata = reply.route;
-      AppGlobals.availablestationsdata = this.availablestationsdata;
-      AppGlobals.traindataname = 'trainhalts';
-      void this.navCtrl.push('TrainInformationPage');
-    });
+        const train = reply?.train;
+        if (!train || !Array.isArray(reply.route)) return;
+        AppGlobals.trainname = train.name ?? '';
+        AppGlobals.trainnumberdata = train.number ?? '';
+        AppGlobals.availablehaltsdays = Array.isArray(train.days) ? train.days : [];
+        this.availablestationsdata = reply.route;
+        AppGlobals.availablestationsdata = this.availablestationsdata;
+        AppGlobals.traindataname = 'trainhalts';
+        void this.navCtrl.push('TrainInformationPage');
+      },
+      // Nothing is said of a failed look-up; it only stops being shown as running.
+      () => (this.loader = false),
+    );
   }
 
   /** Live-status look-up. */
@@ -166,22 +171,26 @@ export class TraindetailsPage {
     // The form keeps the picked ISO day, so a second submit sends the same day.
     AppGlobals.trainnumber = trainnumber;
     AppGlobals.date = day!;
-    this.userservice.getlivetraindata().subscribe((reply: LiveTrainStatus) => {
-      if (isNotFound('live', reply?.response_code)) {
-        this.validationMessages2.push('No Data Found');
+    this.userservice.getlivetraindata().subscribe(
+      (reply: LiveTrainStatus) => {
+        if (isNotFound('live', reply?.response_code)) {
+          this.validationMessages2.push('No Data Found');
+          this.loader2 = false;
+          return;
+        }
         this.loader2 = false;
-        return;
-      }
-      this.loader2 = false;
-      const train = reply?.train;
-      if (!train || !Array.isArray(reply.route)) return;
-      AppGlobals.trainname = train.name ?? '';
-      AppGlobals.trainnumberdata = train.number ?? '';
-      this.livetrainavailablestationsdata = reply.route;
-      AppGlobals.livetrainavailablestationsdata = this.livetrainavailablestationsdata;
-      AppGlobals.traindataname = 'livetrainstatus';
-      void this.navCtrl.push('TrainInformationPage');
-    });
+        const train = reply?.train;
+        if (!train || !Array.isArray(reply.route)) return;
+        AppGlobals.trainname = train.name ?? '';
+        AppGlobals.trainnumberdata = train.number ?? '';
+        this.livetrainavailablestationsdata = reply.route;
+        AppGlobals.livetrainavailablestationsdata = this.livetrainavailablestationsdata;
+        AppGlobals.traindataname = 'livetrainstatus';
+        void this.navCtrl.push('TrainInformationPage');
+      },
+      // Nothing is said of a failed look-up; it only stops being shown as running.
+      () => (this.loader2 = false),
+    );
   }
 
   /** PNR look-up. */
@@ -198,22 +207,26 @@ export class TraindetailsPage {
       return;
     }
     AppGlobals.pnrnumber = this.pnrnumber!;
-    this.userservice.getpnrstatus().subscribe((reply: PnrStatus) => {
-      if (isNotFound('pnr', reply?.response_code)) {
-        this.validationMessages3.push('No Data Found');
+    this.userservice.getpnrstatus().subscribe(
+      (reply: PnrStatus) => {
+        if (isNotFound('pnr', reply?.response_code)) {
+          this.validationMessages3.push('No Data Found');
+          this.loader3 = false;
+          return;
+        }
         this.loader3 = false;
-        return;
-      }
-      this.loader3 = false;
-      // Missing fields show empty on the information screen.
-      AppGlobals.pnrnumber = reply?.pnr == null ? '' : String(reply.pnr);
-      AppGlobals.doj = reply?.doj ?? '';
-      AppGlobals.total_passengers = reply?.total_passengers ?? '';
-      AppGlobals.chart_prepared = reply?.chart_prepared ?? '';
-      AppGlobals.passengertatus = Array.isArray(reply?.passengers) ? reply.passengers : [];
-      AppGlobals.traindataname = 'pnrstatus';
-      void this.navCtrl.push('TrainInformationPage');
-    });
+        // Missing fields show empty on the information screen.
+        AppGlobals.pnrnumber = reply?.pnr == null ? '' : String(reply.pnr);
+        AppGlobals.doj = reply?.doj ?? '';
+        AppGlobals.total_passengers = reply?.total_passengers ?? '';
+        AppGlobals.chart_prepared = reply?.chart_prepared ?? '';
+        AppGlobals.passengertatus = Array.isArray(reply?.passengers) ? reply.passengers : [];
+        AppGlobals.traindataname = 'pnrstatus';
+        void this.navCtrl.push('TrainInformationPage');
+      },
+      // Nothing is said of a failed look-up; it only stops being shown as running.
+      () => (this.loader3 = false),
+    );
   }
 
   gotobackpage(): void {

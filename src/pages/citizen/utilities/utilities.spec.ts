@@ -90,7 +90,9 @@ describe('UtilityServicesPage', () => {
     page.epdclclick();
     page.gotobackpage();
     await settle();
-    expect(toasts.presented.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
+    expect(toasts.presented).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     expect(nav.pushed).toEqual(['UtilitiesPage']);
     expect(tracker.views).toEqual([]);
   });

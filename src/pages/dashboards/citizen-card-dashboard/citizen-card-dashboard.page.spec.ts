@@ -110,9 +110,21 @@ describe('CitizenCardDashboardPage when built', () => {
     const { page, users, toasts } = build();
     users.answer('qrcodeimagecitizencard', rows);
     await settle();
-    expect(toasts.messages).toEqual(['No data found']);
+    expect(toasts.shown).toEqual([
+      { message: 'No data found', duration: 3500, position: 'middle' },
+    ]);
     expect(page.loader).toBe(false);
     expect(page.userimgdata).toBeUndefined();
+  });
+
+  it('failed figures and photo stop the spinner, show nothing and say nothing', async () => {
+    const { page, users, toasts } = build();
+    users.fail('getprofileplotdatacitizencard', 0);
+    users.fail('qrcodeimagecitizencard', 0);
+    await settle();
+    expect(page.loader).toBe(false);
+    expect([page.plotcountshow, page.userimgdata]).toEqual([false, undefined]);
+    expect(toasts.shown).toEqual([]);
   });
 
   it('"Properties Count :" opens the login screen', () => {
@@ -142,6 +154,10 @@ describe('CitizenCardDashboardPage citizen card', () => {
     'http://quor.velmora.example/Files/CitizenCards/QVC20190288314.pdf',
     'javascript:alert(1)',
     'https://elsewhere.example/card.pdf',
+    'https://quor.velmora.example.elsewhere.example/card.pdf',
+    'https://quor.velmora.example@elsewhere.example/card.pdf',
+    'https://elsewhere.example\\@quor.velmora.example/card.pdf',
+    'https://user:pw@quor.velmora.example/card.pdf',
     undefined,
   ])('%j is refused with a warning', async (address) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -170,7 +186,11 @@ describe('CitizenCardDashboardPage bonds', () => {
     page.tdrclick();
     users.answer('gettdrbondcitizencard', bondReply([]));
     await settle();
-    expect(toasts.messages.at(-1)).toBe('No data found');
+    expect(toasts.shown.at(-1)).toEqual({
+      message: 'No data found',
+      duration: 3500,
+      position: 'middle',
+    });
     expect(nav.pushes).toEqual([]);
 
     page.tdrclick();

@@ -117,9 +117,11 @@ export class CitizenCardDashboardPage implements FiguresScreen {
     if (AppGlobals.citizencardaadhar) {
       this.tdrdivshow = true;
       this.loader = true;
-      this.userservice
-        .getprofileplotdatacitizencard()
-        .subscribe((record) => void takeConsolidated(this, record));
+      this.userservice.getprofileplotdatacitizencard().subscribe(
+        (record) => void takeConsolidated(this, record),
+        // No figure shows and nothing is said; the spinner only stops.
+        () => (this.loader = false),
+      );
     }
     this.propertiesowned();
     this.annuitydetailsclick();
@@ -158,17 +160,21 @@ export class CitizenCardDashboardPage implements FiguresScreen {
   /** Goes out also without a number: the service then answers "no data". */
   qrcodeimageservice(): void {
     this.loader = true;
-    this.userservice.qrcodeimagecitizencard().subscribe((rows) => {
-      if (!Array.isArray(rows) || rows.length === 0 || outcomeApplies(rows[0], 'NoData')) {
-        void noticeToast(this.toastCtrl, 'No data found', 3500, 'middle');
+    this.userservice.qrcodeimagecitizencard().subscribe(
+      (rows) => {
+        if (!Array.isArray(rows) || rows.length === 0 || outcomeApplies(rows[0], 'NoData')) {
+          void noticeToast(this.toastCtrl, 'No data found', 3500, 'middle');
+          this.loader = false;
+          return;
+        }
+        const row = rows[0];
+        this.userimgdata = String(row['ProfilePhoto'] ?? '');
+        this.name = String(row['NAME'] ?? '');
         this.loader = false;
-        return;
-      }
-      const row = rows[0];
-      this.userimgdata = String(row['ProfilePhoto'] ?? '');
-      this.name = String(row['NAME'] ?? '');
-      this.loader = false;
-    });
+      },
+      // Photo and name stay empty and nothing is said; the spinner only stops.
+      () => (this.loader = false),
+    );
   }
 
   propertiesownedClick(): void {

@@ -107,7 +107,9 @@ describe('ProfileDashboardPage when built', () => {
   it('offline: the notice, and the requests all the same', async () => {
     const { users, toasts } = build({ connection: offline });
     await settle();
-    expect(toasts.messages).toEqual(['No Internet Connectivity!']);
+    expect(toasts.shown).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     expect(users.count('getprofileplotdata')).toBe(1);
   });
 
@@ -126,11 +128,24 @@ describe('ProfileDashboardPage when built', () => {
     expect(page.loader).toBe(false);
   });
 
-  it('a failed figures request leaves the spinner and shows no figure', () => {
+  it('a failed figures request stops the spinners and shows no figure', () => {
     const { page, users } = build();
-    users.fail('getprofileplotdata', 500);
     expect(page.loader).toBe(true);
+    users.fail('getprofileplotdata', 500);
+    expect(page.loader).toBe(false);
     expect(page.plotcountshow).toBe(false);
+  });
+
+  it('failed bonds stop the spinners, push nothing and say nothing', async () => {
+    const { page, users, nav, toasts } = build();
+    users.answer('getprofileplotdata', CONSOLIDATED);
+    page.tdrclick();
+    expect(page.loader).toBe(true);
+    users.fail('gettdrbond', 500);
+    await settle();
+    expect(page.loader).toBe(false);
+    expect(nav.pushes).toEqual([]);
+    expect(toasts.shown).toEqual([]);
   });
 });
 
@@ -260,7 +275,11 @@ describe('ProfileDashboardPage entries', () => {
     const { page, alerts, store, events, nav } = build();
     void page.selectlanguage();
     return settle().then(() => {
-      expect(alerts.shown.at(-1)?.header).toBe('Choose language');
+      // A tap beside it closes it as "తెలుగు" (the cancel role) does.
+      expect(alerts.shown.at(-1)).toMatchObject({
+        header: 'Choose language',
+        backdropDismiss: true,
+      });
       alerts.tap('తెలుగు');
       expect(AppGlobals.app_lang).toBe('Telugu');
       expect(store.values['language']).toBe('Telugu');

@@ -162,9 +162,13 @@ export class ProfileDashboardPage implements FiguresScreen {
     if (hasNumber(AppGlobals.AadhaarNumber)) {
       this.tdrdivshow = true;
       this.loader = true;
-      this.userservice.getprofileplotdata().subscribe((record) => {
-        if (takeConsolidated(this, record)) this.dashboardplotdata = record;
-      });
+      this.userservice.getprofileplotdata().subscribe(
+        (record) => {
+          if (takeConsolidated(this, record)) this.dashboardplotdata = record;
+        },
+        // No figure shows and nothing is said; the spinners only stop.
+        () => (this.loader = false),
+      );
     }
     this.annuitydetailsclick();
     this.googleanalytics();
@@ -253,6 +257,7 @@ export class ProfileDashboardPage implements FiguresScreen {
     return languageChoiceAlert(this.alertCtrl, {
       telugu: () => this.chooseLanguage('Telugu'),
       english: () => this.chooseLanguage('English'),
+      outsideChoosesTelugu: true,
     });
   }
 

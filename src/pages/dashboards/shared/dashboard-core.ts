@@ -186,15 +186,19 @@ export function openBonds(
   bonds: Reply<TdrBondReply>,
 ): void {
   screen.loader = true;
-  bonds.subscribe((reply) => {
-    screen.loader = false;
-    if (!replyHoldsBonds(reply)) {
-      void noticeToast(screen.toastCtrl, 'No data found', 3500, 'middle');
-      return;
-    }
-    handOverBonds(reply);
-    void screen.navCtrl.push('TDRBondsPage');
-  });
+  bonds.subscribe(
+    (reply) => {
+      screen.loader = false;
+      if (!replyHoldsBonds(reply)) {
+        void noticeToast(screen.toastCtrl, 'No data found', 3500, 'middle');
+        return;
+      }
+      handOverBonds(reply);
+      void screen.navCtrl.push('TDRBondsPage');
+    },
+    // Nothing is pushed or said after a failure; the spinners only stop.
+    () => (screen.loader = false),
+  );
 }
 
 // ---------------------------------------------------------------- card photo

@@ -73,17 +73,23 @@ describe.each(SCREENS)('$screen.name', ({ screen, method, afterNoData }) => {
     expect(nav.pushes.map((p) => p.name)).toEqual(afterNoData);
   });
 
-  it('a failed call leaves the spinner turning', () => {
-    const { page, users } = build(screen);
+  it('a failed call stops the spinner and says nothing', async () => {
+    const { page, users, toasts, nav } = build(screen);
+    expect(page.loader).toBe(true);
     users.fail(method, 0);
-    expect([page.loader, page.snackbar]).toEqual([true, false]);
+    await settle();
+    expect([page.loader, page.snackbar]).toEqual([false, false]);
+    expect(toasts.shown).toEqual([]);
+    expect(nav.pushes).toEqual([]);
   });
 
   it('offline: the notice comes after the request', async () => {
     const { users, toasts } = build(screen, offline);
     expect(users.count(method)).toBe(1);
     await settle();
-    expect(toasts.messages).toEqual(['No Internet Connectivity!']);
+    expect(toasts.shown).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
   });
 
   it('back pops', async () => {

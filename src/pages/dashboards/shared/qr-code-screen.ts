@@ -45,19 +45,23 @@ export abstract class QrCodeScreen {
 
   qrcodeimageservice(): void {
     this.loader = true;
-    this.request().subscribe((rows) => {
-      if (!Array.isArray(rows) || rows.length === 0 || outcomeApplies(rows[0], 'NoData')) {
-        void noticeToast(this.toastCtrl, 'No data found', 3500, 'middle');
+    this.request().subscribe(
+      (rows) => {
+        if (!Array.isArray(rows) || rows.length === 0 || outcomeApplies(rows[0], 'NoData')) {
+          void noticeToast(this.toastCtrl, 'No data found', 3500, 'middle');
+          this.loader = false;
+          this.afterNoData();
+          return;
+        }
+        const row = rows[0];
+        this.imgdata = String(row['QRbytestream'] ?? '');
+        this.name = String(row['NAME'] ?? '');
+        this.snackbar = true;
         this.loader = false;
-        this.afterNoData();
-        return;
-      }
-      const row = rows[0];
-      this.imgdata = String(row['QRbytestream'] ?? '');
-      this.name = String(row['NAME'] ?? '');
-      this.snackbar = true;
-      this.loader = false;
-    });
+      },
+      // Nothing is said of a failed request: "No QR Code available" stays, the spinner stops.
+      () => (this.loader = false),
+    );
   }
 
   gotobackpage(): void {

@@ -4,9 +4,9 @@ import {
   network,
   resetOfflineNotice,
   settle,
-  trusted,
   useOutside,
 } from '../testing/housing-fakes';
+import { TrustedAddresses } from '../../../platform/trusted-addresses';
 import { MyWrenfoldCustomerDetailsPage } from './my-wrenfold-customer-details.page';
 
 const FILES = 'https://files.wrenfold.example.org/';
@@ -25,6 +25,13 @@ const EXPIRED = {
   position: 'middle',
 };
 
+/** The deployment's trusted hosts: the file host and the 3D viewer's. */
+function hostsTrusted(): TrustedAddresses {
+  const t = new TrustedAddresses();
+  t.configure(['files.wrenfold.example.org', 'view3d.wrenfold.example.org'], false);
+  return t;
+}
+
 function build(section = 'flatdetails', connection = 'wifi') {
   AppGlobals.wrenfolddatapagename = section;
   const f = housingFakes();
@@ -35,7 +42,7 @@ function build(section = 'flatdetails', connection = 'wifi') {
     f.as.iab,
     f.as.tracker,
     network(connection),
-    trusted(),
+    hostsTrusted(),
   );
   return { ...f, page };
 }
@@ -160,7 +167,7 @@ describe('MyWrenfoldCustomerDetailsPage', () => {
     expect(nav.pushed).toEqual(['WrenfoldLoginPage', 'WrenfoldLoginPage', 'WrenfoldLoginPage']);
   });
 
-  it('opens plans and documents only on their hosts, over the app without an address bar', async () => {
+  it('opens plans and documents only on their hosts, in a window of their own without an address bar', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { page, iab, toasts } = build();
     page.threedclick(); // nothing yet: the empty address
@@ -173,9 +180,9 @@ describe('MyWrenfoldCustomerDetailsPage', () => {
     AppGlobals.threedimage = 'https://elsewhere.example.org/a.html';
     page.threedclick();
     expect(iab.opened).toEqual([
-      [`${FILES}Plans/2D/a.png`, '_self', 'location=no'],
-      [`${VIEWER}a.html`, '_self', 'location=no'],
-      [`${FILES}Documents/WF1024/BookingForm.pdf`, '_self', 'location=no'],
+      [`${FILES}Plans/2D/a.png`, '_blank', 'location=no'],
+      [`${VIEWER}a.html`, '_blank', 'location=no'],
+      [`${FILES}Documents/WF1024/BookingForm.pdf`, '_blank', 'location=no'],
     ]);
     expect(warn).toHaveBeenCalledTimes(3);
     page.documentclick(null);
@@ -206,7 +213,9 @@ describe('MyWrenfoldCustomerDetailsPage', () => {
   it('offline it says so once and still sends the five reads', async () => {
     const { service, toasts } = build('flatdetails', 'none');
     await settle();
-    expect(toasts.presented.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
+    expect(toasts.presented).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     expect(service.calls).toEqual(READS);
   });
 });

@@ -192,14 +192,17 @@ export class MyWrenfoldCustomerDetailsPage {
       openOutsidePage(this.iab, `${site}assets/TDS%20Payment%20Guide.pdf`, 'systemNoAddress');
   }
 
-  /** Addresses from replies are opened over the app only where they belong. */
+  /**
+   * Addresses from replies open only where they belong, and in a window of their own: loaded
+   * in the app's own page they would end the app and its portal session.
+   */
   private openOnHost(address: string | undefined): void {
     if (!address) {
       // The address itself is not logged: it comes from the customer's data.
       console.warn('An address from the housing backend that is not on its hosts was not opened');
       return;
     }
-    openOutsidePage(this.iab, address, 'selfNoAddress');
+    openOutsidePage(this.iab, address, 'inAppNoAddress');
   }
 
   logError(failure: ServiceFailure): void {

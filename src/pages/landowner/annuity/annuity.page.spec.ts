@@ -44,7 +44,9 @@ describe('AnnuityPage', () => {
     last('getannuity').answer(rows);
     expect(page.annuitydet).toEqual(rows);
     await settle();
-    expect(toasts.shown.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
+    expect(toasts.shown).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
   });
 
   it.each([

@@ -96,12 +96,50 @@ describe('BookappoinmentPage', () => {
     async (status, toast, plots) => {
       const { page, toasts, calls } = dayTapped(status);
       await settle();
-      expect(toasts.shown.map((t) => t.message)).toEqual(toast ? [toast] : []);
+      expect(toasts.shown).toEqual(
+        toast
+          ? [{ message: toast, duration: 3000, position: 'bottom', cssClass: 'yourtoastclass' }]
+          : [],
+      );
       expect(page.slotsdata).toBe(plots);
       expect(calls.getslotbookingdates).toHaveLength(plots ? 1 : 0);
       expect(AppGlobals.slotdate).toBe(plots ? '5/3/2019' : '');
     },
   );
+
+  it.each([
+    ['getvillageswithid', () => build()],
+    [
+      'getstartingdateforbooking',
+      () => {
+        const b = build();
+        b.last('getvillageswithid').answer([]);
+        b.page.subregisterofficechange('10$006$UNIT-06');
+        return b;
+      },
+    ],
+    [
+      'checkaadharforplotsavailability',
+      () => {
+        const b = build();
+        b.last('getvillageswithid').answer([]);
+        b.page.subregisterofficechange('10$006$UNIT-06');
+        b.last('getstartingdateforbooking').answer([
+          { START_DT: '05/03/2019', CNT: '5,3,2019,#3 - Plots' },
+        ]);
+        b.page.slotdate('5/3/2019', '3 - Plots');
+        return b;
+      },
+    ],
+    ['getslotbookingdates', () => dayTapped('0')],
+  ] as const)('a failed %s stops the spinner and says nothing', async (method, reach) => {
+    const b = reach();
+    expect(b.page.loader).toBe(true);
+    b.last(method).fail();
+    await settle();
+    expect(b.page.loader).toBe(false);
+    expect(b.toasts.shown.filter((t) => t.message !== 'No Plots booked till now')).toEqual([]);
+  });
 
   it('a new plot list and a new village start with nothing ticked', () => {
     const { page, last } = dayTapped(0);
@@ -130,9 +168,19 @@ describe('BookappoinmentPage', () => {
     page.plotregistrationclick();
     last('finalplotregistration').answer([{ MSG: 'Slot full' }]);
     await settle();
-    expect(toasts.shown.map((t) => [t.message, t.cssClass])).toEqual([
-      ['Successfully Booked', 'yourtoastclasssuccess'],
-      ['Registration failed, please try again!', 'yourtoastclass'],
+    expect(toasts.shown).toEqual([
+      {
+        message: 'Successfully Booked',
+        duration: 2000,
+        position: 'bottom',
+        cssClass: 'yourtoastclasssuccess',
+      },
+      {
+        message: 'Registration failed, please try again!',
+        duration: 2000,
+        position: 'bottom',
+        cssClass: 'yourtoastclass',
+      },
     ]);
   });
 
@@ -152,8 +200,13 @@ describe('BookappoinmentPage', () => {
     await settle();
     expect(nav.pushed).toEqual(['LoginPage']);
     expect(calls.getregistrationslotbooking).toEqual([]);
-    expect(toasts.shown.map((t) => t.message)).toEqual([
-      'Update/ Enter Aadhar in MyProfile to Book Appointment.',
+    expect(toasts.shown).toEqual([
+      {
+        message: 'Update/ Enter Aadhar in MyProfile to Book Appointment.',
+        duration: 8000,
+        position: 'bottom',
+        cssClass: 'yourtoastclass',
+      },
     ]);
   });
 
@@ -171,7 +224,14 @@ describe('BookappoinmentPage', () => {
     const none = build();
     none.last('getregistrationslotbooking').answer([{ NoRecords: '200' }]);
     await settle();
-    expect(none.toasts.shown.map((t) => t.message)).toEqual(['No Plots booked till now']);
+    expect(none.toasts.shown).toEqual([
+      {
+        message: 'No Plots booked till now',
+        duration: 3500,
+        position: 'bottom',
+        cssClass: 'yourtoastclass',
+      },
+    ]);
   });
 
   it('a kept village is chosen again when the screen is built; back forgets it', () => {

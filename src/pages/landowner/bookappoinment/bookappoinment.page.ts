@@ -116,9 +116,12 @@ export class BookappoinmentPage {
     public network: NetworkInfo,
   ) {
     this.aadhar = AppGlobals.AadhaarNumber;
-    this.userservice.getvillageswithid().subscribe((rows) => {
-      this.allids = rows;
-      this.loader = false;
+    this.userservice.getvillageswithid().subscribe({
+      next: (rows) => {
+        this.allids = rows;
+        this.loader = false;
+      },
+      error: () => this.stopSpinner(),
     });
     if (AppGlobals.isAuthenticated) this.getregistrationslotbokingdetails();
     if (AppGlobals.getvillagename) {
@@ -165,12 +168,15 @@ export class BookappoinmentPage {
       const first = firstRow<SubRegistrarOffice>(rows);
       if (first) this.subregistrorofficename = text(first.SRO_NAME);
     });
-    this.userservice.getstartingdateforbooking().subscribe((rows) => {
-      const first = firstRow<FreeSlotSummary>(rows);
-      const grid = first ? slotGrid(first.START_DT, first.CNT) : undefined;
-      if (!grid) return; // no grid to show: the spinner stays
-      this.singleArray = grid;
-      this.loader = false;
+    this.userservice.getstartingdateforbooking().subscribe({
+      next: (rows) => {
+        const first = firstRow<FreeSlotSummary>(rows);
+        const grid = first ? slotGrid(first.START_DT, first.CNT) : undefined;
+        if (!grid) return; // no grid to show: the spinner stays
+        this.singleArray = grid;
+        this.loader = false;
+      },
+      error: () => this.stopSpinner(),
     });
   }
 
@@ -186,46 +192,59 @@ export class BookappoinmentPage {
       void this.navCtrl.push('LoginPage', { screen: 'Bookingslot' });
       return;
     }
-    this.userservice.checkaadharforplotsavailability().subscribe((rows) => {
-      const first = firstRow<AadhaarSlotCheck>(rows);
-      if (!first) return;
-      switch (aadhaarCheckOutcome(first.STATUS)) {
-        case 'no plots':
-          this.loader = false;
-          void noticeToast(
-            this.toastCtrl,
-            "You don't have any available plots",
-            3000,
-            'bottom',
-            ERROR_TOAST,
-          );
-          return;
-        case 'already booked':
-          this.loader = false;
-          void noticeToast(
-            this.toastCtrl,
-            'You have already booked for registration',
-            3000,
-            'bottom',
-            ERROR_TOAST,
-          );
-          return;
-        case 'go on':
-          // Only a day whose plots show is the day booked.
-          AppGlobals.slotdate = dates;
-          this.slotsdata = true;
-          this.userservice.getslotbookingdates().subscribe((plots) => {
+    this.userservice.checkaadharforplotsavailability().subscribe({
+      next: (rows) => this.aadhaarChecked(rows, dates),
+      error: () => this.stopSpinner(),
+    });
+  }
+
+  private aadhaarChecked(rows: AadhaarSlotCheck[], dates: string): void {
+    const first = firstRow<AadhaarSlotCheck>(rows);
+    if (!first) return;
+    switch (aadhaarCheckOutcome(first.STATUS)) {
+      case 'no plots':
+        this.loader = false;
+        void noticeToast(
+          this.toastCtrl,
+          "You don't have any available plots",
+          3000,
+          'bottom',
+          ERROR_TOAST,
+        );
+        return;
+      case 'already booked':
+        this.loader = false;
+        void noticeToast(
+          this.toastCtrl,
+          'You have already booked for registration',
+          3000,
+          'bottom',
+          ERROR_TOAST,
+        );
+        return;
+      case 'go on':
+        // Only a day whose plots show is the day booked.
+        AppGlobals.slotdate = dates;
+        this.slotsdata = true;
+        this.userservice.getslotbookingdates().subscribe({
+          next: (plots) => {
             this.plotsdata = plots;
             // A new list starts with nothing ticked, so a booking sends only boxes shown ticked.
             this.ticked.clear();
             this.writeTicks();
             this.loader = false;
-          });
-          return;
-        default:
-          return;
-      }
-    });
+          },
+          error: () => this.stopSpinner(),
+        });
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** A request that failed has ended: the screen no longer looks busy with it. */
+  private stopSpinner(): void {
+    this.loader = false;
   }
 
   private async noSlotsAlert(): Promise<void> {

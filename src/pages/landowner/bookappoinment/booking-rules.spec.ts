@@ -1,4 +1,4 @@
-import { aadhaarCheckOutcome, GRID_CELLS, slotGrid, TickedPlots } from './booking-rules';
+import { aadhaarCheckOutcome, slotGrid, TickedPlots } from './booking-rules';
 
 /** `n` day entries from 5 March 2019 on, the count of each after its separator "#". */
 function cnt(n: number, from = 5, count = (i: number) => `${i % 4} - Plots`): string {
@@ -21,7 +21,7 @@ describe('booking date grid', () => {
     [40, 29, 0],
   ])('%i entries fill %i cells and leave %i blank', (entries, filled, blank) => {
     const grid = slotGrid('05/03/2019', cnt(entries))!;
-    expect(grid).toHaveLength(GRID_CELLS);
+    expect(grid).toHaveLength(29);
     expect(grid.filter((c) => c.dates).length).toBe(filled);
     expect(grid.filter((c) => !c.dates && !c.slots).length).toBe(blank);
     expect(grid[filled - 1].dates).toBe(`${5 + filled - 1}/3/2019`);

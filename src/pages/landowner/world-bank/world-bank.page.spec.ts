@@ -49,23 +49,46 @@ describe('WorldBankPage', () => {
   });
 
   it.each([
-    ['NoRecords "200"', [{ NoRecords: '200' }], ['No Data getting from server']],
+    [
+      'NoRecords "200"',
+      [{ NoRecords: '200' }],
+      [{ message: 'No Data getting from server', duration: 3500 }],
+    ],
     ['no rows', [], []],
   ])('an answer with %s shows no files, keeps nothing and toasts %j', async (_w, rows, toasts) => {
     const b = build();
     b.last('getWorldbankdata').answer(rows);
     await settle();
     expect(b.page.worldbankdetails).toEqual([]);
-    expect(b.toasts.shown.map((t) => t.message)).toEqual(toasts);
+    expect(b.toasts.shown).toEqual(toasts);
     expect(build().calls.getWorldbankdata).toHaveLength(1);
   });
 
-  it('a trusted https file opens in a window of its own; http is refused; no address opens the families', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('a trusted https file opens in a window of its own; no address opens the families', () => {
     const { page, opened, nav } = build();
-    for (const f of FILES) page.pafclick(f.PATH);
-    page.pafclick('javascript:alert(1)');
+    page.pafclick('https://docs.quor.example.org/pid.pdf');
+    page.pafclick('');
     expect(opened).toEqual([['https://docs.quor.example.org/pid.pdf', '_blank', 'location=yes']]);
     expect(nav.pushed).toEqual(['PafInfoBankPage']);
+  });
+
+  it.each([
+    'http://docs.quor.example.org/plan.pdf',
+    'javascript:alert(1)',
+    'https://evil.example.net/x.pdf',
+    'https://docs.quor.example.org.evil.example.net/x.pdf',
+    'https://evil.example.net\\@docs.quor.example.org/x.pdf',
+    'https://docs.quor.example.org@evil.example.net/x.pdf',
+    'https://user:pw@docs.quor.example.org/x.pdf',
+    'https://docs.quor.example.org:8443@evil.example.net/x.pdf',
+    'data:text/html,<p>x</p>',
+    '//evil.example.net/x.pdf',
+    'docs/x.pdf',
+  ])('a file at %s is not opened and opens nothing else', (path) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page, opened, nav } = build();
+    page.pafclick(path);
+    expect([opened, nav.pushed]).toEqual([[], []]);
+    expect(warn).toHaveBeenCalled();
   });
 });

@@ -1,12 +1,12 @@
 import { MenuController } from '@ionic/angular/menu-controller';
-import { EmbeddedPageHandOver, SOCIAL_TILES } from '../../../conventions';
+import { EmbeddedPageHandOver } from '../../../conventions';
 import { GeolocationService } from '../../../platform/geolocation.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { TestHooks } from '../../../platform/test-hooks';
 import { AppGlobals } from '../../../services/app-globals';
 import { Deployment } from '../../../services/deployment';
 import { fakes, settle, store } from '../testing/landowner-fakes';
-import { HUB_TILES, ZevezidorivuPage } from './zevezidorivu.page';
+import { ZevezidorivuPage } from './zevezidorivu.page';
 
 class FakeHandOver {
   opened: { title: string; url: string }[] = [];
@@ -80,7 +80,15 @@ describe('ZevezidorivuPage', () => {
 
   it('each service tile pushes its screen; the two hidden ones too', () => {
     const { page, nav } = build();
-    for (const tile of HUB_TILES.filter((t) => t.method !== 'getGeo')) page.open(tile.method);
+    const tiles = [
+      'termsandconditions',
+      'loanclick',
+      'knowplotcodeclick',
+      'annuityclick',
+      'provisonalcertificateclick',
+      'tdrclick',
+    ] as const;
+    for (const method of tiles) page.open(method);
     page.pafinfobankclick();
     page.bookappoinentmentclick();
     page.gotobackpage();
@@ -101,7 +109,7 @@ describe('ZevezidorivuPage', () => {
 
   it('the social links open in the in-app browser with the address bar', () => {
     const { page, iab } = build();
-    for (const tile of SOCIAL_TILES) page.open(tile.method);
+    for (const method of ['facebooklink', 'twitterlink', 'youtubelink'] as const) page.open(method);
     expect(iab.opened).toEqual([
       ['https://social.example.org/quor', '_blank', 'location=yes'],
       ['https://microblog.example.org/quor', '_blank', 'location=yes'],

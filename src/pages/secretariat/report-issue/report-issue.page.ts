@@ -31,7 +31,7 @@ import { UserService } from '../../../services/user.service';
 import { BlockIssueChoiceComponent } from '../form-fields/block-issue-choice.component';
 import { SecretariatFieldComponent } from '../form-fields/secretariat-field.component';
 import { noChoice } from '../secretariat-rules';
-import { PHOTO_REFUSED, photoAccepted, reportUpload } from './report-upload';
+import { hasPictureBytes, PHOTO_REFUSED, photoAccepted, reportUpload } from './report-upload';
 
 export const REPORT_ACCEPTED = 'Report Saved Successfully';
 export const REPORT_WRONG_CODE = 'Invalid OTP';
@@ -132,6 +132,8 @@ export class ReportIssuePage {
   filerequired = false;
   chooserDisabled = false;
   private chosen: (File & { name: string }) | undefined;
+  /** Counts the choices, so that a slow check of an earlier one is dropped. */
+  private choices = 0;
   private chooser: HTMLInputElement | undefined;
 
   constructor(
@@ -156,17 +158,35 @@ export class ReportIssuePage {
     const input = event.target as HTMLInputElement;
     this.chooser = input;
     const file = input.files?.[0];
-    if (!photoAccepted(file)) {
-      this.clearChoice();
-      if (file) void noticeToast(this.toastCtrl, PHOTO_REFUSED, 2500, 'bottom');
+    const choice = ++this.choices;
+    // Until its bytes are read the choice counts as none.
+    this.chosen = undefined;
+    AppGlobals.file = '';
+    this.reportissueObj.FileName = '';
+    if (!file || !photoAccepted(file)) {
+      this.refuse(file);
       return;
     }
-    AppGlobals.file = input.files ?? '';
-    this.chosen = file;
-    this.reportissueObj.FileName = file!.name;
+    void hasPictureBytes(file).then((picture) => {
+      // Another choice, or "Remove", came while the bytes were read.
+      if (choice !== this.choices) return;
+      if (!picture) {
+        this.refuse(file);
+        return;
+      }
+      AppGlobals.file = input.files ?? '';
+      this.chosen = file;
+      this.reportissueObj.FileName = file.name;
+    });
+  }
+
+  private refuse(file: File | undefined): void {
+    this.clearChoice();
+    if (file) void noticeToast(this.toastCtrl, PHOTO_REFUSED, 2500, 'bottom');
   }
 
   removefile(): void {
+    this.choices++;
     this.clearChoice();
   }
 

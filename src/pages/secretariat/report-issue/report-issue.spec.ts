@@ -1,6 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { emptyReport, reportChecks } from './report-issue.page';
-import { PHOTO_MAX_BYTES, photoAccepted, reportUpload } from './report-upload';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keepGlobals, network, screenFakes, settle } from '../../../app/testing/screen-fakes';
+import { AppGlobals } from '../../../services/app-globals';
+import { emptyReport, ReportIssuePage, reportChecks } from './report-issue.page';
+import { hasPictureBytes, photoAccepted, reportUpload } from './report-upload';
+
+/** The service takes photos of at most 5 MB. */
+const FIVE_MB = 5 * 1024 * 1024;
 
 const filled = () => ({
   ...emptyReport(),
@@ -52,13 +59,30 @@ describe('the report checks', () => {
 
 describe('the photo check', () => {
   it.each([
-    ['image/jpeg', PHOTO_MAX_BYTES, true],
+    ['image/jpeg', FIVE_MB, true],
     ['image/png', 1, true],
-    ['image/jpeg', PHOTO_MAX_BYTES + 1, false],
+    ['image/jpeg', FIVE_MB + 1, false],
     ['image/gif', 10, false],
     ['application/pdf', 10, false],
   ])('%s of %i bytes: %j', (type, size, ok) => {
     expect(photoAccepted({ type, size })).toBe(ok);
+  });
+});
+
+describe("the photo's first bytes", () => {
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
+  it.each([
+    ['a JPEG', [0xff, 0xd8, 0xff, 0xe0, 0, 0x10], true],
+    ['a PNG', PNG, true],
+    ['a page named page.jpg', [...new TextEncoder().encode('<!doctype html><p>hi')], false],
+    ['a GIF', [...new TextEncoder().encode('GIF89a')], false],
+    ['a PNG cut short', PNG.slice(0, 7), false],
+    ['two bytes of a JPEG', [0xff, 0xd8], false],
+    ['an empty file', [], false],
+  ])('%s: %j', async (_case, bytes, picture) => {
+    // Declared as a JPEG whatever it holds, as a chooser names a file called "*.jpg".
+    const file = new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
+    expect(await hasPictureBytes(file)).toBe(picture);
   });
 });
 
@@ -88,5 +112,121 @@ describe('the upload request', () => {
     const parts = [...body.entries()];
     expect(parts.map(([k]) => k)).toEqual(['UploadedFile']);
     expect((parts[0][1] as File).name).toBe('wall & crack.jpg');
+  });
+});
+
+describe('the report, sent with its code: what each reply shows', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = keepGlobals(['buildingdata', 'issuedata', 'allreports', 'savereportobj', 'file']);
+    AppGlobals.buildingdata = [{ BuildingId: 4, BuildingName: 'Block 4' }];
+    AppGlobals.issuedata = [{ IssueId: 2, IssueType: 'Plumbing' }];
+  });
+  afterEach(() => restore());
+
+  /** A filled form in the code stage, its upload waiting for the reply the test gives. */
+  async function inCodeStage() {
+    const f = screenFakes();
+    const posts: { url: string; reply: Subject<unknown> }[] = [];
+    const http = {
+      post: (url: string) => {
+        const reply = new Subject<unknown>();
+        posts.push({ url, reply });
+        return reply;
+      },
+    } as unknown as HttpClient;
+    const page = new ReportIssuePage(
+      f.as.nav,
+      f.as.service,
+      f.as.toasts,
+      f.as.tracker,
+      network(),
+      http,
+    );
+    Object.assign(page.reportissueObj, {
+      Name: 'Lakshmi',
+      BreifDescription: 'Tap leaking',
+      RoomNoorSectionArea: 'Ground Floor',
+      ContactNo: '9848022338',
+    });
+    page.buildingid = '4';
+    page.issueid = '2';
+    const photo = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10])], 'leak.jpg', {
+      type: 'image/jpeg',
+    });
+    page.getFiles({ target: { files: [photo], value: 'leak.jpg' } } as unknown as Event);
+    // The chooser's bytes are read before the choice counts.
+    await vi.waitFor(() => expect(page.reportissueObj.FileName).toBe('leak.jpg'));
+    page.issuesubmit();
+    f.service.reply('OTPrequest', 'sent');
+    await settle();
+    page.OTPget = '123456';
+    f.toasts.presented.length = 0;
+    page.issuesubmit();
+    expect(posts).toHaveLength(1);
+    return { page, posts, ...f };
+  }
+
+  it('"Report Saved Successfully": the thanks, the list asked for, then the reports list', async () => {
+    const { posts, toasts, service, nav } = await inCodeStage();
+    posts[0].reply.next('Report Saved Successfully');
+    await settle();
+    expect(toasts.presented).toEqual([
+      { message: 'Issue Successfully Submited.', duration: 2500, position: 'bottom' },
+    ]);
+    expect(nav.pushed).toEqual([]);
+    const rows = [{ Id: 9, Status: 'Open' }];
+    service.reply('getallreports', rows);
+    await settle();
+    expect(AppGlobals.allreports).toBe(rows);
+    expect(nav.pushed).toEqual(['ReportsPage']);
+  });
+
+  it('"Invalid OTP": the wrong-code toast; the code stage stays with the form as typed, to send again', async () => {
+    const { page, posts, toasts, service, nav } = await inCodeStage();
+    posts[0].reply.next('Invalid OTP');
+    await settle();
+    expect(toasts.presented).toEqual([
+      { message: 'Entered Wrong OTP.', duration: 2500, position: 'bottom' },
+    ]);
+    expect([service.called('getallreports'), nav.pushed]).toEqual([[], []]);
+    expect([page.OtpShow, page.OTPget, page.reportissueObj.ContactNo]).toEqual([
+      true,
+      '123456',
+      '9848022338',
+    ]);
+    page.OTPget = '654321';
+    page.issuesubmit();
+    expect(posts.map((p) => new URL(p.url, 'https://s.example/').searchParams.get('OTP'))).toEqual([
+      '123456',
+      '654321',
+    ]);
+  });
+
+  type Failure = [string, (reply: Subject<unknown>) => void];
+  it.each<Failure>([
+    [
+      'a 400 with its Message',
+      (r) =>
+        r.error(
+          new HttpErrorResponse({
+            status: 400,
+            error: { Message: 'ContactNo must be 10 digits' },
+          }),
+        ),
+    ],
+    ['the network down', (r) => r.error(new HttpErrorResponse({ status: 0 }))],
+    ['another text', (r) => r.next('Report Updated Successfully')],
+    ['an empty reply', (r) => r.next(null)],
+  ])('%s: nothing shown, nothing asked, the code stage as it was', async (_case, answer) => {
+    const { page, posts, toasts, service, nav } = await inCodeStage();
+    answer(posts[0].reply);
+    await settle();
+    expect([toasts.presented, service.called('getallreports'), nav.pushed]).toEqual([[], [], []]);
+    expect([page.OtpShow, page.OTPget, page.reportissueObj.Name]).toEqual([
+      true,
+      '123456',
+      'Lakshmi',
+    ]);
   });
 });

@@ -21,6 +21,25 @@ export function photoAccepted(file: { type: string; size: number } | undefined):
   return !!file && ['image/jpeg', 'image/png'].includes(file.type) && file.size <= PHOTO_MAX_BYTES;
 }
 
+const JPEG_START = [0xff, 0xd8, 0xff];
+const PNG_START = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/**
+ * Whether the file's first bytes are those of a JPEG or a PNG picture: the type a file
+ * declares comes from its name, so a page renamed "page.jpg" declares a picture too.
+ */
+export async function hasPictureBytes(file: Blob): Promise<boolean> {
+  let head: Uint8Array;
+  try {
+    head = new Uint8Array(await file.slice(0, PNG_START.length).arrayBuffer());
+  } catch {
+    return false;
+  }
+  const startsWith = (start: number[]) =>
+    head.length >= start.length && start.every((byte, i) => head[i] === byte);
+  return startsWith(JPEG_START) || startsWith(PNG_START);
+}
+
 /**
  * The upload of a new report: its fields and the code in the query, the photo as the one
  * multipart part "UploadedFile". No content type is set here: the browser writes the

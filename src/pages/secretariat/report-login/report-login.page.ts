@@ -79,16 +79,20 @@ export class ReportLoginPage {
     this.loader = true;
     AppGlobals.snUserdetails.username = this.userId!;
     AppGlobals.snUserdetails.password = this.password!;
-    this.userservice.snLogin().subscribe(({ body, header }) => {
-      this.loader = false;
-      if (body === ADMIN_ACCEPTED) {
-        // The session token is kept in memory only and never shown or logged.
-        AppGlobals.snSessionToken = header ?? '';
-        void this.navCtrl.push('ReportsAdminPage');
-        return;
-      }
-      void noticeToast(this.toastCtrl, body, 2500, 'bottom');
-    });
+    this.userservice.snLogin().subscribe(
+      ({ body, header }) => {
+        this.loader = false;
+        if (body === ADMIN_ACCEPTED) {
+          // The session token is kept in memory only and never shown or logged.
+          AppGlobals.snSessionToken = header ?? '';
+          void this.navCtrl.push('ReportsAdminPage');
+          return;
+        }
+        void noticeToast(this.toastCtrl, body, 2500, 'bottom');
+      },
+      // A failed login says nothing, but the spinner must not promise a reply still to come.
+      () => (this.loader = false),
+    );
   }
 
   gotobackpage(): void {

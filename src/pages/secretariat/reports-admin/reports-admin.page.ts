@@ -21,9 +21,13 @@ import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
+import { ServiceFailure } from '../../../services/operation';
 import { SecretariatReport } from '../../../services/ops/secretariat.records';
 import { UserService } from '../../../services/user.service';
 import { hasPicture, statusClass } from '../secretariat-rules';
+
+/** Said when the service refuses an update because the administrator's session has ended. */
+export const SESSION_ENDED = 'Session Expired! Please Login Again';
 
 /** What a report's row offers, by its status (compared exactly, letter case counts). */
 export function adminCells(status: unknown): {
@@ -60,6 +64,7 @@ export class ReportsAdminPage {
   allreports: SecretariatReport[] | undefined;
   snackbar: boolean;
   imgname = '';
+  private sessionEnded = false;
   readonly cells = adminCells;
 
   constructor(
@@ -80,13 +85,18 @@ export class ReportsAdminPage {
     offlineNotice(this.network, this.toastCtrl);
   }
 
-  /** The row changes on screen at once and whatever the reply; the reply is not shown. */
+  /** The row changes on screen at once; the reply of an accepted update is not shown. */
   ChangetoInprogress(position: number): void {
     const row = this.allreports?.[position];
     if (!row) return;
+    const before = row.Status;
     row.Status = 'In Progress';
     AppGlobals.savereportobj = row;
-    this.userservice.updatereport().subscribe();
+    this.userservice
+      .updatereport()
+      .subscribe(undefined, (failure: ServiceFailure) =>
+        this.updateFailed(row, before, 'In Progress', failure),
+      );
   }
 
   ChangetoClose(position: number): void {
@@ -101,11 +111,44 @@ export class ReportsAdminPage {
   private close(position: number): void {
     const row = this.allreports?.[position];
     if (!row) return;
+    const before = row.Status;
     row.Status = 'Closed';
     AppGlobals.savereportobj = row;
-    this.userservice.updatereport().subscribe((reply) => {
-      void noticeToast(this.toastCtrl, reply, 2500, 'middle');
+    this.userservice.updatereport().subscribe(
+      (reply) => void noticeToast(this.toastCtrl, reply, 2500, 'middle'),
+      (failure: ServiceFailure) => this.updateFailed(row, before, 'Closed', failure),
+    );
+  }
+
+  /**
+   * A refused or failed update must not pass for done: the row shows its status from before
+   * the tap at once, then the status the service holds (the report list is read again; a
+   * reply that failed to arrive may still have been applied).
+   */
+  private updateFailed(
+    row: SecretariatReport,
+    before: string,
+    sent: string,
+    failure: ServiceFailure,
+  ): void {
+    this.sessionCheck(failure);
+    // A tap since then has moved the row on; that update's own outcome decides.
+    if (row.Status !== sent) return;
+    row.Status = before;
+    this.userservice.getallreports().subscribe((rows) => {
+      const held = rows.find((r) => r.Id === row.Id)?.Status;
+      if (typeof held === 'string' && row.Status === before) row.Status = held;
     });
+  }
+
+  /** An update refused for an ended session says so and leads to the login, once. */
+  private sessionCheck(failure: ServiceFailure): void {
+    if (failure?.status === 401 && !this.sessionEnded) {
+      this.sessionEnded = true;
+      AppGlobals.snSessionToken = '';
+      void noticeToast(this.toastCtrl, SESSION_ENDED, 2500, 'middle');
+      void this.navCtrl.push('ReportLoginPage');
+    }
   }
 
   ClickFilename(fileName: string | null | undefined, fileData: string | null | undefined): void {

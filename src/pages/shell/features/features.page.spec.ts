@@ -53,9 +53,17 @@ function makeHome(options: { language?: string; network?: string; position?: 're
     },
     toastCtrl: {
       // Logged when presented: a toast that is only created never reaches a person.
-      create: async (o: { message: string; duration: number; position?: string }) => ({
+      // The whole toast: text, time, place and look (none: Ionic's bottom, plain one).
+      create: async (o: {
+        message: string;
+        duration: number;
+        position?: string;
+        cssClass?: string;
+      }) => ({
         present: async () =>
-          void log.push(`toast ${o.message} ${o.duration} ${o.position ?? ''}`.trim()),
+          void log.push(
+            `toast ${o.message} ${o.duration} ${o.position ?? 'bottom'} ${o.cssClass ?? 'plain'}`,
+          ),
       }),
     },
     network: { type: options.network ?? 'wifi' },
@@ -156,7 +164,7 @@ describe('FeaturesPage when built', () => {
       'tracker start',
       'position {"maximumAge":3000,"timeout":5000,"enableHighAccuracy":true}',
     ]);
-    expect(log).toContain('toast No Internet Connectivity! 3500 bottom');
+    expect(log).toContain('toast No Internet Connectivity! 3500 bottom plain');
     expect(log).toContain('view Features Page');
   });
 
@@ -278,6 +286,7 @@ describe('FeaturesPage tiles and links', () => {
   });
 
   it('the contact button dials the helpline; a news entry opens in the system browser', () => {
+    Deployment.trustedHosts = ['quor.example.org'];
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const { page, log } = makeHome();
     page.dialNumber();
@@ -285,9 +294,38 @@ describe('FeaturesPage tiles and links', () => {
     page.newsdata('https://quor.example.org/news/1');
     page.newsdata(undefined);
     page.newsdata('');
+    // The feed names the page: only a trusted host's opens.
+    for (const tricky of [
+      'https://evil.example.net/news/1',
+      'https://quor.example.org.evil.example.net/news/1',
+      'https://quor.example.org@evil.example.net/news/1',
+      'http://quor.example.org/news/1',
+      'javascript:alert(1)',
+    ]) {
+      page.newsdata(tricky);
+    }
     expect(log.filter((l) => l.startsWith('iab'))).toEqual([
       'iab https://quor.example.org/news/1 _system location=yes',
     ]);
+  });
+
+  // A news entry's address comes in the service's reply: only an https page of a trusted host opens.
+  it.each([
+    'http://quor.example.org/news/1',
+    'https://evil.example.net/news/1',
+    'https://quor.example.org.evil.example.net/news/1',
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'https://evil.example.net@quor.example.org/news/1',
+    'https://quor.example.org@evil.example.net/news/1',
+    'https://evil.example.net\\@quor.example.org/news/1',
+    '//evil.example.net/news/1',
+    'news/1',
+  ])('a news entry at %s opens nothing', (address) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page, log } = makeHome();
+    page.newsdata(address);
+    expect(log.filter((l) => l.startsWith('iab'))).toEqual([]);
   });
 
   it('the header language operations switch the flags and app_lang', () => {
@@ -433,7 +471,7 @@ describe('FeaturesPage citizen-card scan', () => {
     await page.scanCode();
     replies.getcitizencardaadhar.next([{ NoData: '200' }]);
     await settle();
-    expect(log).toContain('toast Aadhar Not found 3500 middle');
+    expect(log).toContain('toast Aadhar Not found 3500 middle plain');
     expect(log).toContain('push FeaturesPage');
   });
 

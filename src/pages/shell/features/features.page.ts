@@ -42,6 +42,7 @@ import {
 import { SecureStorage } from '../../../platform/secure-storage';
 import { TestHooks } from '../../../platform/test-hooks';
 import { ThemeableBrowser } from '../../../platform/themeable-browser';
+import { TrustedAddresses } from '../../../platform/trusted-addresses';
 import { AppGlobals } from '../../../services/app-globals';
 import {
   logoutFromFeaturesButton,
@@ -206,6 +207,7 @@ export class FeaturesPage {
     private localStore: LocalStore,
     testHooks: TestHooks,
     zone?: NgZone,
+    private trusted: TrustedAddresses = new TrustedAddresses(),
   ) {
     this.aadhar = AppGlobals.AadhaarNumber;
     this.userlogindet = AppGlobals.AadhaarNumber;
@@ -296,8 +298,9 @@ export class FeaturesPage {
 
   // ---- Ticker ----
 
+  /** A news entry's page: the reply names it, so it opens only on a trusted host. */
   newsdata(newpath: string | undefined): void {
-    if (!newpath) return;
+    if (!newpath || !this.trusted.isAllowed(newpath)) return;
     openOutsidePage(this.iab, newpath, 'system');
   }
 

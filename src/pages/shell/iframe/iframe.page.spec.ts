@@ -46,6 +46,20 @@ describe('IframePage', () => {
     ['a script address plain', 'javascript:alert(1)', false],
     ['an unlisted host', mark('https://other.example.com/'), false],
     ['plain http', 'http://maps.quor.example.org/m', false],
+    ['an untrusted https host', mark('https://evil.example.net/x.pdf'), false],
+    ['a look-alike host', 'https://maps.quor.example.org.evil.example.net/m', false],
+    [
+      'a backslash before the trusted host',
+      'https://evil.example.net\\@maps.quor.example.org/m',
+      false,
+    ],
+    [
+      'the trusted host as user name',
+      mark('https://maps.quor.example.org@evil.example.net/m'),
+      false,
+    ],
+    ['a user and password on the trusted host', 'https://u:p@maps.quor.example.org/m', false],
+    ['a host-relative address', '//evil.example.net/m', false],
     ['nothing handed over yet', '', false],
   ])('%s: framed %s', (_, src, framed) => {
     const { page } = makeFrame('Plot Map', src);

@@ -133,10 +133,13 @@ describe('NewsPage', () => {
   });
 
   it('sends links in an item to the phone browser instead of replacing the app', () => {
+    Deployment.trustedHosts = ['quor.example.org'];
     const { page, iab } = build();
     const content = document.createElement('div');
     content.innerHTML =
-      '<p><a href="https://quor.example.org/news/x"><b>Read more</b></a> <a href="mailto:a@b.c">m</a> <span>text</span></p>';
+      '<p><a href="https://quor.example.org/news/x"><b>Read more</b></a> <a href="mailto:a@b.c">m</a> <span>text</span></p>' +
+      '<a href="https://evil.example.net/x">e</a><a href="https://quor.example.org.evil.example.net/x">l</a>' +
+      '<a href="https://quor.example.org@evil.example.net/x">u</a><a href="http://quor.example.org/x">h</a>';
     const click = (el: Element) => {
       const event = new MouseEvent('click', { bubbles: true, cancelable: true });
       Object.defineProperty(event, 'target', { value: el });
@@ -146,16 +149,44 @@ describe('NewsPage', () => {
     expect(click(content.querySelector('b')!)).toBe(true);
     expect(click(content.querySelector('a[href^="mailto"]')!)).toBe(true);
     expect(click(content.querySelector('span')!)).toBe(false);
+    // Links elsewhere, however disguised, are kept from replacing the app and not opened.
+    for (const other of [...content.querySelectorAll('a:not([href^="mailto"])')].slice(1)) {
+      expect(click(other)).toBe(true);
+    }
     expect(iab.opened).toEqual([
       { url: 'https://quor.example.org/news/x', target: '_system', options: 'location=yes' },
     ]);
+  });
+
+  // The links come in the feed: only an https page of a trusted host opens; none replaces the app.
+  it.each([
+    'http://quor.example.org/news/x',
+    'https://evil.example.net/news/x',
+    'https://quor.example.org.evil.example.net/news/x',
+    'https://evil.example.net\\@quor.example.org/news/x',
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'https://evil.example.net@quor.example.org/news/x',
+    'https://quor.example.org@evil.example.net/news/x',
+    'https://u:p@quor.example.org/news/x',
+  ])('a link to %s in an item opens nothing and does not navigate', (href) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page, iab } = build();
+    const link = document.createElement('a');
+    link.setAttribute('href', href);
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    Object.defineProperty(event, 'target', { value: link });
+    page.contentclick(event);
+    expect([event.defaultPrevented, iab.opened]).toEqual([true, []]);
   });
 
   it('records its view and warns when offline', async () => {
     const { toasts, tracker } = build('none');
     await Promise.resolve();
     await Promise.resolve();
-    expect(toasts.shown.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
+    expect(toasts.shown).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     expect(tracker.views).toEqual(['NewsPage']);
   });
 });

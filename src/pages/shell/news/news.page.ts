@@ -19,6 +19,7 @@ import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
+import { TrustedAddresses } from '../../../platform/trusted-addresses';
 import { AppGlobals } from '../../../services/app-globals';
 import { Deployment } from '../../../services/deployment';
 import { NewsFeedItem } from '../../../services/ops/outside.records';
@@ -72,6 +73,7 @@ export class NewsPage {
     public network: NetworkInfo,
     public datepipe: DatePipe,
     public iab: InAppBrowser,
+    private trusted: TrustedAddresses = new TrustedAddresses(),
   ) {
     this.newsInfo = [];
     this.loader = true;
@@ -116,7 +118,8 @@ export class NewsPage {
     if (!link) return;
     event.preventDefault();
     const href = link.href;
-    if (/^https?:\/\//i.test(href)) openOutsidePage(this.iab, href, 'system');
+    // The feed names these pages: only those on a trusted host are opened.
+    if (this.trusted.isAllowed(href)) openOutsidePage(this.iab, href, 'system');
   }
 
   gotobackpage(): void {

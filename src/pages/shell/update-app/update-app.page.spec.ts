@@ -1,3 +1,4 @@
+import { FakeToasts } from '../testing/shell-fakes';
 import { TrustedAddresses } from '../../../platform/trusted-addresses';
 import { AppGlobals } from '../../../services/app-globals';
 import { Deployment } from '../../../services/deployment';
@@ -6,17 +7,12 @@ import { offlineNoticeState } from '../../../conventions/offline-notice';
 
 function makeUpdate(network = 'wifi') {
   const assigned: string[] = [];
-  const toasts: string[] = [];
+  const toasts = new FakeToasts();
   const trusted = new TrustedAddresses();
   trusted.configure(['apps.example.org'], false);
   const page = new UpdateAppPage(
     {} as never,
-    {
-      create: async (o: { message: string }) => {
-        toasts.push(o.message);
-        return { present: async () => undefined };
-      },
-    } as never,
+    toasts as never,
     { type: network } as never,
     trusted,
     { location: { assign: (url: string) => assigned.push(url) } } as unknown as Window,
@@ -38,7 +34,9 @@ describe('UpdateAppPage', () => {
     expect(page.versionNumber).toBe('3.1.0');
     expect(page.background).toBe('url("https://quor.example.org/site/img/appupdatebg.png")');
     await Promise.resolve();
-    expect(toasts).toEqual(['No Internet Connectivity!']);
+    expect(toasts.shown).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
   });
 
   it.each([
@@ -46,6 +44,11 @@ describe('UpdateAppPage', () => {
     ['http://apps.example.org/store/tavi', false],
     ['javascript:alert(1)', false],
     ['https://evil.example.com/', false],
+    ['https://apps.example.org.evil.example.net/store/tavi', false],
+    ['https://evil.example.net\\@apps.example.org/store/tavi', false],
+    ['https://apps.example.org@evil.example.net/store/tavi', false],
+    ['https://u:p@apps.example.org/store/tavi', false],
+    ['//evil.example.net/store/tavi', false],
     ['', false],
   ])('store address %j: the web view moves %s', (url, moves) => {
     AppGlobals.androidUrl = url;

@@ -247,7 +247,9 @@ describe('UserFeedbackPage', () => {
   it('records its view and warns when offline', async () => {
     const { toasts, tracker } = build('none');
     for (let i = 0; i < 4; i++) await Promise.resolve();
-    expect(toasts.shown.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
+    expect(toasts.shown).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     expect(tracker.views).toEqual(['UserFeedbackPage']);
   });
 });

@@ -1,6 +1,6 @@
 import { screenFakes } from '../../../app/testing/screen-fakes';
 import { OrderByPipe } from '../../../pipes/order-by.pipe';
-import { JobDetailsPage, NO_DETAILS_MS } from './job-details.page';
+import { JobDetailsPage } from './job-details.page';
 
 /** Two entries share their ids and differ in the unit alone; one name is in lower case. */
 const VILLAGES = [
@@ -114,7 +114,7 @@ describe('JobDetailsPage', () => {
     page.jobDashboardList();
     expect(() => service.reply('getskilledDetailed', rows)).not.toThrow();
     expect([page.jobdetailsView, page.validationMessages]).toEqual([false, ['No Details Found']]);
-    vi.advanceTimersByTime(NO_DETAILS_MS - 1);
+    vi.advanceTimersByTime(3499);
     expect(page.validationMessages).toEqual(['No Details Found']);
     vi.advanceTimersByTime(1);
     expect(page.validationMessages).toEqual([]);

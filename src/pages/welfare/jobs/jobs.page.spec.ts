@@ -199,12 +199,16 @@ describe('JobsPage', () => {
     expect(iab.opened).toEqual([[address, '_system', 'location=yes']]);
   });
 
-  it('a document address that is not a secure page is not opened', () => {
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['plain http', 'http://docs.example.org/list'],
+    ['the file store as a user before another host', 'https://docs.example.org@evil.example.net/x'],
+    ['a user and password', 'https://user:pw@docs.example.org/list'],
+    ['a data address', 'data:text/html,<b>list</b>'],
+    ['no address at all', 'docs.example.org/list'],
+  ])('a document address with %s is not opened', (_, address) => {
     restoreSettings();
-    restoreSettings = useOutsideSettings({
-      jobFairList: 'javascript:alert(1)',
-      notifiedCompaniesList: 'http://docs.example.org/list',
-    });
+    restoreSettings = useOutsideSettings({ jobFairList: address, notifiedCompaniesList: address });
     const { page, iab } = build();
     page.jobmealadata();
     page.sdcdata();

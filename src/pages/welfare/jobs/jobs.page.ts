@@ -24,6 +24,8 @@ import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { AppNavController } from '../../../platform/nav-controller';
 import { TrustedAddresses } from '../../../platform/trusted-addresses';
+import { isServiceAddress } from '../../../app/settings';
+import { Deployment } from '../../../services/deployment';
 import { AppGlobals } from '../../../services/app-globals';
 import type { JobApplication } from '../../../services/ops/authority-citizen.ops';
 import type { VillageListEntry } from '../../../services/ops/packaged.records';
@@ -163,7 +165,8 @@ export class JobsPage {
 
   private openDocument(setting: string): void {
     const address = outsideSetting(setting);
-    if (!this.trusted.isSecurePage(address)) {
+    // An address the settings name: https, or loopback where local settings allow it.
+    if (!isServiceAddress(address, Deployment.allowLoopback, '')) {
       console.warn(`The document of outside.${setting} is not a secure page and was not opened`);
       return;
     }

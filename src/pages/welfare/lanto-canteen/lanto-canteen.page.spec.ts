@@ -111,11 +111,7 @@ describe('LantoCanteenPage', () => {
     const { page, service, toasts, nav } = build('none');
     await settle();
     expect(toasts.presented).toEqual([
-      expect.objectContaining({
-        message: 'No Internet Connectivity!',
-        duration: 3500,
-        position: 'bottom',
-      }),
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
     ]);
     service.reply('getlantocanteen', [{ VILLAGENAME: 'Talluvedu', TodayLunchCount: 40 }]);
     expect(page.lantocanteenonloaddata).toHaveLength(1);

@@ -6,12 +6,12 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { googleanalytics } from '../../../conventions/analytics';
+import { DateFieldComponent } from '../../../conventions/date-field.component';
 import { FieldErrorLineComponent } from '../../../conventions/field-error-line.component';
 import { screenIcons } from '../../../conventions/lazy-icons';
 import { MessageBannerComponent } from '../../../conventions/message-list.component';
@@ -70,10 +70,10 @@ export const DAY_LINES: readonly [string, string][] = [
     IonTitle,
     IonContent,
     IonItem,
-    IonInput,
     IonCard,
     FieldErrorLineComponent,
     MessageBannerComponent,
+    DateFieldComponent,
   ],
   providers: [UserService],
 })

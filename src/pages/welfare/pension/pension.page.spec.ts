@@ -131,19 +131,43 @@ describe('PensionPage', () => {
     expect(page.validationMessages).toEqual(later);
   });
 
-  it('a failed look-up leaves the spinner on until the next reply of any request', () => {
-    const { page, service } = build();
+  it.each([
+    [
+      'eligibility search',
+      'getPension',
+      (p: PensionPage) => {
+        p.pensiondetails.aadhar = '736205418830';
+        p.pensioneligibulitysearch();
+      },
+    ],
+    [
+      'village-wise table',
+      'getPensionbyVillage',
+      (p: PensionPage) => p.pensioneligibulitybyVIllage(),
+    ],
+    [
+      'month table',
+      'getPensionbyMonth',
+      (p: PensionPage) => {
+        p.subregisterofficechange('11$021$UNIT-12');
+        p.monthsClick('Jan');
+        p.yearClick(2019);
+        p.pensioneligibulitybyMonth();
+      },
+    ],
+    ['year-wise table', 'getPensionbyYear', (p: PensionPage) => p.pensioneligibulitybyYear(2019)],
+  ])('a failed %s stops the spinner and says nothing', (_, method, act) => {
+    const { page, service, toasts } = build();
     service.reply('getvillageswithid', VILLAGES);
-    page.pensiondetails.aadhar = '736205418830';
-    page.pensioneligibulitysearch();
-    service.fail('getPension');
+    act(page);
     expect(page.loader).toBe(true);
-    expect(page.validationMessages).toEqual([]);
-    page.pensioneligibulitybyVIllage();
-    service.reply('getPensionbyVillage', [
-      { VILLAGENAME: 'Talluvedu', NO_OF_PENSIONERS: 2, AMOUNT: 9 },
-    ]);
-    expect([page.loader, page.pensionvillageView]).toEqual([false, true]);
+    service.fail(method);
+    expect(page.loader).toBe(false);
+    expect([page.validationMessages, page.validationMess, page.validationMe]).toEqual([[], [], []]);
+    expect([page.pensiondivstatus, page.pensionvillageView, page.pensionMonthView]).not.toContain(
+      true,
+    );
+    expect(toasts.shown).toEqual([]);
   });
 
   it('the month form: the messages in order, the ids split from the village, the stored village', () => {
@@ -228,7 +252,9 @@ describe('PensionPage', () => {
   it('offline: the notice, and the screen carries on; back pushes a new hub', async () => {
     const { page, toasts, nav, service } = build('none');
     await settle();
-    expect(toasts.presented.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
+    expect(toasts.presented).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     expect(service.called('getvillageswithid')).toHaveLength(1);
     page.gotobackpage();
     page.gotohome();

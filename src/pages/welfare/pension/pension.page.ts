@@ -131,6 +131,11 @@ export class PensionPage {
     this.googleanalytics();
   }
 
+  /** A failed request shows nothing; the screen only stops looking busy with it. */
+  private readonly stopSpinner = () => {
+    this.loader = false;
+  };
+
   googleanalytics(): void {
     void googleanalytics(this.googleAnalytics, 'PensionPage');
   }
@@ -176,7 +181,7 @@ export class PensionPage {
           this.pensioneligibilitydata = rows as PensionPayment[];
           this.pensiondivstatus = true;
       }
-    });
+    }, this.stopSpinner);
   }
 
   get totalRows(): PensionPayment[] {
@@ -203,7 +208,7 @@ export class PensionPage {
       this.pensiondivstatus = false;
       this.moreinfobtn = false;
       this.pensionvillageView = true;
-    });
+    }, this.stopSpinner);
   }
 
   Close(): void {
@@ -250,7 +255,7 @@ export class PensionPage {
         this.pensiondivstatus = false;
         this.moreinfobtn = false;
       }
-    });
+    }, this.stopSpinner);
   }
 
   monthClose(): void {
@@ -278,7 +283,7 @@ export class PensionPage {
         this.pensiondivstatus = false;
         this.moreinfobtn = false;
       }
-    });
+    }, this.stopSpinner);
   }
 
   yearClose(): void {

@@ -1,5 +1,11 @@
 import { Component, Input } from '@angular/core';
-import { CENTRE_ROWS, DIRECT_PLACEMENTS, PLACED_TOTAL } from './skill-rules';
+import {
+  CENTRE_ROWS,
+  DIRECT_PLACEMENTS,
+  GRAND_TOTAL_PLACED,
+  GRAND_TOTAL_TRAINED,
+  PLACED_TOTAL,
+} from './skill-rules';
 
 /** The institute's table of training centres, with its headings in either language. */
 @Component({
@@ -12,4 +18,6 @@ export class SkillFiguresComponent {
   readonly centres = CENTRE_ROWS;
   readonly placedTotal = PLACED_TOTAL;
   readonly directPlacements = DIRECT_PLACEMENTS;
+  readonly grandTrained = GRAND_TOTAL_TRAINED;
+  readonly grandPlaced = GRAND_TOTAL_PLACED;
 }

@@ -104,3 +104,6 @@ export const CENTRE_ROWS: readonly [string, string, string, string, string][] = 
 export const PLACED_TOTAL = '402';
 export const DIRECT_PLACEMENTS = '318';
 export const TRAINED_TOTAL_TEXT = '644';
+/** The grand totals, written as the institute gives them (text, not sums). */
+export const GRAND_TOTAL_TRAINED = '644';
+export const GRAND_TOTAL_PLACED = '720';

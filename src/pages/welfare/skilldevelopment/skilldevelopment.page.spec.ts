@@ -1,5 +1,6 @@
 import { AppGlobals } from '../../../services/app-globals';
 import {
+  ADDRESS_TRICKS,
   keepGlobals,
   localStore,
   network,
@@ -132,7 +133,7 @@ describe('SkilldevelopmentPage', () => {
     expect(nav.pushed).toEqual(success ? ['FeaturesPage'] : []);
   });
 
-  it.each([
+  it.each<[string, { embedLink: string }[], string[][]]>([
     [
       'an https first file',
       [{ embedLink: 'https://docs.example.org/1' }, { embedLink: 'https://docs.example.org/2' }],
@@ -140,6 +141,11 @@ describe('SkilldevelopmentPage', () => {
     ],
     ['a plain-http first file', [{ embedLink: 'http://docs.example.org/1' }], []],
     ['an empty folder', [], []],
+    ...ADDRESS_TRICKS.map((link): [string, { embedLink: string }[], string[][]] => [
+      `a first file at ${link}`,
+      [{ embedLink: link }],
+      [],
+    ]),
   ])('the programme document: %s', (_, files, opened) => {
     const { page, service, iab } = build();
     page.newsdata();

@@ -89,7 +89,9 @@ describe('SocialBenifitsPage and FreeEducationPage', () => {
   it('offline: the notice once, and the tiles still act', async () => {
     const { page, toasts, nav } = build(null, { connection: 'none' });
     await settle();
-    expect(toasts.presented.map((t) => t.message)).toEqual(['No Internet Connectivity!']);
+    expect(toasts.presented).toEqual([
+      { message: 'No Internet Connectivity!', duration: 3500, position: 'bottom' },
+    ]);
     page.open('pensionclick');
     expect(nav.pushed).toEqual(['PensionPage']);
   });
