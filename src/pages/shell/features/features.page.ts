@@ -1,4 +1,4 @@
-import { Component, NgZone, ViewEncapsulation } from '@angular/core';
+import { AfterViewInit, Component, NgZone, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -129,7 +129,7 @@ type HomeTileMethod =
   // through the same controller).
   providers: [UserService, LazyPopoverController],
 })
-export class FeaturesPage {
+export class FeaturesPage implements AfterViewInit {
   englishcontent = true;
   telugucontent = false;
   btndisabled = false;
@@ -146,6 +146,11 @@ export class FeaturesPage {
   showHide = false;
   showicon = 'add';
   hideicon = 'close';
+  /**
+   * The parts drawn in the task after the first one (the ticker's line, the social links,
+   * the contact button), so that the header and the service tiles are not held up by them.
+   */
+  restShown = false;
 
   readonly tiles: readonly HubTile<HomeTileMethod>[] = [
     { english: 'Velmora', telugu: 'వెల్మోరా', picture: 'assets/img/item1.png', method: 'velmora' },
@@ -221,6 +226,11 @@ export class FeaturesPage {
     offlineNotice(this.network, this.toastCtrl);
     // Test settings only: the operations that no control invokes are reached through it.
     if (zone) testHooks.expose('features', zoneBound(this, zone));
+  }
+
+  ngAfterViewInit(): void {
+    // A timer of the zone: its end draws the rest.
+    setTimeout(() => (this.restShown = true), 0);
   }
 
   googleanalytics(): void {
