@@ -22,9 +22,11 @@ import { expect, failOperation, requestLog, shot, test } from './fixtures';
  * that the screen is still usable, then the retry with the service back.
  *
  * What every row gets without asking: the call reaches the stand-in, the client delivers the
- * failure (its "<method> failed" warning), no toast shows other than the row's `toasts` (and
- * none at all unless listed), the screen stays usable, no uncaught error reaches the page or
- * the console. What a row says itself: what must stay unchanged, and how a retry succeeds.
+ * failure (its "<method> failed" warning), the checks run once a reply's effect would have
+ * shown, no toast shows other than the row's `toasts` (looked for until the app's toast queue
+ * is empty), the screen shows nothing new while the reply is outstanding, its `busy` spinner
+ * turns exactly while it should, the screen stays usable, no uncaught error reaches the page
+ * or the console. What a row says itself: what must stay unchanged, and how a retry succeeds.
  */
 
 export type FailHow = Parameters<typeof failOperation>[1];
@@ -132,12 +134,18 @@ async function unexpectedToasts(ctx: Ctx, allowed: (ToastSpec | string | RegExp)
 }
 
 /**
- * What the screen on top shows: its name, its visible lines, its selects' choices and the
- * values it put into fields.
+ * What the screen on top shows: its name, its texts, its selects' choices and the values it
+ * put into fields.
  */
 async function drawn(page: Page): Promise<{ screen: string | undefined; lines: string[] }> {
   const lines = await topScreen(page).evaluate((top) => {
-    const text = (top as HTMLElement).innerText.split('\n');
+    // Every text of the screen, shown or folded away (a list drawn into a closed section is
+    // drawn all the same).
+    const text: string[] = [];
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      text.push(node.textContent ?? '');
+    }
     const typed = (window as unknown as { __typed?: Set<string> }).__typed ?? new Set();
     const values = [...top.querySelectorAll('input, textarea, select')]
       .map((f) => (f as HTMLInputElement).value)
