@@ -58,6 +58,18 @@ async function cardShown(ctx: Ctx): Promise<void> {
   await expect(card(ctx.page).getByTestId('figure-plots')).toBeVisible();
 }
 
+/**
+ * What a tap opened has been drawn: the app draws a tap's changes in the next animation frame,
+ * so after two frames an opened section shows whatever it holds. (Without this, "no cards"
+ * checked right after the tap passes before a section with cards is drawn.)
+ */
+async function tapDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
 const FIGURES = ['figure-plots', 'figure-annuity', 'figure-pension', 'figure-loan', 'health-card'];
 
 async function noFigures(scope: ReturnType<typeof screen>): Promise<void> {
@@ -93,6 +105,7 @@ const ROWS: FailureRow[] = [
     unchanged: async (ctx) => {
       const d = profile(ctx.page);
       await d.getByTestId('figure-annuity').click();
+      await tapDrawn(ctx.page);
       await expect(d.getByTestId('instalment-card')).toHaveCount(0);
     },
     retry: async ({ page }) => {
@@ -189,6 +202,7 @@ const ROWS: FailureRow[] = [
     call: ({ page }) => push(page, 'CitizenCardDashboardPage'),
     unchanged: async (ctx) => {
       await card(ctx.page).getByTestId('figure-annuity').click();
+      await tapDrawn(ctx.page);
       await expect(card(ctx.page).getByTestId('instalment-card')).toHaveCount(0);
     },
     retry: async ({ page }) => {

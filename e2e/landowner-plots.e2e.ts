@@ -655,6 +655,8 @@ test('World Bank files: "no records" toasts and is asked again; only a file on a
 
 // ---------------------------------------------------------------- failures
 
+const RAVINDRA_PLOTS = ['10-106-2231-07-B3', '10-106-2231-08-C5', '10-106-2260-03-H4'];
+
 async function plotsListed(page: Page): Promise<Locator> {
   const k = await knowPlotCode(page);
   await input(k, 'kpc-aadhar').fill(RAVINDRA_AADHAAR);
@@ -700,6 +702,21 @@ async function bookingPlots(page: Page): Promise<Locator> {
   return b;
 }
 
+/**
+ * The tapped list of families is open (its heading and column heads drawn, so its rows would
+ * be drawn with them) and has no rows.
+ */
+async function expectOpenAndEmpty(p: Locator, list: string): Promise<void> {
+  const table = p.getByTestId(`paf-table-${list}`);
+  await expect(table.locator('thead th')).toHaveText([
+    'Road ID',
+    'Village',
+    'Survey Number',
+    'Name Of The PAF',
+  ]);
+  await expect(table.locator('tbody tr')).toHaveCount(0);
+}
+
 // Signed in as Ravindra, the screen says once that nothing is booked yet.
 const NOTHING_BOOKED = 'No Plots booked till now';
 const NO_AADHAAR = 'Update/ Enter Aadhar in MyProfile to Book Appointment.';
@@ -710,14 +727,22 @@ const FAILURE_ROWS: FailureRow[] = [
     op: 'GetPlotData',
     method: 'getplotdata',
     setup: async ({ page }) => void (await plotsListed(page)),
-    call: (ctx) => kpc(ctx).getByTestId('kpc-submit').click(),
+    // Another landowner's number than the listed plots': a reply would list her one plot.
+    call: async (ctx) => {
+      await input(kpc(ctx), 'kpc-aadhar').fill(SUJATHA_AADHAAR);
+      await kpc(ctx).getByTestId('kpc-submit').click();
+    },
     unchanged: async (ctx) => {
-      await expect(kpc(ctx).getByTestId('kpc-plots').locator('tbody tr')).toHaveCount(3);
+      await expect(kpc(ctx).getByTestId('kpc-plots').locator('tbody tr')).toHaveText(
+        RAVINDRA_PLOTS.map((code) => new RegExp(`Ravindra Kolluri\\s*${code}`)),
+      );
       await noMessages(kpc(ctx));
     },
     retry: async (ctx) => {
       await kpc(ctx).getByTestId('kpc-submit').click();
-      await expect(kpc(ctx).getByTestId('kpc-plots').locator('tbody tr')).toHaveCount(3);
+      await expect(kpc(ctx).getByTestId('kpc-plots').locator('tbody tr')).toHaveText([
+        /Sujatha Pendyala/,
+      ]);
     },
   },
   {
@@ -987,7 +1012,7 @@ const FAILURE_ROWS: FailureRow[] = [
     unchanged: async ({ page }) => {
       const p = screen(page, 'page-pafinfobank');
       await p.getByTestId('paf-FirstList').click();
-      await expect(p.getByTestId('paf-table-FirstList').locator('tbody tr')).toHaveCount(0);
+      await expectOpenAndEmpty(p, 'FirstList');
     },
     retry: async ({ page }) => {
       await push(page, 'PafInfoBankPage');
@@ -1008,9 +1033,9 @@ const FAILURE_ROWS: FailureRow[] = [
       await p.getByTestId('paf-FirstList').click();
       await expect(p.getByTestId('paf-table-FirstList').locator('tbody tr').first()).toBeVisible();
       await p.getByTestId('paf-SecondList').click();
-      await expect(p.getByTestId('paf-table-SecondList').locator('tbody tr')).toHaveCount(0);
+      await expectOpenAndEmpty(p, 'SecondList');
       await p.getByTestId('paf-ThirtList').click();
-      await expect(p.getByTestId('paf-table-ThirtList').locator('tbody tr')).toHaveCount(0);
+      await expectOpenAndEmpty(p, 'ThirtList');
     },
     retry: async ({ page }) => {
       await push(page, 'PafInfoBankPage');
@@ -1030,7 +1055,7 @@ const FAILURE_ROWS: FailureRow[] = [
       await p.getByTestId('paf-SecondList').click();
       await expect(p.getByTestId('paf-table-SecondList').locator('tbody tr').first()).toBeVisible();
       await p.getByTestId('paf-ThirtList').click();
-      await expect(p.getByTestId('paf-table-ThirtList').locator('tbody tr')).toHaveCount(0);
+      await expectOpenAndEmpty(p, 'ThirtList');
     },
     retry: async ({ page }) => {
       await push(page, 'PafInfoBankPage');

@@ -23,6 +23,7 @@ import { chooseVillage, expectMessages, InputRow, inputTable, lastValue } from '
 
 const RAVINDRA_AADHAAR = '482913657207';
 const NOBODY_AADHAAR = '564738291043';
+const SUJATHA_AADHAAR = '736205418830';
 
 const hub = (page: Page) => screen(page, 'page-zevezidorivu');
 
@@ -535,6 +536,12 @@ async function bondsShown(page: Page): Promise<Locator> {
   return t;
 }
 
+// Whose detailed annuity view, loan cards and bonds are shown.
+const RAVINDRA_DETAIL = /Farmer Name\s*:\s*Ravindra Kolluri/;
+const SUJATHA_DETAIL = /Farmer Name\s*:\s*Sujatha Pendyala/;
+const RAVINDRA_LOAN = /Account Holder Name\s*Ravindra Kolluri/;
+const RAVINDRA_BOND = /NAME\s*:\s*Ravindra Kolluri/;
+
 async function noToast(ctx: Ctx): Promise<void> {
   expect(await ctx.newToasts()).toEqual([]);
 }
@@ -583,10 +590,16 @@ const FAILURE_ROWS: FailureRow[] = [
     op: 'GetAnnuityBYAadhaar',
     method: 'getannuitybyaadhar',
     setup: async ({ page }) => void (await annuityWithDetail(page)),
-    call: ({ page }) => screen(page, 'page-annuity').getByTestId('amount-Third').click(),
+    // The tap asks for the number the field holds: another landowner's, so that a reply would
+    // draw her detailed view in place of the one shown.
+    call: async ({ page }) => {
+      const a = screen(page, 'page-annuity');
+      await input(a, 'annuity-aadhar').fill(SUJATHA_AADHAAR);
+      await a.getByTestId('amount-Third').click();
+    },
     unchanged: async (ctx) => {
       const a = screen(ctx.page, 'page-annuity');
-      await expect(a.getByTestId('detail-card')).toHaveCount(2);
+      await expect(a.getByTestId('detail-card')).toHaveText([RAVINDRA_DETAIL, RAVINDRA_DETAIL]);
       await expectMessages(a, []);
       await noToast(ctx);
     },
@@ -597,7 +610,7 @@ const FAILURE_ROWS: FailureRow[] = [
       await expect
         .poll(async () => (await requestLog('GetAnnuityBYAadhaar')).length)
         .toBe(before + 1);
-      await expect(a.getByTestId('detail-card')).toHaveCount(2);
+      await expect(a.getByTestId('detail-card')).toHaveText([SUJATHA_DETAIL]);
     },
   },
   {
@@ -647,17 +660,23 @@ const FAILURE_ROWS: FailureRow[] = [
     op: 'GetOnetimeLoanviewerDataBYAadhaar',
     method: 'getonetimeloanviewer',
     setup: async ({ page }) => void (await loanWithCards(page)),
-    call: ({ page }) => screen(page, 'page-loan').getByTestId('loan-submit').click(),
+    // Digits with no loan in the village: a reply would take the cards away and say so.
+    call: async ({ page }) => {
+      const l = screen(page, 'page-loan');
+      await input(l, 'loan-aadhar').fill('9999');
+      await l.getByTestId('loan-submit').click();
+    },
     unchanged: async (ctx) => {
       const l = screen(ctx.page, 'page-loan');
-      await expect(l.getByTestId('loan-card')).toHaveCount(2);
+      await expect(l.getByTestId('loan-card')).toHaveText([RAVINDRA_LOAN, RAVINDRA_LOAN]);
       await expectMessages(l, []);
       await noToast(ctx);
     },
     retry: async ({ page }) => {
       const l = screen(page, 'page-loan');
       await l.getByTestId('loan-submit').click();
-      await expect(l.getByTestId('loan-card')).toHaveCount(2);
+      await expectMessages(l, ['No Data Found']);
+      await expect(l.getByTestId('loan-card')).toHaveCount(0);
     },
   },
   {
@@ -665,18 +684,27 @@ const FAILURE_ROWS: FailureRow[] = [
     op: 'GET_LPOC_TDR_MOBILE',
     method: 'gettdrbondcitizencard',
     setup: async ({ page }) => void (await bondsShown(page)),
-    call: ({ page }) => screen(page, 'page-tdrbyaadhar').getByTestId('tdr-submit').click(),
+    // Another landowner's number: a reply would draw her one bond in place of the three shown.
+    call: async ({ page }) => {
+      const t = screen(page, 'page-tdrbyaadhar');
+      await input(t, 'tdr-aadhar').fill(SUJATHA_AADHAAR);
+      await t.getByTestId('tdr-submit').click();
+    },
     unchanged: async (ctx) => {
       const t = screen(ctx.page, 'page-tdrbyaadhar');
-      await expect(t.locator('page-tdr-bond-card')).toHaveCount(3);
+      await expect(t.locator('page-tdr-bond-card')).toHaveText([
+        RAVINDRA_BOND,
+        RAVINDRA_BOND,
+        RAVINDRA_BOND,
+      ]);
       await expectMessages(t, []);
       await noToast(ctx);
     },
     retry: async ({ page }) => {
       const t = screen(page, 'page-tdrbyaadhar');
-      await input(t, 'tdr-aadhar').fill('736205418830');
+      // The field still holds her number.
       await t.getByTestId('tdr-submit').click();
-      await expect(t.locator('page-tdr-bond-card')).toHaveCount(1);
+      await expect(t.locator('page-tdr-bond-card')).toHaveText([/NAME\s*:\s*Sujatha Pendyala/]);
     },
   },
 ];

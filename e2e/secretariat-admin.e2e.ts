@@ -393,6 +393,8 @@ const ROWS: FailureRow[] = [
       // Shown at once; once the update has failed, the status the service holds.
       const row = rowOf(ctx.page, 'Venkata Ramana Murthy');
       await expect(row.getByTestId('admin-status')).toHaveText(pending ? 'In Progress' : 'Open');
+      // Whether failed or still outstanding, the update has not reached the service.
+      expect((await storedReports()).find((r) => r.Id === 3)?.Status).toBe('Open');
       await expectNoToast(ctx);
     },
     retry: async ({ page }) => {
