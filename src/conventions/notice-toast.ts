@@ -109,3 +109,14 @@ export async function noticeToast(
     ...(cssClass ? { cssClass } : {}),
   });
 }
+
+/** What the app says when a call it waited on failed (the marketplace's contact reply says it too). */
+export const FAILURE_TEXT = 'Something went wrong please check later';
+
+/** How long the failure text shows. */
+export const FAILURE_TOAST_MS = 3500;
+
+/** Says the failure text once: a `NoticeToast` of 3500 ms at the default position. */
+export function failureToast(toastCtrl: ToastFacility): Promise<void> {
+  return noticeToast(toastCtrl, FAILURE_TEXT, FAILURE_TOAST_MS);
+}
