@@ -523,12 +523,13 @@ test.describe('secretariat issue report', () => {
     await issue(page).getByTestId('ri-submit').click();
     await expect.poll(async () => (await requestLog('SaveReportnew')).length, SOON).toBe(1);
     // No thanks and no list: the failure text, and the code stage with the form as typed.
+    await expect(page.locator('ion-toast', { hasText: FAILURE_TOAST.message })).toBeVisible();
+    await shot(page, 'secretariat-upload-unknown-reply');
     await expectOnlyToast(ctx, FAILURE_TOAST);
     await expectActive(page, 'ReportIssuePage');
     await expect(input(issue(page), 'ri-otp')).toBeVisible();
     await expect(input(issue(page), 'ri-name')).toHaveValue('Lakshmi Tummala');
     expect(await requestLog('getallreports')).toHaveLength(listsBefore);
-    await shot(page, 'secretariat-upload-unknown-reply');
 
     // The same code, sent again to the service itself, files the report.
     await ctx.mark();
