@@ -8,14 +8,13 @@ import {
   spinner,
   start,
   watch,
-  toastsDone,
 } from './drive';
-import { MODES } from './failure-table';
+import { expectFailureSaid, MODES } from './failure-table';
 import { expect, failOperation, requestLog, shot, test } from './fixtures';
 
 /**
  * The administrators' login: a form that Enter (the phone's Go key) sends as its button does,
- * and a spinner that stops once a failed login has been delivered.
+ * and a spinner that stops once a failed login has been delivered, which is then said.
  */
 
 const ADMIN = { user: 'sfms.admin', password: 'Sfms@2025' };
@@ -65,7 +64,7 @@ test.describe('Enter sends the form', () => {
   });
 });
 
-test('a failed login stops the spinner once the failure is delivered, and says nothing', async ({
+test('a failed login stops the spinner once the failure is delivered, and says so once', async ({
   page,
 }) => {
   const ctx = await watch(page);
@@ -86,8 +85,8 @@ test('a failed login stops the spinner once the failure is delivered, and says n
         await expect(spinner(login(page))).toHaveCount(0);
         if (mode.how.status) await shot(page, 'admin-login-failed');
       }
-      await toastsDone(page);
-      expect(await ctx.newToasts()).toEqual([]);
+      // Said once a failure is delivered; nothing while the reply is still out.
+      await expectFailureSaid(ctx, mode.pending);
       await expectActive(page, 'ReportLoginPage');
       await expect(input(login(page), 'sn-username')).toHaveValue(ADMIN.user);
       await failOperation('snLogin', {});

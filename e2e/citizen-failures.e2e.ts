@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expectActive, push, screen, SOON, stackLength, start } from './drive';
+import { expectActive, FAILURE_TOAST, push, screen, SOON, stackLength, start } from './drive';
 import { choose, keepOutsidePagesHere, opened } from './citizen-drive';
-import { expectNoToast, expectToasts, FailureRow, failureTable } from './failure-table';
+import {
+  expectFailureSaid,
+  expectNoToast,
+  expectToasts,
+  FailureRow,
+  failureTable,
+} from './failure-table';
 import { expect } from './fixtures';
 
 /**
@@ -204,14 +210,16 @@ function railRows(): FailureRow[] {
       if (op === 'getlivetraindata') await trains(page).getByTestId('live-date').fill('2019-01-07');
     },
     call: ({ page }) => trains(page).getByTestId(submit).click(),
-    // The spinner runs only while the reply is out; nothing is claimed.
+    // A failure is said, or it would read as no such train: "No Data Found" is not claimed.
+    toasts: [FAILURE_TOAST],
+    // The spinner runs only while the reply is out.
     unchanged: async (ctx, pending) => {
       await expect(trains(ctx.page).locator('page-busy-spinner ion-spinner')).toHaveCount(
         pending ? 1 : 0,
       );
       await expect(trains(ctx.page).locator('.validationMessages')).toHaveCount(0);
       await expectActive(ctx.page, 'TraindetailsPage');
-      await expectNoToast(ctx);
+      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       const before = await stackLength(page);

@@ -42,6 +42,14 @@ export interface ToastSpec {
   cssClass?: string;
 }
 
+/** The app's failure text, as a call whose failure must be said shows it. */
+export const FAILURE_TOAST: ToastSpec = {
+  message: 'Something went wrong please check later',
+  duration: 3500,
+  position: 'bottom',
+  cssClass: '',
+};
+
 /** Matches a recorded toast (a Shown) that is this toast whole. */
 export function toastLike(spec: ToastSpec): Shown {
   return expect.objectContaining({

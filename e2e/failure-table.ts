@@ -3,6 +3,7 @@ import {
   active,
   Ctx,
   expectActive,
+  FAILURE_TOAST,
   failuresOf,
   Shown,
   SOON,
@@ -352,6 +353,15 @@ export async function expectToast(ctx: Ctx, toast: ToastSpec | string | RegExp):
 export async function expectToasts(ctx: Ctx, toasts: ToastSpec[]): Promise<void> {
   await toastsDone(ctx.page);
   expect(await ctx.newToasts(), 'toasts since the mark').toEqual(toasts.map(toastLike));
+}
+
+/**
+ * For a call whose failure must be said: once a failure is delivered, the failure text and
+ * nothing else since the mark; while the reply is outstanding, no toast at all.
+ */
+export async function expectFailureSaid(ctx: Ctx, pending: boolean): Promise<void> {
+  if (pending) await expectNoToast(ctx);
+  else await expectOnlyToast(ctx, FAILURE_TOAST);
 }
 
 /** The header's home icon of the screen still leads to a new home screen. */

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   expectActive,
   failureDelivered,
+  failuresOf,
   globalOf,
   input,
   push,
@@ -9,8 +10,9 @@ import {
   SOON,
   start,
   watch,
-  toastsDone,
+  FAILURE_TOAST,
 } from './drive';
+import { expectOnlyToast, expectToasts } from './failure-table';
 import { control, expect, failOperation, requestLog, shot, STAND_IN, test } from './fixtures';
 
 /**
@@ -21,6 +23,7 @@ import { control, expect, failOperation, requestLog, shot, STAND_IN, test } from
 
 const ADMIN = { user: 'sfms.admin', password: 'Sfms@2025' };
 const ENDED = 'Session Expired! Please Login Again';
+const FAILURE_TEXT = FAILURE_TOAST.message as string;
 
 const login = (page: Page) => screen(page, 'page-reportLogin');
 const admin = (page: Page) => screen(page, 'page-reportsAdmin');
@@ -102,7 +105,7 @@ test('with the session ended, "Close" and "OK" leave the row "In Progress", as t
   expect(await heldStatus(IN_PROGRESS_ROW.id)).toBe('In Progress');
 });
 
-test('a failed update goes back to what the service holds; "Close" refused with 400 does too', async ({
+test('a failed update goes back to what the service holds and says so; "Close" refused with 400 does too', async ({
   page,
 }) => {
   const ctx = await watch(page);
@@ -110,7 +113,8 @@ test('a failed update goes back to what the service holds; "Close" refused with 
   const row = rowOf(page, OPEN_ROW.name);
   const status = row.getByTestId('admin-status');
 
-  // The update fails: the row is "Open" again, as the service holds it, and nothing is said.
+  // The update fails: the row is "Open" again, as the service holds it, and the failure is
+  // said once.
   await failOperation('updatereport', { status: 500 });
   await ctx.mark();
   await failureDelivered(ctx, 'updatereport', () =>
@@ -118,6 +122,7 @@ test('a failed update goes back to what the service holds; "Close" refused with 
   );
   await expect(status).toHaveText('Open');
   expect(await heldStatus(OPEN_ROW.id)).toBe('Open');
+  await expectOnlyToast(ctx, FAILURE_TOAST);
 
   // The update is sent and left unanswered: the row shows it meanwhile. With the service back,
   // "Close" reaches a report that is still "Open", which the service refuses.
@@ -127,6 +132,7 @@ test('a failed update goes back to what the service holds; "Close" refused with 
   await expect(status).toHaveText('In Progress');
   await failOperation('updatereport', {});
   await row.getByRole('button', { name: 'Close' }).click();
+  await ctx.mark();
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect
     .poll(async () => (await requestLog('updatereport')).map((r) => r.status).at(-1), SOON)
@@ -134,11 +140,15 @@ test('a failed update goes back to what the service holds; "Close" refused with 
   await expect(status).toHaveText('Open');
   await expect(row.getByRole('button', { name: 'In Progress' })).toHaveCount(1);
   expect(await heldStatus(OPEN_ROW.id)).toBe('Open');
-  await toastsDone(page);
-  expect(await ctx.newToasts()).toEqual([]);
+  await expect(page.locator('ion-toast', { hasText: FAILURE_TEXT })).toBeVisible();
   await shot(page, 'report-update-refused');
+  // The update left unanswered fails in the end too. Each failure is said once, and the
+  // refusal is not shown as a close.
+  await expect.poll(() => failuresOf(ctx, 'updatereport'), { timeout: 20_000 }).toBe(3);
+  await expectToasts(ctx, [FAILURE_TOAST, FAILURE_TOAST]);
 
   // And the road on from there works.
+  await ctx.mark();
   await row.getByRole('button', { name: 'In Progress' }).click();
   await expect.poll(() => heldStatus(OPEN_ROW.id), SOON).toBe('In Progress');
   await row.getByRole('button', { name: 'Close' }).click();

@@ -8,9 +8,17 @@ import {
   SPECIAL,
   TELUGU,
 } from './bad-input-table';
-import { expectActive, input, push, screen, SOON, start, watch } from './drive';
-import { expectNoToast, FailureRow, failureTable, MODES } from './failure-table';
-import { expect, requestLog, shot, test } from './fixtures';
+import { expectActive, FAILURE_TOAST, input, push, screen, SOON, start, watch } from './drive';
+import {
+  expectFailureSaid,
+  expectNoToast,
+  expectOnlyToast,
+  expectToasts,
+  FailureRow,
+  failureTable,
+  MODES,
+} from './failure-table';
+import { expect, failOperation, requestLog, shot, test } from './fixtures';
 
 /**
  * Secretariat maintenance: the hub with its slider, the contacts, the rating and the
@@ -445,7 +453,7 @@ test.describe('secretariat issue report', () => {
     const code = await codeSentTo('9848022338');
 
     // Ten letters pass the screen's checks; the service refuses them with a 400 and its
-    // Message, and the screen shows nothing and stays in the code stage.
+    // Message, and the screen says the failure text and stays in the code stage.
     await input(form, 'ri-mobile').fill('abcdefghij');
     await input(form, 'ri-otp').fill(code);
     await ctx.mark();
@@ -453,12 +461,11 @@ test.describe('secretariat issue report', () => {
     await expect
       .poll(async () => (await requestLog('SaveReportnew')).at(-1)?.status, SOON)
       .toBe(400);
-    // The screen has had the refusal once it warns of it; then nothing more comes.
+    // The screen has had the refusal once it warns of it; it says so once, and no more.
     await expect
       .poll(() => ctx.warnings.filter((w) => w.includes('SaveReportnew failed: status 400')), SOON)
       .toHaveLength(1);
-    await page.waitForTimeout(250);
-    expect(await ctx.newToasts()).toEqual([]);
+    await expectOnlyToast(ctx, FAILURE_TOAST);
     await expectActive(page, 'ReportIssuePage');
     await expect(input(form, 'ri-otp')).toHaveValue(code);
     await expect(lines(form)).toHaveCount(0);
@@ -501,6 +508,35 @@ test.describe('secretariat issue report', () => {
     expect(last.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(last.bodyText.match(/Content-Disposition: form-data; name="[^"]+"/g)).toEqual([
       'Content-Disposition: form-data; name="UploadedFile"',
+    ]);
+  });
+
+  test('an upload answered with a text the screen does not know is not taken as filed', async ({
+    page,
+  }) => {
+    const ctx = await watch(page);
+    await readyToUpload(page);
+    const listsBefore = (await requestLog('getallreports')).length;
+    // A JSON text, as the service's own two answers are, but neither of them.
+    await failOperation('SaveReportnew', { body: 'Report Received', times: 1 });
+    await ctx.mark();
+    await issue(page).getByTestId('ri-submit').click();
+    await expect.poll(async () => (await requestLog('SaveReportnew')).length, SOON).toBe(1);
+    // No thanks and no list: the failure text, and the code stage with the form as typed.
+    await expect(page.locator('ion-toast', { hasText: FAILURE_TOAST.message })).toBeVisible();
+    await shot(page, 'secretariat-upload-unknown-reply');
+    await expectOnlyToast(ctx, FAILURE_TOAST);
+    await expectActive(page, 'ReportIssuePage');
+    await expect(input(issue(page), 'ri-otp')).toBeVisible();
+    await expect(input(issue(page), 'ri-name')).toHaveValue('Lakshmi Tummala');
+    expect(await requestLog('getallreports')).toHaveLength(listsBefore);
+
+    // The same code, sent again to the service itself, files the report.
+    await ctx.mark();
+    await issue(page).getByTestId('ri-submit').click();
+    await expectActive(page, 'ReportsPage');
+    await expectToasts(ctx, [
+      { message: 'Issue Successfully Submited.', duration: 2500, position: 'bottom', cssClass: '' },
     ]);
   });
 });
@@ -666,10 +702,12 @@ failureTable([
     method: 'SaveReportnew',
     setup: ({ page }) => readyToUpload(page),
     call: ({ page }) => issue(page).getByTestId('ri-submit').click(),
-    unchanged: async (ctx) => {
+    // Said, or the form left in the code stage would read as a tap that did nothing.
+    toasts: [FAILURE_TOAST],
+    unchanged: async (ctx, pending) => {
       await expectActive(ctx.page, 'ReportIssuePage');
       await expect(input(issue(ctx.page), 'ri-name')).toHaveValue('Lakshmi Tummala');
-      await expectNoToast(ctx);
+      await expectFailureSaid(ctx, pending);
     },
     retry: async (ctx) => {
       await ctx.mark();

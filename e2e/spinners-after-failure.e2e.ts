@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   Ctx,
+  FAILURE_TOAST,
   failuresOf,
   push,
   RAVINDRA,
@@ -9,8 +10,10 @@ import {
   SOON,
   spinner,
   start,
+  ToastSpec,
   watch,
 } from './drive';
+import { expectOnlyToast } from './failure-table';
 import { expect, failOperation, requestLog, test } from './fixtures';
 
 /**
@@ -33,6 +36,8 @@ interface SpinnerRow {
   also?: string;
   setup(page: Page): Promise<void>;
   call(page: Page): Promise<void>;
+  /** What the screen says of each failure (the failure text); without it, nothing. */
+  says?: ToastSpec;
 }
 
 const FAILING = [
@@ -78,6 +83,7 @@ function trainRow(
     op,
     method: op,
     selector: 'page-traindetails',
+    says: FAILURE_TOAST,
     setup: async (page) => {
       await start(page);
       await push(page, 'TraindetailsPage');
@@ -148,6 +154,7 @@ const ROWS: SpinnerRow[] = [
     op: 'GetPensionEligibulity_NonEligibulity',
     method: 'getPension',
     selector: 'page-pensioncheck',
+    says: FAILURE_TOAST,
     setup: openPension,
     call: async (page) => {
       await pension(page).getByTestId('pension-aadhar').locator('input').fill('736205418830');
@@ -159,6 +166,7 @@ const ROWS: SpinnerRow[] = [
     op: 'GETPENSIONERSRELEASEDAMOUNTVILLAGEWISEDATA',
     method: 'getPensionbyVillage',
     selector: 'page-pensioncheck',
+    says: FAILURE_TOAST,
     setup: openPension,
     call: (page) => pension(page).getByTestId('village-view').click(),
   },
@@ -167,6 +175,7 @@ const ROWS: SpinnerRow[] = [
     op: 'GETPENSIONMOUNTHWISEDATA',
     method: 'getPensionbyMonth',
     selector: 'page-pensioncheck',
+    says: FAILURE_TOAST,
     setup: async (page) => {
       await openPension(page);
       const p = pension(page);
@@ -182,6 +191,7 @@ const ROWS: SpinnerRow[] = [
     op: 'GETPENSIONYEARWISEDATA',
     method: 'getPensionbyYear',
     selector: 'page-pensioncheck',
+    says: FAILURE_TOAST,
     setup: async (page) => {
       await openPension(page);
       await pension(page).getByTestId('year-view').click();
@@ -215,7 +225,8 @@ for (const row of ROWS) {
         await expect(spinner(screen(page, row.selector))).toHaveCount(0);
         await page.waitForTimeout(200);
         await expect(spinner(screen(page, row.selector))).toHaveCount(0);
-        expect(await ctx.newToasts()).toEqual([]);
+        if (row.says) await expectOnlyToast(ctx, row.says);
+        else expect(await ctx.newToasts()).toEqual([]);
         for (const op of [row.op, row.also ?? []].flat()) await failOperation(op, {});
       });
     }

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectActive, push, screen, SOON, stackLength, start, watch } from './drive';
-import { expectNoToast, FailureRow, failureTable } from './failure-table';
+import {
+  expectActive,
+  FAILURE_TOAST,
+  push,
+  screen,
+  SOON,
+  stackLength,
+  start,
+  watch,
+} from './drive';
+import { expectFailureSaid, expectNoToast, FailureRow, failureTable } from './failure-table';
 import { expect, requestLog, shot, test } from './fixtures';
 
 /**
@@ -219,11 +228,13 @@ const PENSION_ROWS: FailureRow[] = [
       await push(page, 'PensionPage');
     },
     call: ({ page }) => search(pension(page), '736205418830'),
-    unchanged: async (ctx) => {
+    // Said, or the search would read as a number with no pension on record.
+    toasts: [FAILURE_TOAST],
+    unchanged: async (ctx, pending) => {
       const p = pension(ctx.page);
       await expect(p.getByTestId('pension-status')).toHaveCount(0);
       await expect(banner(p)).toHaveCount(0);
-      await expectNoToast(ctx);
+      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       await search(pension(page), '736205418830');
@@ -255,9 +266,10 @@ const PENSION_ROWS: FailureRow[] = [
       if (table === 'village-table') await p.getByTestId('village-view').click();
       else await p.getByRole('button', { name: '2019', exact: true }).click();
     },
-    unchanged: async (ctx) => {
+    toasts: [FAILURE_TOAST],
+    unchanged: async (ctx, pending) => {
       await expect(pension(ctx.page).getByTestId(table)).toHaveCount(0);
-      await expectNoToast(ctx);
+      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       const p = pension(page);
@@ -281,11 +293,12 @@ const PENSION_ROWS: FailureRow[] = [
       await choose(page, p, 'month-year', '2019');
     },
     call: ({ page }) => pension(page).getByTestId('month-submit').click(),
-    unchanged: async (ctx) => {
+    toasts: [FAILURE_TOAST],
+    unchanged: async (ctx, pending) => {
       const p = pension(ctx.page);
       await expect(p.getByTestId('month-table')).toHaveCount(0);
       await expect(p.locator('page-message-list .validationMessages')).toHaveCount(0);
-      await expectNoToast(ctx);
+      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       await pension(page).getByTestId('month-submit').click();

@@ -349,15 +349,19 @@ describe("the administrators' login", () => {
     expect(AppGlobals.snSessionToken).toBe('tok-123');
   });
 
-  it("a refused pair shows the service's text and keeps the fields; a failure shows nothing", async () => {
+  it("a failure says the failure text; a refused pair shows the service's text; the fields stay", async () => {
     const { page, service, nav, toasts } = build();
     page.userId = 'sfms.admin';
     page.password = 'wrong';
     page.Submit();
     service.fail('snLogin');
     await settle();
-    // Nothing said, and no spinner left turning for a reply that will not come.
-    expect([page.loader, toasts.presented]).toEqual([false, []]);
+    // Said, and no spinner left turning for a reply that will not come.
+    expect([page.loader, toasts.presented]).toEqual([
+      false,
+      [{ message: 'Something went wrong please check later', duration: 3500 }],
+    ]);
+    toasts.presented.length = 0;
     page.Submit();
     service.reply('snLogin', { body: 'Invalid Username or Password', header: null });
     await settle();
@@ -449,7 +453,7 @@ describe("the administrators' report workflow", () => {
   });
 
   // A refused or failed update: [the tap, status on tap, failure status, what the service
-  // holds (null: the list cannot be read again), the row then, a toast and a login shown].
+  // holds (null: the list cannot be read again), the row then, the session ended].
   it.each([
     ['In Progress', 'Open', 500, 'Open', 'Open', false],
     ['In Progress', 'Open', 401, 'Open', 'Open', true],
@@ -477,11 +481,12 @@ describe("the administrators' report workflow", () => {
       else service.reply('getallreports', [row(1, 'Closed'), row(3, held)]);
       await settle();
       expect([rows[1].Status, rows[1].Comment]).toEqual([shown, 'typed']);
-      expect(toasts.presented).toEqual(
+      // Said once either way: an ended session by its own text, anything else by the failure text.
+      expect(toasts.presented).toEqual([
         ended
-          ? [{ message: 'Session Expired! Please Login Again', duration: 2500, position: 'middle' }]
-          : [],
-      );
+          ? { message: 'Session Expired! Please Login Again', duration: 2500, position: 'middle' }
+          : { message: 'Something went wrong please check later', duration: 3500 },
+      ]);
       expect(nav.pushed).toEqual(ended ? ['ReportLoginPage'] : []);
       expect(AppGlobals.snSessionToken).toBe(ended ? '' : 'tok-123');
     },
@@ -502,7 +507,7 @@ describe("the administrators' report workflow", () => {
 
   it('a tap made since is not undone by an older update failing, nor by the older list', async () => {
     const rows = [row(3, 'Open')];
-    const { page, service, alerts } = build(rows);
+    const { page, service, alerts, toasts } = build(rows);
     page.ChangetoInprogress(0);
     service.fail('updatereport');
     await settle();
@@ -517,8 +522,12 @@ describe("the administrators' report workflow", () => {
     service.fail('updatereport', 1);
     await settle();
     expect(rows[0].Status).toBe('Closed');
-    // Only the first failure read the list again.
+    // Only the first failure read the list again; each failed update was said once.
     expect(service.called('getallreports')).toHaveLength(2);
+    expect(toasts.presented.map((t) => t.message)).toEqual([
+      'Something went wrong please check later',
+      'Something went wrong please check later',
+    ]);
   });
 
   it.each([

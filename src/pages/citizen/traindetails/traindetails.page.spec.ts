@@ -200,14 +200,33 @@ describe('TraindetailsPage', () => {
         p.submit();
       },
     ],
-  ])('a failed %s look-up stops its spinner and says nothing', (_, method, act) => {
-    const { page, service, nav } = build();
-    act(page);
-    service.fail(method);
-    expect([page.loader, page.loader2, page.loader3]).toEqual([false, false, false]);
-    expect([page.validationMessages, page.validationMessages2]).toEqual([[], []]);
-    expect(nav.pushed).toEqual([]);
-  });
+    [
+      'PNR',
+      'getpnrstatus',
+      (p: TraindetailsPage) => {
+        p.pnrnumber = '4521839076';
+        p.pnrsave();
+      },
+    ],
+  ])(
+    'a failed %s look-up stops its spinner and says the failure text once',
+    async (_, method, act) => {
+      const { page, service, nav, toasts } = build();
+      act(page);
+      await settle();
+      expect(toasts.presented).toEqual([]);
+      service.fail(method);
+      await settle();
+      expect([page.loader, page.loader2, page.loader3]).toEqual([false, false, false]);
+      expect([page.validationMessages, page.validationMessages2, page.validationMessages3]).toEqual(
+        [[], [], []],
+      );
+      expect(nav.pushed).toEqual([]);
+      expect(toasts.presented).toEqual([
+        { message: 'Something went wrong please check later', duration: 3500 },
+      ]);
+    },
+  );
 
   it('the live look-up sends the picked day as dd-MM-yyyy on every submit', () => {
     const { page, service, handedOver } = build();

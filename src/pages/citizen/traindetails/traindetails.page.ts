@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { googleanalytics } from '../../../conventions/analytics';
 import { DateFieldComponent } from '../../../conventions/date-field.component';
+import { failureToast } from '../../../conventions/notice-toast';
 import { screenIcons } from '../../../conventions/lazy-icons';
 import { readLanguage } from '../../../conventions/bilingual';
 import { BusySpinnerComponent } from '../../../conventions/busy-spinner.component';
@@ -146,8 +147,7 @@ export class TraindetailsPage {
         AppGlobals.traindataname = 'trainhalts';
         void this.navCtrl.push('TrainInformationPage');
       },
-      // Nothing is said of a failed look-up; it only stops being shown as running.
-      () => (this.loader = false),
+      () => this.failed('loader'),
     );
   }
 
@@ -188,8 +188,7 @@ export class TraindetailsPage {
         AppGlobals.traindataname = 'livetrainstatus';
         void this.navCtrl.push('TrainInformationPage');
       },
-      // Nothing is said of a failed look-up; it only stops being shown as running.
-      () => (this.loader2 = false),
+      () => this.failed('loader2'),
     );
   }
 
@@ -224,9 +223,14 @@ export class TraindetailsPage {
         AppGlobals.traindataname = 'pnrstatus';
         void this.navCtrl.push('TrainInformationPage');
       },
-      // Nothing is said of a failed look-up; it only stops being shown as running.
-      () => (this.loader3 = false),
+      () => this.failed('loader3'),
     );
+  }
+
+  /** A failed look-up stops its spinner and says so: nothing shown would read as no result. */
+  private failed(loader: 'loader' | 'loader2' | 'loader3'): void {
+    this[loader] = false;
+    void failureToast(this.toastCtrl);
   }
 
   gotobackpage(): void {

@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import {
+  failureToast,
   FieldErrorLineComponent,
   googleanalytics,
   gotobackpage,
@@ -230,10 +231,12 @@ export class ReportIssuePage {
     const { url, body } = reportUpload(AppGlobals.secretariatUrl, r, this.OTPget, this.chosen);
     this.http.post<unknown>(url, body).subscribe({
       next: (reply) => this.uploadReply(reply),
-      // Logged like the client's own failures; the address is not logged.
+      // Logged like the client's own failures (the address is not logged), and said: the
+      // screen stays in the code stage, which alone would read as a tap that did nothing.
       error: (e: unknown) => {
         const status = e instanceof HttpErrorResponse ? e.status : 0;
         console.warn(`SaveReportnew failed: ${status ? `status ${status}` : 'network'}`);
+        void failureToast(this.toastCtrl);
       },
     });
   }
@@ -244,8 +247,9 @@ export class ReportIssuePage {
       return;
     }
     if (reply !== REPORT_ACCEPTED) {
-      // Any other reply is a failure, and shows nothing.
+      // Any other reply is a failure: the report is not taken as filed, and that is said.
       console.warn('SaveReportnew failed: unexpected reply');
+      void failureToast(this.toastCtrl);
       return;
     }
     void noticeToast(this.toastCtrl, 'Issue Successfully Submited.', 2500, 'bottom');

@@ -218,15 +218,22 @@ describe('the report, sent with its code: what each reply shows', () => {
     ['the network down', (r) => r.error(new HttpErrorResponse({ status: 0 }))],
     ['another text', (r) => r.next('Report Updated Successfully')],
     ['an empty reply', (r) => r.next(null)],
-  ])('%s: nothing shown, nothing asked, the code stage as it was', async (_case, answer) => {
-    const { page, posts, toasts, service, nav } = await inCodeStage();
-    answer(posts[0].reply);
-    await settle();
-    expect([toasts.presented, service.called('getallreports'), nav.pushed]).toEqual([[], [], []]);
-    expect([page.OtpShow, page.OTPget, page.reportissueObj.Name]).toEqual([
-      true,
-      '123456',
-      'Lakshmi',
-    ]);
-  });
+  ])(
+    '%s: the failure text once, nothing asked, the code stage as it was',
+    async (_case, answer) => {
+      const { page, posts, toasts, service, nav } = await inCodeStage();
+      answer(posts[0].reply);
+      await settle();
+      expect([toasts.presented, service.called('getallreports'), nav.pushed]).toEqual([
+        [{ message: 'Something went wrong please check later', duration: 3500 }],
+        [],
+        [],
+      ]);
+      expect([page.OtpShow, page.OTPget, page.reportissueObj.Name]).toEqual([
+        true,
+        '123456',
+        'Lakshmi',
+      ]);
+    },
+  );
 });

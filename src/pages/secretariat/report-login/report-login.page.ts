@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import {
   BusySpinnerComponent,
+  failureToast,
   FormCheck,
   googleanalytics,
   gotobackpage,
@@ -90,8 +91,11 @@ export class ReportLoginPage {
         }
         void noticeToast(this.toastCtrl, body, 2500, 'bottom');
       },
-      // A failed login says nothing, but the spinner must not promise a reply still to come.
-      () => (this.loader = false),
+      // A failed login says so: a spinner that only stopped would read as a tap that did nothing.
+      () => {
+        this.loader = false;
+        void failureToast(this.toastCtrl);
+      },
     );
   }
 

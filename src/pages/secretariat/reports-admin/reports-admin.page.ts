@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import {
   confirmAlert,
+  failureToast,
   googleanalytics,
   gotobackpage,
   noticeToast,
@@ -121,9 +122,10 @@ export class ReportsAdminPage {
   }
 
   /**
-   * A refused or failed update must not pass for done: the row shows its status from before
-   * the tap at once, then the status the service holds (the report list is read again; a
-   * reply that failed to arrive may still have been applied).
+   * A refused or failed update must not pass for done: it is said (an ended session says so
+   * instead), and the row shows its status from before the tap at once, then the status the
+   * service holds (the report list is read again; a reply that failed to arrive may still
+   * have been applied).
    */
   private updateFailed(
     row: SecretariatReport,
@@ -131,7 +133,8 @@ export class ReportsAdminPage {
     sent: string,
     failure: ServiceFailure,
   ): void {
-    this.sessionCheck(failure);
+    if (failure?.status === 401) this.sessionCheck();
+    else void failureToast(this.toastCtrl);
     // A tap since then has moved the row on; that update's own outcome decides.
     if (row.Status !== sent) return;
     row.Status = before;
@@ -142,8 +145,8 @@ export class ReportsAdminPage {
   }
 
   /** An update refused for an ended session says so and leads to the login, once. */
-  private sessionCheck(failure: ServiceFailure): void {
-    if (failure?.status === 401 && !this.sessionEnded) {
+  private sessionCheck(): void {
+    if (!this.sessionEnded) {
       this.sessionEnded = true;
       AppGlobals.snSessionToken = '';
       void noticeToast(this.toastCtrl, SESSION_ENDED, 2500, 'middle');

@@ -156,18 +156,28 @@ describe('PensionPage', () => {
       },
     ],
     ['year-wise table', 'getPensionbyYear', (p: PensionPage) => p.pensioneligibulitybyYear(2019)],
-  ])('a failed %s stops the spinner and says nothing', (_, method, act) => {
+  ])('a failed %s stops the spinner and says the failure text once', async (_, method, act) => {
     const { page, service, toasts } = build();
     service.reply('getvillageswithid', VILLAGES);
     act(page);
     expect(page.loader).toBe(true);
     service.fail(method);
+    await settle();
     expect(page.loader).toBe(false);
     expect([page.validationMessages, page.validationMess, page.validationMe]).toEqual([[], [], []]);
     expect([page.pensiondivstatus, page.pensionvillageView, page.pensionMonthView]).not.toContain(
       true,
     );
-    expect(toasts.shown).toEqual([]);
+    expect(toasts.shown).toEqual([
+      { message: 'Something went wrong please check later', duration: 3500 },
+    ]);
+  });
+
+  it('a failed village list says nothing: the month form only offers no village', async () => {
+    const { page, service, toasts } = build();
+    service.fail('getvillageswithid');
+    await settle();
+    expect([page.allids, toasts.shown]).toEqual([undefined, []]);
   });
 
   it('the month form: the messages in order, the ids split from the village, the stored village', () => {

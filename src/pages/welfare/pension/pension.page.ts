@@ -20,6 +20,7 @@ import {
   MessageBannerComponent,
   MessageListComponent,
 } from '../../../conventions/message-list.component';
+import { failureToast } from '../../../conventions/notice-toast';
 import { offlineNotice } from '../../../conventions/offline-notice';
 import { gotobackpage, gotohome } from '../../../conventions/screen-header';
 import { screenIcons } from '../../../conventions/lazy-icons';
@@ -131,9 +132,13 @@ export class PensionPage {
     this.googleanalytics();
   }
 
-  /** A failed request shows nothing; the screen only stops looking busy with it. */
-  private readonly stopSpinner = () => {
+  /**
+   * A failed look-up stops the spinner and says so; the sections stay as they were (a silent
+   * failure would read as nothing on record).
+   */
+  private readonly lookupFailed = () => {
     this.loader = false;
+    void failureToast(this.toastCtrl);
   };
 
   googleanalytics(): void {
@@ -181,7 +186,7 @@ export class PensionPage {
           this.pensioneligibilitydata = rows as PensionPayment[];
           this.pensiondivstatus = true;
       }
-    }, this.stopSpinner);
+    }, this.lookupFailed);
   }
 
   get totalRows(): PensionPayment[] {
@@ -208,7 +213,7 @@ export class PensionPage {
       this.pensiondivstatus = false;
       this.moreinfobtn = false;
       this.pensionvillageView = true;
-    }, this.stopSpinner);
+    }, this.lookupFailed);
   }
 
   Close(): void {
@@ -255,7 +260,7 @@ export class PensionPage {
         this.pensiondivstatus = false;
         this.moreinfobtn = false;
       }
-    }, this.stopSpinner);
+    }, this.lookupFailed);
   }
 
   monthClose(): void {
@@ -283,7 +288,7 @@ export class PensionPage {
         this.pensiondivstatus = false;
         this.moreinfobtn = false;
       }
-    }, this.stopSpinner);
+    }, this.lookupFailed);
   }
 
   yearClose(): void {
