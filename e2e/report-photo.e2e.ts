@@ -3,14 +3,27 @@ import { expectActive, input, push, screen, SOON, start, watch, toastsDone } fro
 import { expect, requestLog, shot, test } from './fixtures';
 
 /**
- * The issue report's photo: a file is taken only when its first bytes are a JPEG's or a
- * PNG's, whatever type its name gives it.
+ * The issue report's photo: a file is taken only when it begins as a JPEG or a PNG does
+ * (the whole signature, not a few magic bytes), whatever type its name gives it.
  */
 
 const form = (page: Page) => screen(page, 'page-secretariat');
 const REFUSED = 'Please choose a JPEG or PNG picture of at most 5 MB';
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+
+/** A real picture of the given type, as the browser's own encoder writes it. */
+async function picture(page: Page, type: 'image/jpeg' | 'image/png'): Promise<Buffer> {
+  const bytes = await page.evaluate(async (type) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 24;
+    canvas.height = 16;
+    const draw = canvas.getContext('2d')!;
+    draw.fillStyle = '#3a7d5c';
+    draw.fillRect(0, 0, 24, 16);
+    const blob = await new Promise<Blob>((done) => canvas.toBlob((b) => done(b!), type));
+    return [...new Uint8Array(await blob.arrayBuffer())];
+  }, type);
+  return Buffer.from(bytes);
+}
 
 async function openForm(page: Page): Promise<void> {
   await start(page);
@@ -20,11 +33,12 @@ async function openForm(page: Page): Promise<void> {
   await expectActive(page, 'ReportIssuePage');
 }
 
-test('a page named page.jpg is refused with the bad-photo message; a JPEG and a PNG are taken', async ({
+test('a page named page.jpg or a bare signature is refused with the bad-photo message; a JPEG and a PNG are taken', async ({
   page,
 }) => {
   const ctx = await watch(page);
   await openForm(page);
+  const [jpeg, png] = [await picture(page, 'image/jpeg'), await picture(page, 'image/png')];
   const chooser = form(page).getByTestId('ri-file');
   const fileLine = form(page).locator('page-field-error-line', { hasText: 'Please Upload file' });
 
@@ -36,8 +50,10 @@ test('a page named page.jpg is refused with the bad-photo message; a JPEG and a 
       false,
     ],
     ['page.png', 'image/png', Buffer.from('GIF89a\x01\x00\x01\x00'), false],
-    ['leak.jpg', 'image/jpeg', JPEG, true],
-    ['leak.png', 'image/png', PNG, true],
+    ['start.jpg', 'image/jpeg', Buffer.from([0xff, 0xd8, 0xff]), false],
+    ['head.png', 'image/png', png.subarray(0, 12), false],
+    ['leak.jpg', 'image/jpeg', jpeg, true],
+    ['leak.png', 'image/png', png, true],
   ] as const) {
     await test.step(name, async () => {
       await ctx.mark();

@@ -336,8 +336,10 @@ test.describe('secretariat contacts, rating and reports', () => {
 
 const issue = (page: Page) => screen(page, 'page-secretariat');
 
-/** A small JPEG (its first bytes are what the service checks). */
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
+/** A small JPEG: its start, a whole JFIF block and its end (the app reads the whole head). */
+const JPEG = Buffer.from([
+  0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0, 0xff, 0xd9,
+]);
 
 async function codeSentTo(phone: string): Promise<string> {
   const notes = await requestLog('note');

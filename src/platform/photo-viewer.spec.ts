@@ -1,12 +1,19 @@
 import { PhotoViewer } from './photo-viewer';
 import { FakeWindow } from './testing/fake-window';
+import { UNTRUSTED_ADDRESSES } from './testing/untrusted-addresses';
+import { TrustedAddresses } from './trusted-addresses';
+
+function viewer(win = new FakeWindow()): PhotoViewer {
+  const trusted = new TrustedAddresses();
+  trusted.configure(['quor.example.org', 'files.example.org'], false);
+  return new PhotoViewer(win.asWindow(), trusted);
+}
 
 describe('PhotoViewer in a browser', () => {
   afterEach(() => document.querySelectorAll('.photo-viewer').forEach((el) => el.remove()));
 
   it('shows the picture over the app until closed', () => {
-    const viewer = new PhotoViewer(new FakeWindow().asWindow());
-    viewer.show('https://files.example.org/photo.jpg', '', { share: true });
+    viewer().show('https://files.example.org/photo.jpg', '', { share: true });
     const overlay = document.querySelector('.photo-viewer');
     expect(overlay?.querySelector('img')?.getAttribute('src')).toBe(
       'https://files.example.org/photo.jpg',
@@ -21,8 +28,7 @@ describe('PhotoViewer in a browser', () => {
     const win = new FakeWindow();
     const share = vi.fn(async () => undefined);
     win.navigator.share = share;
-    const viewer = new PhotoViewer(win.asWindow());
-    viewer.show('https://files.example.org/photo.jpg', 'Site', { share: true });
+    viewer(win).show('https://files.example.org/photo.jpg', 'Site', { share: true });
     (document.querySelector('.photo-viewer-share') as HTMLButtonElement).click();
     expect(share).toHaveBeenCalledWith({
       url: 'https://files.example.org/photo.jpg',
@@ -32,10 +38,11 @@ describe('PhotoViewer in a browser', () => {
     expect(document.querySelector('.photo-viewer')).toBeNull();
   });
 
-  it('refuses addresses that are not pictures from the web', () => {
+  // The address comes from a reply: only a trusted host's picture is shown, and so fetched.
+  it.each(UNTRUSTED_ADDRESSES)('refuses %s: nothing is shown', (_trick, address) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    new PhotoViewer(new FakeWindow().asWindow()).show('javascript:alert(1)');
+    viewer().show(address, '', { share: true });
     expect(document.querySelector('.photo-viewer')).toBeNull();
-    warn.mockRestore();
+    expect(warn).toHaveBeenCalledWith('A picture address that cannot be shown was refused');
   });
 });

@@ -1,18 +1,20 @@
 import { Inject, Injectable } from '@angular/core';
 import { BROWSER_WINDOW } from './runtime';
-
-/** Only pictures from the web (or the app's own files) are shown. */
-const PICTURE_SCHEMES = new Set(['https:', 'http:', 'blob:']);
+import { TrustedAddresses } from './trusted-addresses';
 
 /**
  * Shows one picture over the whole app with a close button and, where the browser can
- * share (navigator.share), a share button. Escape closes it too.
+ * share (navigator.share), a share button. Escape closes it too. The pictures come from
+ * replies, so only an address the settings trust is shown (and fetched).
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoViewer {
   private current?: () => void;
 
-  constructor(@Inject(BROWSER_WINDOW) private readonly win: Window) {}
+  constructor(
+    @Inject(BROWSER_WINDOW) private readonly win: Window,
+    private readonly trusted: TrustedAddresses,
+  ) {}
 
   show(url: string, title?: string, options?: { share?: boolean }): void {
     const address = this.picture(url);
@@ -103,11 +105,6 @@ export class PhotoViewer {
   }
 
   private picture(url: string): string | undefined {
-    try {
-      const address = new URL(url, this.win.location.href);
-      return PICTURE_SCHEMES.has(address.protocol) ? address.href : undefined;
-    } catch {
-      return undefined;
-    }
+    return this.trusted.isAllowed(url) ? new URL(url).href : undefined;
   }
 }

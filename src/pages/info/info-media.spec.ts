@@ -11,6 +11,7 @@ import { InvestinVelmoraPage } from './investin-velmora/investin-velmora.page';
 import { PhotosVideosPage } from './photos-videos/photos-videos.page';
 import { QuorDashboardPage } from './quor-dashboard/quor-dashboard.page';
 import { fakes, FakeUserService, settle } from './testing/info-fakes';
+import { UNTRUSTED_ADDRESSES } from '../../platform/testing/untrusted-addresses';
 
 const OUTSIDE = {
   videoEmbedHost: 'https://video.example.org/',
@@ -28,7 +29,7 @@ const sanitizer = {
 
 function trusted(): TrustedAddresses {
   const t = new TrustedAddresses();
-  t.configure(['video.example.org'], false);
+  t.configure(['video.example.org', 'drive.example.org', 'quor.example.org'], false);
   return t;
 }
 
@@ -289,6 +290,57 @@ describe('capital media screens', () => {
     });
   });
 
+  // Each picture drawn is fetched from where the listing says: only a trusted host's is drawn.
+  describe.each([
+    ['PhotosVideosPage', 'getPhotosVideos'],
+    ['ConstructionPage', 'getConstructionPhotos'],
+  ] as const)('%s: pictures a listing names', (name, op) => {
+    it('keeps only the trusted ones, in listing order', () => {
+      const f = fakes();
+      const service = new FakeUserService();
+      const viewer = { get: () => new FakeViewer() } as unknown as Injector;
+      const photos = () => {
+        if (name === 'ConstructionPage') {
+          const page = new ConstructionPage(
+            f.injected.nav,
+            service.service,
+            f.injected.tracker,
+            viewer,
+            trusted(),
+          );
+          page.orvais();
+          return () => page.photodetails;
+        }
+        const page = new PhotosVideosPage(
+          f.injected.nav,
+          service.service,
+          f.injected.toasts,
+          f.injected.network,
+          f.injected.tracker,
+          f.injected.iab,
+          viewer,
+          f.injected.store,
+          sanitizer,
+          trusted(),
+        );
+        return () => page.photovideodetails;
+      };
+      const shown = photos();
+      const links = [
+        'https://quor.example.org/a.jpg',
+        ...UNTRUSTED_ADDRESSES.map(([, address]) => address),
+        'https://drive.example.org/uc?id=b&export=download',
+      ];
+      service.answer(op, {
+        items: [...links.map((webContentLink) => ({ webContentLink })), null, { title: 'x' }],
+      });
+      expect(shown()!.map((file) => file.webContentLink)).toEqual([
+        'https://quor.example.org/a.jpg',
+        'https://drive.example.org/uc?id=b&export=download',
+      ]);
+    });
+  });
+
   describe('DemoVideosPage', () => {
     it('leaves out only the video with the configured etag, quote marks included', () => {
       const f = fakes();
@@ -320,13 +372,19 @@ describe('capital media screens', () => {
       const service = new FakeUserService();
       const viewer = new FakeViewer();
       AppGlobals.constructionImgId = 'left over';
-      const page = new ConstructionPage(f.injected.nav, service.service, f.injected.tracker, {
-        get: () => viewer,
-      } as unknown as Injector);
+      const page = new ConstructionPage(
+        f.injected.nav,
+        service.service,
+        f.injected.tracker,
+        { get: () => viewer } as unknown as Injector,
+        trusted(),
+      );
       return { ...f, page, service };
     }
     const listing = (n: number) => ({
-      items: Array.from({ length: n }, (_, i) => ({ webContentLink: `p${i}` })),
+      items: Array.from({ length: n }, (_, i) => ({
+        webContentLink: `https://drive.example.org/uc?id=p${i}&export=download`,
+      })),
     });
 
     it('starts on the tiles with the folder emptied; a tile lists its own folder', () => {

@@ -1,6 +1,6 @@
 import { AddressCheck, frameAddress, ResourceMarker } from '../../conventions/embedded-page';
 import type { Injector } from '@angular/core';
-import type { VideoSearchItem } from '../../services/ops/outside.records';
+import type { CloudFolderFile, VideoSearchItem } from '../../services/ops/outside.records';
 import { videoEmbedAddress } from './info-settings';
 
 /**
@@ -27,6 +27,18 @@ export function videoCards(
     cards.push(item);
   }
   return cards;
+}
+
+/**
+ * The files of a folder listing whose picture is shown, in listing order: only those whose
+ * address the settings trust, since each one drawn is fetched from where the reply says.
+ */
+export function trustedPhotos(items: unknown, trusted: AddressCheck): CloudFolderFile[] {
+  if (!Array.isArray(items)) return [];
+  return (items as (CloudFolderFile | null)[]).filter(
+    (file): file is CloudFolderFile =>
+      typeof file?.webContentLink === 'string' && trusted.isAllowed(file.webContentLink),
+  );
 }
 
 /**

@@ -16,6 +16,8 @@ import { noChoice, reportDate, statusClass } from './secretariat-rules';
 import { RatingFormBuilder } from './secretariatrating/rating-form';
 import { SecretariatratingPage } from './secretariatrating/secretariatrating.page';
 import { SecretariatPage } from './secretariat/secretariat.page';
+import { TrustedAddresses } from '../../platform/trusted-addresses';
+import { UNTRUSTED_ADDRESSES } from '../../platform/testing/untrusted-addresses';
 
 let restore: () => void;
 beforeEach(() => {
@@ -46,6 +48,8 @@ describe('the secretariat hub', () => {
     const alerts = new FakeAlerts();
     const removed: string[] = [];
     const published: string[] = [];
+    const trusted = new TrustedAddresses();
+    trusted.configure(['quor.example.org'], false);
     const page = new SecretariatPage(
       f.as.nav,
       f.as.service,
@@ -56,6 +60,7 @@ describe('the secretariat hub', () => {
       alerts as never,
       { remove: async (key: string) => void removed.push(key) } as never,
       { publish: (topic: string) => published.push(topic) } as never,
+      trusted,
     );
     return { page, alerts, removed, published, ...f };
   };
@@ -113,9 +118,26 @@ describe('the secretariat hub', () => {
   ])('with %j stored, the title shows only once the slides are in', (language, en, te) => {
     const { page, service } = build(language);
     expect([page.englishcontent, page.telugucontent]).toEqual([false, false]);
-    service.reply('getsliderimages', [{ webContentLink: 'https://x/1.png' }, {}]);
+    service.reply('getsliderimages', [{ webContentLink: 'https://quor.example.org/1.png' }, {}]);
     expect([page.englishcontent, page.telugucontent]).toEqual([en, te]);
-    expect(page.pictures).toEqual(['https://x/1.png']);
+    expect(page.pictures).toEqual(['https://quor.example.org/1.png']);
+  });
+
+  it('slides only the pictures of a trusted host, whatever a listing names', () => {
+    const { page, service } = build('English');
+    const links = [
+      'https://quor.example.org/1.png',
+      ...UNTRUSTED_ADDRESSES.map(([, address]) => address),
+      'https://quor.example.org/2.png',
+    ];
+    service.reply(
+      'getsliderimages',
+      links.map((webContentLink) => ({ webContentLink })),
+    );
+    expect(page.pictures).toEqual([
+      'https://quor.example.org/1.png',
+      'https://quor.example.org/2.png',
+    ]);
   });
 
   it('a failed list keeps the lists of an earlier hub', () => {

@@ -11,11 +11,12 @@ import { googleanalytics } from '../../../conventions/analytics';
 import { gotohome } from '../../../conventions/screen-header';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppNavController } from '../../../platform/nav-controller';
+import { TrustedAddresses } from '../../../platform/trusted-addresses';
 import { AppGlobals } from '../../../services/app-globals';
 import type { CloudFolderFile } from '../../../services/ops/outside.records';
 import { UserService } from '../../../services/user.service';
 import { infoSetting } from '../info-settings';
-import { photoview } from '../media';
+import { photoview, trustedPhotos } from '../media';
 
 type PackageOperation = 'orvais' | 'orvmla' | 'blcngo' | 'stmc' | 'prevo' | 'blcjud';
 
@@ -95,6 +96,7 @@ export class ConstructionPage {
     public userservice: UserService,
     public googleAnalytics: AnalyticsTracker,
     private injector: Injector,
+    private trusted: TrustedAddresses,
   ) {
     AppGlobals.constructionImgId = '';
     this.googleanalytics();
@@ -159,7 +161,7 @@ export class ConstructionPage {
     // No failure handler: a failed listing leaves the list as it was.
     this.userservice.getConstructionPhotos().subscribe((reply) => {
       if (AppGlobals.constructionImgId !== folder) return;
-      this.photodetails = Array.isArray(reply?.items) ? reply.items.filter(Boolean) : [];
+      this.photodetails = trustedPhotos(reply?.items, this.trusted);
     });
   }
 }

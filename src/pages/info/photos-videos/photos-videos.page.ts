@@ -32,7 +32,7 @@ import type { CloudFolderFile, VideoSearchItem } from '../../../services/ops/out
 import { UserService } from '../../../services/user.service';
 import { infoSetting } from '../info-settings';
 import { videoShown } from '../info-rules';
-import { photoview, videoCards } from '../media';
+import { photoview, trustedPhotos, videoCards } from '../media';
 
 /**
  * The capital's media: the gallery folder's pictures, each opening in the photo viewer,
@@ -86,7 +86,7 @@ export class PhotosVideosPage {
     readLanguage(this, this.localStore);
     // No failure handlers: a failed listing leaves its block as it was.
     this.userservice.getPhotosVideos().subscribe((reply) => {
-      this.photovideodetails = Array.isArray(reply?.items) ? reply.items.filter(Boolean) : [];
+      this.photovideodetails = trustedPhotos(reply?.items, this.trusted);
     });
     this.userservice.getVideos().subscribe((reply) => {
       this.videodetails = Array.isArray(reply?.items) ? reply.items : [];

@@ -9,6 +9,18 @@ import { hasPictureBytes, photoAccepted, reportUpload } from './report-upload';
 /** The service takes photos of at most 5 MB. */
 const FIVE_MB = 5 * 1024 * 1024;
 
+/** A JPEG's first bytes as cameras and editors write them: the start, a JFIF block, a table. */
+const JPEG_HEAD = [
+  0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0, 0xff, 0xdb,
+  0, 0x43,
+];
+/** A whole PNG of one pixel. */
+const PNG_FILE = [
+  ...atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  ),
+].map((c) => c.charCodeAt(0));
+
 const filled = () => ({
   ...emptyReport(),
   Name: 'Ravi',
@@ -70,16 +82,49 @@ describe('the photo check', () => {
 });
 
 describe("the photo's first bytes", () => {
-  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
-  it.each([
-    ['a JPEG', [0xff, 0xd8, 0xff, 0xe0, 0, 0x10], true],
-    ['a PNG', PNG, true],
-    ['a page named page.jpg', [...new TextEncoder().encode('<!doctype html><p>hi')], false],
-    ['a GIF', [...new TextEncoder().encode('GIF89a')], false],
-    ['a PNG cut short', PNG.slice(0, 7), false],
-    ['two bytes of a JPEG', [0xff, 0xd8], false],
-    ['an empty file', [], false],
-  ])('%s: %j', async (_case, bytes, picture) => {
+  const ascii = (text: string) => [...new TextEncoder().encode(text)];
+  const withBytes = (bytes: number[], at: number, values: number[]) => {
+    const copy = [...bytes];
+    copy.splice(at, values.length, ...values);
+    return copy;
+  };
+  it.each<[string, boolean, number[]]>([
+    ['a JFIF JPEG', true, JPEG_HEAD],
+    [
+      "an Exif JPEG (a camera's)",
+      true,
+      [0xff, 0xd8, 0xff, 0xe1, 0, 16, ...ascii('Exif\0\0MM\0*'), 0, 0, 0, 8, 0xff, 0xdb, 0, 0x43],
+    ],
+    [
+      'a JPEG with its tables first',
+      true,
+      [0xff, 0xd8, 0xff, 0xdb, 0, 0x43, ...new Array<number>(65).fill(1), 0xff, 0xc0, 0, 0x11],
+    ],
+    ['a PNG', true, PNG_FILE],
+    ['the three bytes of a JPEG start', false, [0xff, 0xd8, 0xff]],
+    ['a JPEG start and a marker with no segment', false, JPEG_HEAD.slice(0, 4)],
+    ['a JPEG start and a segment length only', false, JPEG_HEAD.slice(0, 6)],
+    ['a JPEG segment cut short', false, JPEG_HEAD.slice(0, 12)],
+    ['a JPEG segment with no marker after it', false, JPEG_HEAD.slice(0, 20)],
+    ['a JPEG segment followed by other bytes', false, withBytes(JPEG_HEAD, 20, [0x3c])],
+    ['a JPEG segment of length 1', false, withBytes(JPEG_HEAD, 4, [0, 1])],
+    ['a restart marker after the start', false, withBytes(JPEG_HEAD, 3, [0xd0])],
+    ['a second start marker', false, withBytes(JPEG_HEAD, 3, [0xd8])],
+    ['two bytes of a JPEG', false, [0xff, 0xd8]],
+    ['a PNG signature alone', false, PNG_FILE.slice(0, 8)],
+    ['a PNG signature and a chunk length', false, PNG_FILE.slice(0, 12)],
+    ['a PNG cut inside its header chunk', false, PNG_FILE.slice(0, 32)],
+    ['a PNG whose first chunk is not the header', false, withBytes(PNG_FILE, 12, ascii('IEND'))],
+    ['a PNG header with a wrong checksum', false, withBytes(PNG_FILE, 29, [0, 0, 0, 0])],
+    [
+      'a PNG of no width (its checksum right)',
+      false,
+      withBytes(PNG_FILE, 16, [0, 0, 0, 0, 0, 0, 0, 1, 8, 4, 0, 0, 0, 0x5a, 0xde, 0x67, 0x3c]),
+    ],
+    ['a page named page.jpg', false, ascii('<!doctype html><p>hi')],
+    ['a GIF', false, ascii('GIF89a')],
+    ['an empty file', false, []],
+  ])('%s: a picture %s', async (_case, picture, bytes) => {
     // Declared as a JPEG whatever it holds, as a chooser names a file called "*.jpg".
     const file = new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
     expect(await hasPictureBytes(file)).toBe(picture);
@@ -151,7 +196,7 @@ describe('the report, sent with its code: what each reply shows', () => {
     });
     page.buildingid = '4';
     page.issueid = '2';
-    const photo = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10])], 'leak.jpg', {
+    const photo = new File([new Uint8Array(JPEG_HEAD)], 'leak.jpg', {
       type: 'image/jpeg',
     });
     page.getFiles({ target: { files: [photo], value: 'leak.jpg' } } as unknown as Event);

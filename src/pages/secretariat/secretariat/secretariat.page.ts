@@ -24,6 +24,7 @@ import { LocalStore } from '../../../platform/local-store';
 import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
 import { SecureStorage } from '../../../platform/secure-storage';
+import { TrustedAddresses } from '../../../platform/trusted-addresses';
 import { AppGlobals } from '../../../services/app-globals';
 import { logoutFromSecretariat } from '../../../services/logouts';
 import { CloudFolderFile } from '../../../services/ops/outside.records';
@@ -59,7 +60,10 @@ export class SecretariatPage {
   sliderimages: CloudFolderFile[] | undefined;
   englishcontent = false;
   telugucontent = false;
-  /** The slides' pictures, in the listing's order (kept, so the slider is not reset). */
+  /**
+   * The slides' pictures, in the listing's order (kept, so the slider is not reset): only
+   * those the settings trust, since every slide is fetched from where the listing says.
+   */
   pictures: string[] = [];
   /** The citizen's login as the hub found it (for its login and logout, which no control shows). */
   aadhar: string | undefined;
@@ -96,13 +100,14 @@ export class SecretariatPage {
     public aletrCtrl: AlertController,
     private secureStorage: SecureStorage,
     public events: EventBus,
+    private trusted: TrustedAddresses,
   ) {
     this.aadhar = AppGlobals.AadhaarNumber;
     this.userservice.getsliderimages().subscribe((files) => {
       this.sliderimages = Array.isArray(files) ? files : [];
       this.pictures = this.sliderimages
         .map((f) => f?.webContentLink)
-        .filter((link): link is string => typeof link === 'string' && link !== '');
+        .filter((link): link is string => typeof link === 'string' && this.trusted.isAllowed(link));
       // The title follows the stored language only, and only once the slides are in.
       const language = this.localStore.getItem('language');
       this.englishcontent = language === 'English';

@@ -10,7 +10,9 @@ import { Reply, ServiceFailure } from '../../../services/operation';
 import { NewsFeed } from '../../../services/ops/outside.records';
 import { UserService } from '../../../services/user.service';
 import { network, shellFakes, shellProviders } from '../testing/shell-fakes';
-import { NEWS_FALLBACK_PICTURE, NewsPage } from './news.page';
+import { NEWS_FALLBACK_PICTURE, NewsPage, withTrustedPictures } from './news.page';
+import { TrustedAddresses } from '../../../platform/trusted-addresses';
+import { UNTRUSTED_ADDRESSES } from '../../../platform/testing/untrusted-addresses';
 import { offlineNoticeState } from '../../../conventions/offline-notice';
 
 // Another test file may have shown the offline notice moments ago: it is shown once per 3500 ms.
@@ -64,6 +66,7 @@ describe('NewsPage', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     Deployment.outside = { ...Deployment.outside, newsFeed: 'https://quor.example.org/feeds/' };
+    Deployment.trustedHosts = ['quor.example.org'];
   });
 
   it('asks for the configured feed once and lists its items in order', () => {
@@ -132,8 +135,16 @@ describe('NewsPage', () => {
     expect(page.thumbnailOf(0)).toBe('https://quor.example.org/a.png');
   });
 
+  it.each(UNTRUSTED_ADDRESSES)(
+    'a thumbnail at %s is never fetched: the card shows the fallback',
+    (_trick, address) => {
+      const { page, service } = build();
+      service.reply.next({ items: [{ title: 'Elsewhere', thumbnail: address, content: '' }] });
+      expect(page.thumbnailOf(0)).toBe(NEWS_FALLBACK_PICTURE);
+    },
+  );
+
   it('sends links in an item to the phone browser instead of replacing the app', () => {
-    Deployment.trustedHosts = ['quor.example.org'];
     const { page, iab } = build();
     const content = document.createElement('div');
     content.innerHTML =
@@ -191,11 +202,37 @@ describe('NewsPage', () => {
   });
 });
 
+describe("an item's text keeps only pictures of trusted hosts", () => {
+  const trusted = new TrustedAddresses();
+  trusted.configure(['quor.example.org'], false);
+  const KEPT = '<img src="https://quor.example.org/k.png" alt="kept">';
+
+  it.each(UNTRUSTED_ADDRESSES)('%s is left out', (_trick, address) => {
+    const picture = document.createElement('img');
+    picture.setAttribute('src', address);
+    const srcset = document.createElement('img');
+    srcset.setAttribute('src', 'https://quor.example.org/s.png');
+    srcset.setAttribute('srcset', `https://quor.example.org/s2.png 2x, ${address} 3x`);
+    const html = `<p>Text ${picture.outerHTML}</p>${srcset.outerHTML}${KEPT}`;
+    const shown = document.createElement('div');
+    shown.innerHTML = withTrustedPictures(html, trusted);
+    expect([...shown.querySelectorAll('img')].map((i) => i.getAttribute('alt'))).toEqual(['kept']);
+    expect(shown.querySelector('p')?.textContent).toBe('Text ');
+  });
+
+  it('keeps a text without pictures as it is', () => {
+    const html = '<p>One <a href="https://quor.example.org/x">two</a></p>' + KEPT;
+    expect(withTrustedPictures(html, trusted)).toBe(html);
+    expect(withTrustedPictures('', trusted)).toBe('');
+  });
+});
+
 describe('NewsPage view', () => {
   it('renders the content through the sanitiser and swaps a broken thumbnail once', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     registerScreenIcons();
+    Deployment.trustedHosts = ['quor.example.org'];
     const service = new FakeFeedService();
     TestBed.configureTestingModule({
       providers: [
@@ -219,7 +256,8 @@ describe('NewsPage view', () => {
           thumbnail: 'https://quor.example.org/missing.png',
           content:
             '<p class="kept">Safe text</p><script>window.hacked = true</script>' +
-            '<img src="x" onerror="window.hacked = true"><a href="javascript:alert(1)">bad</a>',
+            '<img src="https://quor.example.org/p.png" onerror="window.hacked = true">' +
+            '<a href="javascript:alert(1)">bad</a>',
         },
       ],
     });

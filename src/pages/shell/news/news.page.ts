@@ -31,6 +31,34 @@ export const NEWS_FALLBACK_PICTURE = 'assets/img/news-fallback.svg';
 /** The setting (settings.json "outside") that holds the authority's feed address. */
 export const NEWS_FEED_SETTING = 'newsFeed';
 
+/** The attributes whose address a shown element fetches by itself. */
+const FETCHED = ['src', 'srcset', 'poster', 'background'];
+
+/**
+ * An item's text without the elements that would fetch a picture (or other file) from a
+ * host the settings do not trust: the feed names them, and showing one fetches it. The text
+ * is read into a detached document, which fetches nothing.
+ */
+export function withTrustedPictures(
+  html: string,
+  trusted: Pick<TrustedAddresses, 'isAllowed'>,
+): string {
+  if (!html) return '';
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  for (const element of [...doc.body.querySelectorAll('*')]) {
+    const refused = FETCHED.some((name) => {
+      const value = element.getAttribute(name);
+      if (value === null) return false;
+      // A srcset lists "address width" candidates, split by commas.
+      const addresses =
+        name === 'srcset' ? value.split(',').map((c) => c.trim().split(/\s+/)[0]) : [value];
+      return addresses.some((address) => !trusted.isAllowed(address));
+    });
+    if (refused) element.remove();
+  }
+  return doc.body.innerHTML;
+}
+
 /**
  * The authority's news feed, through the feed converter: a list of cards (picture and
  * title), and one item's full text on a tap.
@@ -61,6 +89,8 @@ export class NewsPage {
   showMoreDetails = false;
   /** The item shown in the detail view. */
   MoreContent: NewsFeedItem | undefined = undefined;
+  /** The shown item's text, without pictures from hosts the settings do not trust. */
+  detailContent = '';
   /** Cards whose own picture failed; they show the fallback, which is never replaced again. */
   readonly brokenThumbnails = new Set<number>();
   readonly fallbackPicture = NEWS_FALLBACK_PICTURE;
@@ -95,12 +125,18 @@ export class NewsPage {
   moreDetails(i: number): void {
     this.showMoreDetails = true;
     this.MoreContent = this.newsInfo[i];
+    this.detailContent = withTrustedPictures(this.MoreContent?.content ?? '', this.trusted);
   }
 
-  /** The picture card i shows: its own until that fails (or when it has none), then the fallback. */
+  /**
+   * The picture card i shows: its own until that fails, then the fallback; also the fallback
+   * when it has none, or one on a host the settings do not trust (which is never fetched).
+   */
   thumbnailOf(i: number): string {
     const own = this.newsInfo[i]?.thumbnail;
-    return own && !this.brokenThumbnails.has(i) ? own : NEWS_FALLBACK_PICTURE;
+    return own && !this.brokenThumbnails.has(i) && this.trusted.isAllowed(own)
+      ? own
+      : NEWS_FALLBACK_PICTURE;
   }
 
   /** A picture that cannot be loaded is replaced once; a failing fallback stays as it is. */
