@@ -384,3 +384,23 @@ export function submitting(
     },
   };
 }
+
+/** What the app says when a call it waited on failed: 3500 ms, at Ionic's default place. */
+export const FAILURE_TOAST: ToastSpec = {
+  message: 'Something went wrong please check later',
+  duration: 3500,
+  position: 'bottom',
+};
+
+/**
+ * Once the app's toast queue is empty: since the mark, a delivered failure was said exactly
+ * once, whole; while the reply is still outstanding, not at all. (Other toasts are the row's
+ * `toasts` to allow.)
+ */
+export async function expectFailureSaid(ctx: Ctx, pending: boolean): Promise<void> {
+  await toastsDone(ctx.page);
+  const said = (await ctx.newToasts()).filter((t) => t.message === FAILURE_TOAST.message);
+  expect(said, 'the failure text since the mark').toEqual(
+    pending ? [] : [toastLike(FAILURE_TOAST)],
+  );
+}

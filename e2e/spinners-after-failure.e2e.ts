@@ -9,6 +9,7 @@ import {
   SOON,
   spinner,
   start,
+  toastsDone,
   watch,
 } from './drive';
 import { expect, failOperation, requestLog, test } from './fixtures';
@@ -16,8 +17,8 @@ import { expect, failOperation, requestLog, test } from './fixtures';
 /**
  * A spinner shows a request that is running: once a request has failed (an error status, a
  * body that is not JSON, the network down, a reply of the wrong shape) and the screen has had
- * the failure, no spinner turns for it, and nothing is said that the screen does not say
- * otherwise. While the reply is still out, the spinner shows.
+ * the failure, no spinner turns for it, and nothing is said but the app's failure text, once,
+ * by the screens that say it. While the reply is still out, the spinner shows.
  */
 
 const AADHAAR = '482913657207';
@@ -33,7 +34,16 @@ interface SpinnerRow {
   also?: string;
   setup(page: Page): Promise<void>;
   call(page: Page): Promise<void>;
+  /** The screen says the failure text once a failure is delivered. */
+  says?: boolean;
 }
+
+const FAILURE_TEXT = {
+  message: 'Something went wrong please check later',
+  cssClass: '',
+  duration: 3500,
+  position: 'bottom',
+};
 
 const FAILING = [
   { name: 'HTTP 500', how: { status: 500 } },
@@ -99,6 +109,7 @@ const ROWS: SpinnerRow[] = [
     selector: 'page-profiledashboard',
     setup: loggedIn,
     call: (page) => push(page, 'ProfileDashboardPage'),
+    says: true,
   },
   {
     title: 'ProfileDashboardPage: "TDR Bonds"',
@@ -111,6 +122,7 @@ const ROWS: SpinnerRow[] = [
       await expect(screen(page, 'page-profiledashboard').getByTestId('figure-plots')).toBeVisible();
     },
     call: (page) => screen(page, 'page-profiledashboard').getByTestId('tdr-bonds').click(),
+    says: true,
   },
   {
     title: 'CitizenCardDashboardPage: the figures and the photo when built',
@@ -131,6 +143,7 @@ const ROWS: SpinnerRow[] = [
     selector: 'page-userqrcode',
     setup: loggedIn,
     call: (page) => push(page, 'UserQRCodePage'),
+    says: true,
   },
   {
     title: 'MyQRCodePage: the code when built',
@@ -142,6 +155,7 @@ const ROWS: SpinnerRow[] = [
       await setGlobals(page, { citizencardaadhar: AADHAAR });
     },
     call: (page) => push(page, 'MyQRCodePage'),
+    says: true,
   },
   {
     title: 'PensionPage: the eligibility look-up',
@@ -215,7 +229,9 @@ for (const row of ROWS) {
         await expect(spinner(screen(page, row.selector))).toHaveCount(0);
         await page.waitForTimeout(200);
         await expect(spinner(screen(page, row.selector))).toHaveCount(0);
-        expect(await ctx.newToasts()).toEqual([]);
+        // A toast asked for behind another still counts once the queue has emptied.
+        await toastsDone(page);
+        expect(await ctx.newToasts()).toEqual(row.says ? [FAILURE_TEXT] : []);
         for (const op of [row.op, row.also ?? []].flat()) await failOperation(op, {});
       });
     }
