@@ -160,9 +160,17 @@ test('the no-slots alert stays on a tap beside it; "Ok" closes it and stops the 
   const b = await opened(page, false);
   await chooseVillage(page, b, 'Nimmavolu-1');
   await expect(spinner(b)).toBeHidden();
+  // The veil takes taps once the alert has come in.
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        document.addEventListener('ionAlertDidPresent', () => done(), { once: true }),
+      ),
+  );
   await b.locator('[data-testid="bk-cell"].no-slots').first().click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('No slots available on this day');
+  await presented;
   await expect(spinner(b)).toBeVisible();
   // A tap on the veil beside the alert, near the top corner of the screen.
   await page.mouse.click(8, 8);
