@@ -209,7 +209,7 @@ describe('LoginPage refusals and failures', () => {
 
   it('on status 400 shows "Login Failed" for 3500 ms, clears every line and forgets the pair', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { page, users, storage } = await build();
+    const { page, users, storage, toasts } = await build();
     for (const pw of ['wrong1', 'wrong2']) {
       await loginAs(page, 'ravindra01', pw);
       users.answer('getUserLogin', [{ WrongPassword: '200' }]);
@@ -220,6 +220,8 @@ describe('LoginPage refusals and failures', () => {
 
     expect(page.validationMessages).toEqual(['Wrong Password', 'Wrong Password', 'Login Failed']);
     expect(page.loader).toBe(false);
+    // The refusal is said by its line alone, never as a failure of the service.
+    expect(toasts.shown).toEqual([]);
     expect(storage.values.size).toBe(0);
     expect(storage.operations.slice(-2)).toEqual(['remove username', 'remove password']);
     expect(page.logindetails.password).toBe('Secret#400');
