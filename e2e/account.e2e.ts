@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { toastsDone, watch } from './drive';
 import { expect, failOperation, requestLog, shot, test } from './fixtures';
 
 /**
@@ -116,6 +117,14 @@ async function logIn(page: Page, userId: string, password: string): Promise<void
   await expectActive(page, 'FeaturesPage');
   await expect(screen(page, 'page-home')).toBeVisible();
 }
+
+/** What the app says when a call it waited on failed: 3500 ms, Ionic's default place. */
+const FAILURE_TEXT = {
+  message: 'Something went wrong please check later',
+  cssClass: '',
+  duration: 3500,
+  position: 'bottom',
+};
 
 async function loginCount(): Promise<number> {
   return (await requestLog('GETUserLogin')).length;
@@ -378,6 +387,78 @@ test.describe('citizen account', () => {
     expect(await loginCount()).toBe(before);
     expect(await page.locator('page-login').count()).toBe(0);
     await shot(page, 'account-after-failed-login-home');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a login that fails without a refusal stops its spinner, says so once and keeps the pair', async ({
+    page,
+    pageErrors,
+  }) => {
+    const ctx = await watch(page);
+    const stored = () =>
+      page.evaluate(async () => {
+        const s = (
+          window as unknown as { __tavi: { secureStorage: { get(k: string): Promise<unknown> } } }
+        ).__tavi.secureStorage;
+        return [await s.get('username'), await s.get('password')];
+      });
+    const failureText = async () =>
+      (await ctx.newToasts()).filter((t) => t.message === FAILURE_TEXT.message);
+    await start(page);
+    await push(page, 'LoginPage');
+    const login = screen(page, 'page-login');
+    const spinning = login.locator('page-busy-spinner ion-spinner');
+    await fill(login, 'login-userid', RAVINDRA.userId);
+    await fill(login, 'login-password', RAVINDRA.password);
+
+    for (const [mode, how] of [
+      ['HTTP 500', { status: 500 }],
+      ['a dropped connection', { drop: true }],
+      ['a body that is not JSON', { notJson: true }],
+      ['an empty reply', { body: { QUORAPP: [] } }],
+    ] as const) {
+      await test.step(mode, async () => {
+        await failOperation('GETUserLogin', how);
+        await ctx.mark();
+        const before = await loginCount();
+        await login.getByTestId('login-submit').click();
+        await expect.poll(loginCount).toBeGreaterThan(before);
+        await expect.poll(failureText).toHaveLength(1);
+        await expect(spinning).toHaveCount(0);
+        await toastsDone(page);
+        expect(await ctx.newToasts()).toEqual([FAILURE_TEXT]);
+        await expect(login.getByTestId('login-userid').locator('input')).toHaveValue(
+          RAVINDRA.userId,
+        );
+        await expect(login.getByTestId('login-password').locator('input')).toHaveValue(
+          RAVINDRA.password,
+        );
+        expect(await stored()).toEqual([RAVINDRA.userId, RAVINDRA.password]);
+        expect(await activeScreen(page)).toBe('LoginPage');
+        if (mode === 'HTTP 500') await shot(page, 'account-login-service-failed');
+      });
+    }
+
+    await test.step('the automatic re-login under a 500', async () => {
+      await failOperation('GETUserLogin', { status: 500 });
+      await page.reload();
+      await appReady(page);
+      await ctx.mark();
+      await expect.poll(failureText).toHaveLength(1);
+      await expectActive(page, 'LoginPage');
+      await expect(screen(page, 'page-login').locator('page-busy-spinner ion-spinner')).toHaveCount(
+        0,
+      );
+      await toastsDone(page);
+      expect(await failureText()).toHaveLength(1);
+      expect(await stored()).toEqual([RAVINDRA.userId, RAVINDRA.password]);
+      // With the service back, the kept pair signs in by itself again.
+      await failOperation('GETUserLogin', {});
+      await page.reload();
+      await appReady(page);
+      await expectActive(page, 'FeaturesPage');
+      await menuShowsLoggedIn(page, true);
+    });
     expect(pageErrors).toEqual([]);
   });
 

@@ -15,8 +15,9 @@ import { expect, failOperation, shot, test } from './fixtures';
 
 /**
  * The booking screen's spinner ends with a failed request: after a 500, a body that is not
- * JSON, a dropped connection or a reply of the wrong shape nothing is turning, and no toast
- * is added (the screen has no failure text of its own).
+ * JSON, a dropped connection or a reply of the wrong shape nothing is turning, and the app's
+ * failure text is said once. The spinner is the centred one, and the no-slots alert closes
+ * only on its button.
  */
 
 const MODES = [
@@ -25,6 +26,13 @@ const MODES = [
   ['the network down', { drop: true }],
   ['a reply of the wrong shape', { wrongShape: true }],
 ] as const;
+
+const FAILURE_TEXT = {
+  message: 'Something went wrong please check later',
+  cssClass: '',
+  duration: 3500,
+  position: 'bottom',
+};
 
 // Toasts the screen shows on its own when built (no Aadhaar number; nothing booked yet).
 const OWN_TOASTS = [
@@ -103,7 +111,7 @@ const CALLS: {
 test.describe('Booking: the spinner after a failed request', () => {
   for (const call of CALLS) {
     for (const [mode, how] of MODES) {
-      test(`${call.method}, ${mode}: the spinner stops, nothing is said`, async ({
+      test(`${call.method}, ${mode}: the spinner stops, the failure is said once`, async ({
         page,
         pageErrors,
       }) => {
@@ -114,16 +122,63 @@ test.describe('Booking: the spinner after a failed request', () => {
         await failureDelivered(ctx, call.method, () => call.act(page));
         await expectActive(page, 'BookappoinmentPage');
         await expect(spinner(booking(page))).toBeHidden();
-        // Nothing more happens after the failure: the spinner stays off, no toast is added
-        // (one asked behind the screen's own would show only once they have gone).
+        // Nothing more happens after the failure: the spinner stays off, and the failure
+        // text is the one toast added (it may wait behind the screen's own).
         await page.waitForTimeout(250);
         await toastsDone(page);
         await expect(spinner(booking(page))).toBeHidden();
-        const added = (await ctx.newToasts()).map((t) => t.message);
-        expect(added.filter((m) => !OWN_TOASTS.includes(m))).toEqual([]);
+        const added = (await ctx.newToasts()).filter((t) => !OWN_TOASTS.includes(t.message));
+        expect(added).toEqual([FAILURE_TEXT]);
         if (mode === 'HTTP 500') await shot(page, `booking-failed-${call.method}`);
         expect(pageErrors).toEqual([]);
       });
     }
   }
+});
+
+test('the spinner is drawn over the middle of the screen while the villages are out', async ({
+  page,
+}) => {
+  await start(page);
+  await failOperation('REGSLOT_VILLAGEMASTER_1', { delayMs: 10_000, drop: true });
+  await push(page, 'BookappoinmentPage');
+  const turning = spinner(booking(page));
+  await expect(turning).toBeVisible();
+  const box = (await turning.boundingBox())!;
+  const view = page.viewportSize()!;
+  // Centred across, and below the top of the form (where an inline one would sit).
+  expect(Math.abs(box.x + box.width / 2 - view.width / 2)).toBeLessThan(view.width * 0.05);
+  expect(box.y + box.height / 2).toBeGreaterThan(view.height * 0.35);
+  expect(box.y + box.height / 2).toBeLessThan(view.height * 0.55);
+  await shot(page, 'booking-spinner-centred');
+});
+
+test('the no-slots alert stays on a tap beside it; "Ok" closes it and stops the spinner', async ({
+  page,
+  pageErrors,
+}) => {
+  const b = await opened(page, false);
+  await chooseVillage(page, b, 'Nimmavolu-1');
+  await expect(spinner(b)).toBeHidden();
+  // The veil takes taps once the alert has come in.
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        document.addEventListener('ionAlertDidPresent', () => done(), { once: true }),
+      ),
+  );
+  await b.locator('[data-testid="bk-cell"].no-slots').first().click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('No slots available on this day');
+  await presented;
+  await expect(spinner(b)).toBeVisible();
+  // A tap on the veil beside the alert, near the top corner of the screen.
+  await page.mouse.click(8, 8);
+  await page.waitForTimeout(250);
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(spinner(b)).toBeHidden();
+  await expectActive(page, 'BookappoinmentPage');
+  expect(pageErrors).toEqual([]);
 });

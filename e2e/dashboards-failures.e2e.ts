@@ -12,12 +12,19 @@ import {
   start,
 } from './drive';
 import { expect } from './fixtures';
-import { expectNoToast, failureTable, FailureRow } from './failure-table';
+import {
+  expectFailureSaid,
+  expectNoToast,
+  FAILURE_TOAST,
+  failureTable,
+  FailureRow,
+} from './failure-table';
 
 /**
  * Every web call of the dashboards and the screens they open, failing in each of the shared
- * table's ways: the screen stays as it was, says nothing and claims no success, and the same
- * call works once the service is back. Then the citizen card look-up's form with bad and
+ * table's ways: the screen stays as it was, claims no success and says nothing but the
+ * failure text of the calls that say it (the profile dashboard's figures and bonds, the QR
+ * codes), and the same call works once the service is back. Then the citizen card look-up's form with bad and
  * awkward values.
  */
 
@@ -83,12 +90,15 @@ const ROWS: FailureRow[] = [
     method: 'getprofileplotdata',
     setup: loggedIn,
     call: ({ page }) => push(page, 'ProfileDashboardPage'),
-    // No figure shows, the bonds entry does; both spinners turn only while the reply is out.
+    toasts: [FAILURE_TOAST],
+    // No figure shows, the bonds entry does; both spinners turn only while the reply is out,
+    // and a failure is said, or the screen would read as a citizen with nothing on record.
     unchanged: async (ctx, pending) => {
       const d = profile(ctx.page);
       await noFigures(d);
       await expect(spinners(d)).toHaveCount(pending ? 2 : 0);
       await expect(d.getByTestId('tdr-bonds')).toBeVisible();
+      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       await push(page, 'ProfileDashboardPage');
@@ -134,10 +144,13 @@ const ROWS: FailureRow[] = [
     method: 'gettdrbond',
     setup: profileShown,
     call: ({ page }) => profile(page).getByTestId('tdr-bonds').click(),
-    // Nothing is pushed; the spinners the tap started turn only while the reply is out.
+    toasts: [FAILURE_TOAST],
+    // Nothing is pushed; the spinners the tap started turn only while the reply is out; a
+    // failure is said.
     unchanged: async (ctx, pending) => {
       await expectActive(ctx.page, 'ProfileDashboardPage');
       await expect(spinners(profile(ctx.page))).toHaveCount(pending ? 2 : 0);
+      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       await profile(page).getByTestId('tdr-bonds').click();
@@ -266,12 +279,15 @@ const ROWS: FailureRow[] = [
     method,
     setup,
     call: ({ page }) => push(page, name),
-    // "No QR Code available" stays; the spinner turns only while the reply is out.
+    toasts: [FAILURE_TOAST],
+    // "No QR Code available" stays; the spinner turns only while the reply is out; a failure
+    // is said, or the text would read as a citizen without a code.
     unchanged: async (ctx, pending) => {
       const qr = screen(ctx.page, selector);
       await expect(qr.getByTestId('qr-none')).toBeVisible();
       await expect(spinners(qr)).toHaveCount(pending ? 1 : 0);
       await expectActive(ctx.page, name);
+      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       await push(page, name);

@@ -355,15 +355,6 @@ export async function expectToasts(ctx: Ctx, toasts: ToastSpec[]): Promise<void>
   expect(await ctx.newToasts(), 'toasts since the mark').toEqual(toasts.map(toastLike));
 }
 
-/**
- * For a call whose failure must be said: once a failure is delivered, the failure text and
- * nothing else since the mark; while the reply is outstanding, no toast at all.
- */
-export async function expectFailureSaid(ctx: Ctx, pending: boolean): Promise<void> {
-  if (pending) await expectNoToast(ctx);
-  else await expectOnlyToast(ctx, FAILURE_TOAST);
-}
-
 /** The header's home icon of the screen still leads to a new home screen. */
 export async function homeStillWorks(page: Page, scope: Locator): Promise<void> {
   const before = await stackLength(page);
@@ -393,4 +384,20 @@ export function submitting(
       await also?.(ctx);
     },
   };
+}
+
+/** What the app says when a call it waited on failed (kept with the other toasts in drive). */
+export { FAILURE_TOAST };
+
+/**
+ * Once the app's toast queue is empty: since the mark, a delivered failure was said exactly
+ * once, whole; while the reply is still outstanding, not at all. (Other toasts are the row's
+ * `toasts` to allow.)
+ */
+export async function expectFailureSaid(ctx: Ctx, pending: boolean): Promise<void> {
+  await toastsDone(ctx.page);
+  const said = (await ctx.newToasts()).filter((t) => t.message === FAILURE_TOAST.message);
+  expect(said, 'the failure text since the mark').toEqual(
+    pending ? [] : [toastLike(FAILURE_TOAST)],
+  );
 }

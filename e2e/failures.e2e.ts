@@ -25,8 +25,10 @@ import {
 } from './drive';
 import {
   expectNoToast,
+  expectFailureSaid,
   expectOnlyToast,
   expectToast,
+  FAILURE_TOAST,
   failureTable,
   FailureRow,
   homeStillWorks,
@@ -61,6 +63,27 @@ async function reloginFromNewLoginScreen(page: Page): Promise<void> {
   await expect.poll(() => stackLength(page), SOON).toBe(before + 2);
   await expectActive(page, 'FeaturesPage');
 }
+
+/** Keeps a login pair as a login does, so that every new login screen signs in with it. */
+async function keepPair(page: Page, userId: string, password: string): Promise<void> {
+  await page.evaluate(
+    async ([u, p]) => {
+      const hooks = (window as unknown as { __tavi: Tavi }).__tavi;
+      await hooks.secureStorage.set('username', u);
+      await hooks.secureStorage.set('password', p);
+    },
+    [userId, password] as const,
+  );
+}
+
+/** The login pair kept in secure storage, user id first. */
+const storedPair = (page: Page) =>
+  page.evaluate(async () => {
+    const kept = (
+      window as unknown as { __tavi: { secureStorage: { get(k: string): Promise<unknown> } } }
+    ).__tavi.secureStorage;
+    return [await kept.get('username'), await kept.get('password')];
+  });
 
 const REGISTRATION_FIELDS = {
   'reg-fullname': NEW_ACCOUNT.fullname,
@@ -353,12 +376,13 @@ const ROWS: FailureRow[] = [
       });
     },
     call: ({ page }) => screen(page, 'page-login').getByTestId('login-submit').click(),
-    // Only a "Bad Request" is answered on the screen: here the spinner keeps running, the
-    // form keeps its values and nobody is logged in.
-    unchanged: async (ctx) => {
+    toasts: [FAILURE_TOAST],
+    busy: ({ page }) => spinner(screen(page, 'page-login')),
+    // Only a "Bad Request" refuses the pair: any other failure stops the spinner and is said
+    // once; the form and the stored pair keep their values and nobody is logged in.
+    unchanged: async (ctx, pending) => {
       const login = screen(ctx.page, 'page-login');
       expect(await active(ctx.page)).toBe('LoginPage');
-      await expect(spinner(login)).toBeVisible();
       await expect(login.getByTestId('login-messages').locator('.validationMessages')).toHaveCount(
         0,
       );
@@ -366,15 +390,42 @@ const ROWS: FailureRow[] = [
         'login-userid': RAVINDRA.userId,
         'login-password': RAVINDRA.password,
       });
+      expect(await storedPair(ctx.page)).toEqual([RAVINDRA.userId, RAVINDRA.password]);
       expect(await globalOf(ctx.page, 'isAuthenticated')).toBe(false);
       expect(await globalOf(ctx.page, 'AadhaarNumber')).toBeUndefined();
       await expect(ctx.page.getByTestId('side-menu')).not.toContainText('Logout');
-      await expectNoToast(ctx);
+      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       await screen(page, 'page-login').getByTestId('login-submit').click();
       await expectActive(page, 'FeaturesPage');
       await expect(page.getByTestId('side-menu')).toContainText('Logout');
+      expect(await globalOf(page, 'isAuthenticated')).toBe(true);
+    },
+  },
+  {
+    title: 'LoginPage: the automatic re-login from a kept pair',
+    op: 'GETUserLogin',
+    method: 'getUserLogin',
+    setup: async ({ page }) => {
+      await start(page);
+      await keepPair(page, RAVINDRA.userId, RAVINDRA.password);
+    },
+    // Each new login screen signs in with the kept pair when built.
+    call: async ({ page }) =>
+      void (await page.evaluate(() =>
+        (window as unknown as { __tavi: Tavi }).__tavi.push('LoginPage'),
+      )),
+    toasts: [FAILURE_TOAST],
+    busy: ({ page }) => spinner(screen(page, 'page-login')),
+    unchanged: async (ctx, pending) => {
+      await expectActive(ctx.page, 'LoginPage');
+      expect(await storedPair(ctx.page)).toEqual([RAVINDRA.userId, RAVINDRA.password]);
+      expect(await globalOf(ctx.page, 'isAuthenticated')).toBe(false);
+      await expectFailureSaid(ctx, pending);
+    },
+    retry: async ({ page }) => {
+      await reloginFromNewLoginScreen(page);
       expect(await globalOf(page, 'isAuthenticated')).toBe(true);
     },
   },
@@ -396,14 +447,7 @@ const ROWS: FailureRow[] = [
       // A kept login: every new login screen signs in by itself.
       setup: async ({ page }) => {
         await start(page);
-        await page.evaluate(
-          async ([u, p]) => {
-            const hooks = (window as unknown as { __tavi: Tavi }).__tavi;
-            await hooks.secureStorage.set('username', u);
-            await hooks.secureStorage.set('password', p);
-          },
-          [RAVINDRA.userId, RAVINDRA.password] as const,
-        );
+        await keepPair(page, RAVINDRA.userId, RAVINDRA.password);
       },
       call: ({ page }) => reloginFromNewLoginScreen(page),
       // The login itself went through and opened its target; the shared record keeps

@@ -1,7 +1,13 @@
 import type { Locator } from '@playwright/test';
 import { Ctx, push, SOON, start, watch } from './drive';
 import { BLANK, LONG, SPECIAL, TELUGU } from './bad-input-table';
-import { expectNoToast, failureTable, FailureRow } from './failure-table';
+import {
+  expectFailureSaid,
+  expectNoToast,
+  FAILURE_TOAST,
+  failureTable,
+  FailureRow,
+} from './failure-table';
 import { expect, failOperation, requestLog, shot, test } from './fixtures';
 import {
   activeIs,
@@ -17,7 +23,7 @@ import {
 
 /**
  * The housing portal's web calls in the failure table (HTTP 500, not JSON, network down, a
- * reply that does not come): the login shows nothing and stays; each read leaves its part of
+ * reply that does not come): the login says the failure text and stays; each read leaves its part of
  * the data screen empty and shows nothing. Then the login form's bad input, proved through
  * the stand-in's log of the JSON body.
  */
@@ -33,12 +39,15 @@ const loginRow: FailureRow = {
     await login(page).getByTestId('wf-password').locator('input').fill(RAVI.password);
   },
   call: ({ page }) => login(page).getByTestId('wf-submit').click(),
-  unchanged: async (ctx) => {
+  toasts: [FAILURE_TOAST],
+  // Nothing opens and the form keeps what was typed; a failure is said once (only a 401
+  // says "Invalid Credentials!").
+  unchanged: async (ctx, pending) => {
     await activeIs(ctx.page, 'WrenfoldLoginPage', 2);
     await expect(login(ctx.page).getByTestId('wf-username').locator('input')).toHaveValue(
       RAVI.user,
     );
-    await expectNoToast(ctx);
+    await expectFailureSaid(ctx, pending);
   },
   retry: async ({ page }) => {
     await login(page).getByTestId('wf-submit').click();

@@ -44,6 +44,14 @@ const REFUSED = {
   position: 'bottom',
 };
 
+/** A login answered without a token: the app's failure text, at the default place. */
+const NO_LOGIN = {
+  message: 'Something went wrong please check later',
+  cssClass: '',
+  duration: 3500,
+  position: 'bottom',
+};
+
 const trimmed = async (page: Page, testId: string) =>
   (await cells(page, testId)).map((t) => t.trim());
 
@@ -93,9 +101,10 @@ test.describe('the portal login', () => {
     await signIn(page, { user: RAVI.user, password: 'wrong' });
     await expect.poll(() => ctx.newToasts(), SOON).toEqual([REFUSED]);
     await expect(form.locator('.validationMessages')).toHaveCount(0);
+    // Answered without a token: no login, but no refusal of the pair either.
     await ctx.mark();
     await signIn(page, PENDING);
-    await expect.poll(() => ctx.newToasts(), SOON).toEqual([REFUSED]);
+    await expect.poll(() => ctx.newToasts(), SOON).toEqual([NO_LOGIN]);
     expect(await stackLength(page)).toBe(depth);
     await expect(form.getByTestId('wf-username').locator('input')).toHaveValue(PENDING.user);
     await shot(page, 'housing-login-refused');

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   Ctx,
-  FAILURE_TOAST,
   failuresOf,
   push,
   RAVINDRA,
@@ -10,17 +9,16 @@ import {
   SOON,
   spinner,
   start,
-  ToastSpec,
+  toastsDone,
   watch,
 } from './drive';
-import { expectOnlyToast } from './failure-table';
 import { expect, failOperation, requestLog, test } from './fixtures';
 
 /**
  * A spinner shows a request that is running: once a request has failed (an error status, a
  * body that is not JSON, the network down, a reply of the wrong shape) and the screen has had
- * the failure, no spinner turns for it, and nothing is said that the screen does not say
- * otherwise. While the reply is still out, the spinner shows.
+ * the failure, no spinner turns for it, and nothing is said but the app's failure text, once,
+ * by the screens that say it. While the reply is still out, the spinner shows.
  */
 
 const AADHAAR = '482913657207';
@@ -36,9 +34,16 @@ interface SpinnerRow {
   also?: string;
   setup(page: Page): Promise<void>;
   call(page: Page): Promise<void>;
-  /** What the screen says of each failure (the failure text); without it, nothing. */
-  says?: ToastSpec;
+  /** The screen says the failure text once a failure is delivered. */
+  says?: boolean;
 }
+
+const FAILURE_TEXT = {
+  message: 'Something went wrong please check later',
+  cssClass: '',
+  duration: 3500,
+  position: 'bottom',
+};
 
 const FAILING = [
   { name: 'HTTP 500', how: { status: 500 } },
@@ -83,7 +88,7 @@ function trainRow(
     op,
     method: op,
     selector: 'page-traindetails',
-    says: FAILURE_TOAST,
+    says: true,
     setup: async (page) => {
       await start(page);
       await push(page, 'TraindetailsPage');
@@ -105,6 +110,7 @@ const ROWS: SpinnerRow[] = [
     selector: 'page-profiledashboard',
     setup: loggedIn,
     call: (page) => push(page, 'ProfileDashboardPage'),
+    says: true,
   },
   {
     title: 'ProfileDashboardPage: "TDR Bonds"',
@@ -117,6 +123,7 @@ const ROWS: SpinnerRow[] = [
       await expect(screen(page, 'page-profiledashboard').getByTestId('figure-plots')).toBeVisible();
     },
     call: (page) => screen(page, 'page-profiledashboard').getByTestId('tdr-bonds').click(),
+    says: true,
   },
   {
     title: 'CitizenCardDashboardPage: the figures and the photo when built',
@@ -137,6 +144,7 @@ const ROWS: SpinnerRow[] = [
     selector: 'page-userqrcode',
     setup: loggedIn,
     call: (page) => push(page, 'UserQRCodePage'),
+    says: true,
   },
   {
     title: 'MyQRCodePage: the code when built',
@@ -148,13 +156,14 @@ const ROWS: SpinnerRow[] = [
       await setGlobals(page, { citizencardaadhar: AADHAAR });
     },
     call: (page) => push(page, 'MyQRCodePage'),
+    says: true,
   },
   {
     title: 'PensionPage: the eligibility look-up',
     op: 'GetPensionEligibulity_NonEligibulity',
     method: 'getPension',
     selector: 'page-pensioncheck',
-    says: FAILURE_TOAST,
+    says: true,
     setup: openPension,
     call: async (page) => {
       await pension(page).getByTestId('pension-aadhar').locator('input').fill('736205418830');
@@ -166,7 +175,7 @@ const ROWS: SpinnerRow[] = [
     op: 'GETPENSIONERSRELEASEDAMOUNTVILLAGEWISEDATA',
     method: 'getPensionbyVillage',
     selector: 'page-pensioncheck',
-    says: FAILURE_TOAST,
+    says: true,
     setup: openPension,
     call: (page) => pension(page).getByTestId('village-view').click(),
   },
@@ -175,7 +184,7 @@ const ROWS: SpinnerRow[] = [
     op: 'GETPENSIONMOUNTHWISEDATA',
     method: 'getPensionbyMonth',
     selector: 'page-pensioncheck',
-    says: FAILURE_TOAST,
+    says: true,
     setup: async (page) => {
       await openPension(page);
       const p = pension(page);
@@ -191,7 +200,7 @@ const ROWS: SpinnerRow[] = [
     op: 'GETPENSIONYEARWISEDATA',
     method: 'getPensionbyYear',
     selector: 'page-pensioncheck',
-    says: FAILURE_TOAST,
+    says: true,
     setup: async (page) => {
       await openPension(page);
       await pension(page).getByTestId('year-view').click();
@@ -225,8 +234,9 @@ for (const row of ROWS) {
         await expect(spinner(screen(page, row.selector))).toHaveCount(0);
         await page.waitForTimeout(200);
         await expect(spinner(screen(page, row.selector))).toHaveCount(0);
-        if (row.says) await expectOnlyToast(ctx, row.says);
-        else expect(await ctx.newToasts()).toEqual([]);
+        // A toast asked for behind another still counts once the queue has emptied.
+        await toastsDone(page);
+        expect(await ctx.newToasts()).toEqual(row.says ? [FAILURE_TEXT] : []);
         for (const op of [row.op, row.also ?? []].flat()) await failOperation(op, {});
       });
     }

@@ -209,7 +209,7 @@ describe('LoginPage refusals and failures', () => {
 
   it('on status 400 shows "Login Failed" for 3500 ms, clears every line and forgets the pair', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { page, users, storage } = await build();
+    const { page, users, storage, toasts } = await build();
     for (const pw of ['wrong1', 'wrong2']) {
       await loginAs(page, 'ravindra01', pw);
       users.answer('getUserLogin', [{ WrongPassword: '200' }]);
@@ -220,6 +220,8 @@ describe('LoginPage refusals and failures', () => {
 
     expect(page.validationMessages).toEqual(['Wrong Password', 'Wrong Password', 'Login Failed']);
     expect(page.loader).toBe(false);
+    // The refusal is said by its line alone, never as a failure of the service.
+    expect(toasts.shown).toEqual([]);
     expect(storage.values.size).toBe(0);
     expect(storage.operations.slice(-2)).toEqual(['remove username', 'remove password']);
     expect(page.logindetails.password).toBe('Secret#400');
@@ -233,25 +235,53 @@ describe('LoginPage refusals and failures', () => {
     expect(logged).not.toContain('Secret#400');
   });
 
-  it.each([0, 500, 401])('a failure with status %i is only logged', async (status) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { page, users, storage } = await build();
-    await loginAs(page);
-    users.fail('getUserLogin', status);
-    await vi.advanceTimersByTimeAsync(4000);
-    expect(page.validationMessages).toEqual([]);
-    expect(page.loader).toBe(true);
-    expect(storage.values.get('username')).toBe('ravindra01');
-  });
+  // Anything but the refusal: the spinner stops, the failure text shows once, and both the
+  // typed and the stored pair stay (only the refusal forgets them).
+  const notRefusals: [string, (users: FakeUserService) => void][] = [
+    ['HTTP 500', (u) => u.fail('getUserLogin', 500)],
+    ['HTTP 401', (u) => u.fail('getUserLogin', 401)],
+    ['a dropped connection', (u) => u.fail('getUserLogin', 0)],
+    ['a body that is not JSON', (u) => u.fail('getUserLogin', 200, 'not-json')],
+    ['a reply of the wrong shape', (u) => u.fail('getUserLogin', 200, 'wrong-shape')],
+    ['a reply without rows', (u) => u.answer('getUserLogin', [])],
+  ];
 
-  it('a reply without rows changes nothing', async () => {
-    const { page, users, nav } = await build();
+  it.each(notRefusals)('%s: says the failure text once and keeps both pairs', async (_, fail) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page, users, storage, toasts, nav } = await build();
     await loginAs(page);
-    users.answer('getUserLogin', []);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(page.loader).toBe(true);
+    fail(users);
+    await settle();
+    await vi.advanceTimersByTimeAsync(4000);
+
+    expect(page.loader).toBe(false);
+    expect(toasts.shown).toEqual([
+      { message: 'Something went wrong please check later', duration: 3500 },
+    ]);
+    expect(page.validationMessages).toEqual([]);
+    expect(page.logindetails).toEqual({ userid: 'ravindra01', password: 'Velmora@2019' });
+    expect(Object.fromEntries(storage.values)).toEqual({
+      username: 'ravindra01',
+      password: 'Velmora@2019',
+    });
+    expect(storage.operations.filter((o) => o.startsWith('remove'))).toEqual([]);
     expect(AppGlobals.isAuthenticated).toBe(false);
     expect(nav.pushes).toEqual([]);
+  });
+
+  it('the automatic re-login under a 500 says the failure text once and keeps the stored pair', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const stored = { username: 'ravindra01', password: 'Velmora@2019' };
+    const { page, users, storage, toasts } = await build({ stored });
+    expect(page.loader).toBe(true);
+    users.fail('getUserLogin', 500);
+    await settle();
+
+    expect(page.loader).toBe(false);
+    expect(toasts.shown).toEqual([
+      { message: 'Something went wrong please check later', duration: 3500 },
+    ]);
+    expect(Object.fromEntries(storage.values)).toEqual(stored);
   });
 });
 

@@ -17,6 +17,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import type { ScreenName } from '../../../app/screen-names';
 import {
   BusySpinnerComponent,
+  failureToast,
   FieldErrorLineComponent,
   FormCheck,
   googleanalytics,
@@ -205,7 +206,11 @@ export class LoginPage {
 
   private loginReply(rows: LoginReply[], sent: LoginDetails, route: LoginRoute): void {
     const row = firstRow<LoginReply>(rows);
-    if (!row) return;
+    if (!row) {
+      // A reply without a row is no answer to the login: say so, and let the person try again.
+      this.loginFailed();
+      return;
+    }
     if (outcomeApplies(row, 'WrongPassword')) {
       this.validationMessages.push('Wrong Password');
       this.loader = false;
@@ -233,7 +238,10 @@ export class LoginPage {
    */
   logError(failure: ServiceFailure): void {
     console.warn(`The login failed (status ${failure.status})`);
-    if (failure.status !== 400) return;
+    if (failure.status !== 400) {
+      this.loginFailed();
+      return;
+    }
     this.validationMessages.push('Login Failed');
     setTimeout(() => (this.validationMessages = []), 3500);
     for (const key of STORED_CREDENTIAL_KEYS) {
@@ -242,6 +250,15 @@ export class LoginPage {
         .catch(() => console.warn(`The stored "${key}" could not be removed`));
     }
     this.loader = false;
+  }
+
+  /**
+   * Any other failure is no refusal: the typed and the stored pair stay, the spinner stops
+   * and the person is told, so that they may try again.
+   */
+  private loginFailed(): void {
+    this.loader = false;
+    void failureToast(this.toastCtrl);
   }
 
   /** The citizen's owned plots, read by the seller screens. */

@@ -54,11 +54,11 @@ export class FakeUserService {
     reply.complete();
   }
 
-  fail(method: string, status: number): void {
+  fail(method: string, status: number, kind?: ServiceFailure['kind']): void {
     const failure: ServiceFailure = {
       operation: method,
       status,
-      kind: status ? 'status' : 'network',
+      kind: kind ?? (status ? 'status' : 'network'),
     };
     this.last(method).reply.error(failure);
   }

@@ -127,25 +127,50 @@ describe('ProfileDashboardPage when built', () => {
     users.answer('getprofileplotdata', CONSOLIDATED);
     expect(page.loader).toBe(false);
   });
+});
 
-  it('a failed figures request stops the spinners and shows no figure', () => {
-    const { page, users } = build();
+const FAILURE_TEXT = { message: 'Something went wrong please check later', duration: 3500 };
+
+describe.each([
+  ['HTTP 500', 500, 'status'],
+  ['a body that is not JSON', 200, 'not-json'],
+  ['the network down', 0, 'network'],
+  ['a reply of the wrong shape', 200, 'wrong-shape'],
+] as const)('ProfileDashboardPage, a call failing with %s', (_, status, kind) => {
+  it('the figures: the spinners stop, no figure shows, the failure text shows once', async () => {
+    const { page, users, toasts } = build();
     expect(page.loader).toBe(true);
-    users.fail('getprofileplotdata', 500);
+    users.fail('getprofileplotdata', status, kind);
+    await settle();
     expect(page.loader).toBe(false);
-    expect(page.plotcountshow).toBe(false);
+    expect(page.plotcountshow || page.annuitysumshow || page.amountshow).toBe(false);
+    expect(page.tdrdivshow).toBe(true);
+    expect(toasts.shown).toEqual([FAILURE_TEXT]);
   });
 
-  it('failed bonds stop the spinners, push nothing and say nothing', async () => {
+  it('"TDR Bonds": the spinners stop, nothing is pushed, the failure text shows once', async () => {
     const { page, users, nav, toasts } = build();
     users.answer('getprofileplotdata', CONSOLIDATED);
     page.tdrclick();
     expect(page.loader).toBe(true);
-    users.fail('gettdrbond', 500);
+    users.fail('gettdrbond', status, kind);
     await settle();
     expect(page.loader).toBe(false);
     expect(nav.pushes).toEqual([]);
+    expect(toasts.shown).toEqual([FAILURE_TEXT]);
+  });
+
+  it('the instalments, the plot list and the shortlist still say nothing', async () => {
+    const { page, users, nav, toasts } = build();
+    users.fail('getannuitydetailsbyaadhar', status, kind);
+    page.propertiesowned();
+    users.fail('getuserplotdata', status, kind);
+    page.userinterestedlist();
+    users.fail('userinteresteddatalist', status, kind);
+    await settle();
     expect(toasts.shown).toEqual([]);
+    expect(nav.pushes).toEqual([]);
+    expect(page.propertiesinfoshow).toBe(false);
   });
 });
 

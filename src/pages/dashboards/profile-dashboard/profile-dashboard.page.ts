@@ -17,6 +17,7 @@ import {
   BusySpinnerComponent,
   confirmAlert,
   exposeScreen,
+  failureToast,
   googleanalytics,
   gotobackpage,
   gotohome,
@@ -166,8 +167,12 @@ export class ProfileDashboardPage implements FiguresScreen {
         (record) => {
           if (takeConsolidated(this, record)) this.dashboardplotdata = record;
         },
-        // No figure shows and nothing is said; the spinners only stop.
-        () => (this.loader = false),
+        // No figure shows: the spinners stop and the failure is said, so that the screen
+        // does not read like a citizen with nothing on record.
+        () => {
+          this.loader = false;
+          void failureToast(this.toastCtrl);
+        },
       );
     }
     this.annuitydetailsclick();
@@ -234,7 +239,8 @@ export class ProfileDashboardPage implements FiguresScreen {
   }
 
   tdrclick(): void {
-    openBonds(this, this.userservice.gettdrbond());
+    // A failed fetch is said: the tap would otherwise seem to do nothing.
+    openBonds(this, this.userservice.gettdrbond(), () => void failureToast(this.toastCtrl));
   }
 
   userinterestedlist(): void {

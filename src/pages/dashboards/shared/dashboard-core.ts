@@ -178,12 +178,13 @@ export function handOverBonds(reply: TdrBondReply): void {
 
 /**
  * The bonds entry of a dashboard: the spinner shows until the reply; bonds in it go to the
- * bonds screen, which opens on top; a reply without bonds says so. A failed request leaves
- * the spinner on, as the screens always did.
+ * bonds screen, which opens on top; a reply without bonds says so. A failed request stops
+ * the spinner and runs `failed` (a dashboard that says the failure passes it).
  */
 export function openBonds(
   screen: { loader: boolean; toastCtrl: ToastFacility; navCtrl: StackNavigator },
   bonds: Reply<TdrBondReply>,
+  failed?: () => void,
 ): void {
   screen.loader = true;
   bonds.subscribe(
@@ -196,8 +197,11 @@ export function openBonds(
       handOverBonds(reply);
       void screen.navCtrl.push('TDRBondsPage');
     },
-    // Nothing is pushed or said after a failure; the spinners only stop.
-    () => (screen.loader = false),
+    // Nothing is pushed after a failure; the spinners stop.
+    () => {
+      screen.loader = false;
+      failed?.();
+    },
   );
 }
 

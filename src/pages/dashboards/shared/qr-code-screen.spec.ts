@@ -73,15 +73,25 @@ describe.each(SCREENS)('$screen.name', ({ screen, method, afterNoData }) => {
     expect(nav.pushes.map((p) => p.name)).toEqual(afterNoData);
   });
 
-  it('a failed call stops the spinner and says nothing', async () => {
-    const { page, users, toasts, nav } = build(screen);
-    expect(page.loader).toBe(true);
-    users.fail(method, 0);
-    await settle();
-    expect([page.loader, page.snackbar]).toEqual([false, false]);
-    expect(toasts.shown).toEqual([]);
-    expect(nav.pushes).toEqual([]);
-  });
+  it.each([
+    ['HTTP 500', 500, 'status'],
+    ['a body that is not JSON', 200, 'not-json'],
+    ['the network down', 0, 'network'],
+    ['a reply of the wrong shape', 200, 'wrong-shape'],
+  ] as const)(
+    'a call failing with %s: the spinner stops, the failure text shows once, nothing opens',
+    async (_, status, kind) => {
+      const { page, users, toasts, nav } = build(screen);
+      expect(page.loader).toBe(true);
+      users.fail(method, status, kind);
+      await settle();
+      expect([page.loader, page.snackbar]).toEqual([false, false]);
+      expect(toasts.shown).toEqual([
+        { message: 'Something went wrong please check later', duration: 3500 },
+      ]);
+      expect(nav.pushes).toEqual([]);
+    },
+  );
 
   it('offline: the notice comes after the request', async () => {
     const { users, toasts } = build(screen, offline);

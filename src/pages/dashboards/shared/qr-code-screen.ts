@@ -1,5 +1,6 @@
 import { ToastController } from '@ionic/angular/toast-controller';
 import {
+  failureToast,
   googleanalytics,
   gotobackpage,
   gotohome,
@@ -59,8 +60,12 @@ export abstract class QrCodeScreen {
         this.snackbar = true;
         this.loader = false;
       },
-      // Nothing is said of a failed request: "No QR Code available" stays, the spinner stops.
-      () => (this.loader = false),
+      // "No QR Code available" stays, the spinner stops, and the failure is said: the text
+      // alone would read as a citizen without a code.
+      () => {
+        this.loader = false;
+        void failureToast(this.toastCtrl);
+      },
     );
   }
 

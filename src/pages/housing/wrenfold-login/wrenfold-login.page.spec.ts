@@ -14,6 +14,8 @@ const INVALID = {
   position: 'bottom',
   cssClass: 'yourtoastclass',
 };
+/** Anything but a refusal: the failure text, at the default place. */
+const FAILED = { message: 'Something went wrong please check later', duration: 3500 };
 
 describe('WrenfoldLoginPage', () => {
   beforeEach(() => {
@@ -61,28 +63,33 @@ describe('WrenfoldLoginPage', () => {
       '200 without a token',
       (s: ReturnType<typeof build>['service']) =>
         s.reply('wrenfoldlogin', { token_type: 'bearer' }),
-      [INVALID],
+      [FAILED],
     ],
     [
       '200 with an empty token',
       (s: ReturnType<typeof build>['service']) => s.reply('wrenfoldlogin', { access_token: '' }),
-      [INVALID],
+      [FAILED],
     ],
     [
       '200 that is not a record',
       (s: ReturnType<typeof build>['service']) => s.reply('wrenfoldlogin', null),
-      [INVALID],
+      [FAILED],
     ],
-    ['500', (s: ReturnType<typeof build>['service']) => s.fail('wrenfoldlogin', 500), []],
+    ['500', (s: ReturnType<typeof build>['service']) => s.fail('wrenfoldlogin', 500), [FAILED]],
     [
       'no connection',
       (s: ReturnType<typeof build>['service']) => s.fail('wrenfoldlogin', 0, 'network'),
-      [],
+      [FAILED],
     ],
     [
       'not JSON',
       (s: ReturnType<typeof build>['service']) => s.fail('wrenfoldlogin', 200, 'not-json'),
-      [],
+      [FAILED],
+    ],
+    [
+      'a reply of the wrong shape',
+      (s: ReturnType<typeof build>['service']) => s.fail('wrenfoldlogin', 200, 'wrong-shape'),
+      [FAILED],
     ],
   ])('%s: the token stays, nothing opens', async (_, answer, shown) => {
     const { page, service, nav, toasts } = build();

@@ -9,7 +9,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { googleanalytics } from '../../../conventions/analytics';
 import { screenIcons } from '../../../conventions/lazy-icons';
 import { MessageListComponent } from '../../../conventions/message-list.component';
-import { ERROR_TOAST, noticeToast } from '../../../conventions/notice-toast';
+import { ERROR_TOAST, failureToast, noticeToast } from '../../../conventions/notice-toast';
 import { offlineNotice } from '../../../conventions/offline-notice';
 import { gotobackpage, gotohome } from '../../../conventions/screen-header';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
@@ -79,19 +79,24 @@ export class WrenfoldLoginPage {
     );
   }
 
-  /** A reply without a token is a refusal, not a login: the old token stays, nothing opens. */
+  /**
+   * A reply without a token is no login: the old token stays and nothing opens. It says
+   * nothing of the pair (only a 401 refuses it), so the failure text is shown.
+   */
   private loggedIn(reply: WrenfoldLoginReply): void {
     const token = tokenOf(reply);
     if (!token) {
-      this.invalidCredentials();
+      void failureToast(this.toastCtrl);
       return;
     }
     AppGlobals.wrenfoldtoken = token;
     void this.navCtrl.push('MyWrenfoldDetailsPage');
   }
 
+  /** Only a 401 refuses the pair; any other failure is said as one, so the customer may retry. */
   logError(failure: ServiceFailure): void {
     if (failure.status === 401) this.invalidCredentials();
+    else void failureToast(this.toastCtrl);
   }
 
   private invalidCredentials(): void {

@@ -1,3 +1,5 @@
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/core/components';
 import { offlineNoticeState } from '../../../conventions/offline-notice';
 import { AppGlobals } from '../../../services/app-globals';
 import { UserService } from '../../../services/user.service';
@@ -31,20 +33,40 @@ const PLOTS = [
   { Plot_Code: 'B', PLOT_TYPE_NAME: 'COMMERCIAL', LAND_TYPE_NAME: 'Wet' },
 ];
 
+/** Alerts kept when presented, each closable as a person closes it (a button or beside it). */
+class ClosableAlerts {
+  readonly shown: AlertOptions[] = [];
+  private readonly closers: (() => void)[] = [];
+  async create(options: AlertOptions) {
+    let closed!: () => void;
+    const dismissed = new Promise<void>((done) => (closed = done));
+    this.closers.push(closed);
+    return {
+      present: async () => void this.shown.push(options),
+      onDidDismiss: () => dismissed,
+    };
+  }
+  /** The last alert closes without a button's handler (a tap beside it, where allowed). */
+  close(): void {
+    this.closers.at(-1)?.();
+  }
+}
+
 function build(signedIn = true) {
   AppGlobals.AadhaarNumber = signedIn ? '482913657207' : '';
   AppGlobals.isAuthenticated = signedIn;
   const f = fakes();
+  const alerts = new ClosableAlerts();
   const svc = fakeService(METHODS);
   const page = new BookappoinmentPage(
     f.injected.nav,
     svc.service as unknown as UserService,
     f.injected.toasts,
-    f.injected.alerts,
+    alerts as unknown as AlertController,
     f.injected.tracker,
     network(),
   );
-  return { page, ...f, ...svc };
+  return { page, ...f, alerts, ...svc };
 }
 
 /** A village chosen, its grid built, a day tapped and its check answered. */
@@ -132,13 +154,32 @@ describe('BookappoinmentPage', () => {
       },
     ],
     ['getslotbookingdates', () => dayTapped('0')],
-  ] as const)('a failed %s stops the spinner and says nothing', async (method, reach) => {
-    const b = reach();
-    expect(b.page.loader).toBe(true);
-    b.last(method).fail();
+  ] as const)(
+    'a failed %s stops the spinner and says the failure text once',
+    async (method, reach) => {
+      for (const status of [500, 0]) {
+        const b = reach();
+        expect(b.page.loader).toBe(true);
+        b.last(method).fail(status);
+        await settle();
+        expect(b.page.loader).toBe(false);
+        expect(b.toasts.shown.filter((t) => t.message !== 'No Plots booked till now')).toEqual([
+          { message: 'Something went wrong please check later', duration: 3500 },
+        ]);
+      }
+    },
+  );
+
+  it('the office, the booking and the booked list still say nothing when they fail', async () => {
+    const { page, last, toasts } = dayTapped(0);
+    last('getslotbookingdates').answer(PLOTS);
+    last('getvillageswithregistroroffice').fail();
+    last('getregistrationslotbooking').fail();
+    page.checked('A', 'RESIDENTIAL', 'Dry');
+    page.plotregistrationclick();
+    last('finalplotregistration').fail();
     await settle();
-    expect(b.page.loader).toBe(false);
-    expect(b.toasts.shown.filter((t) => t.message !== 'No Plots booked till now')).toEqual([]);
+    expect(toasts.shown).toEqual([]);
   });
 
   it('a new plot list and a new village start with nothing ticked', () => {
@@ -192,6 +233,19 @@ describe('BookappoinmentPage', () => {
     expect(alerts.shown.map((a) => a.message)).toEqual(['No slots available on this day']);
     expect(calls.checkaadharforplotsavailability).toEqual([]);
     expect(nav.pushed).toEqual([]);
+  });
+
+  it('the no-slots alert closes only on "Ok", and the spinner stops however it closes', async () => {
+    const { page, alerts, last } = build(false);
+    last('getvillageswithid').answer([]);
+    expect(page.loader).toBe(false);
+    page.slotdate('6/3/2019', '0 - Plots');
+    await settle();
+    expect(alerts.shown[0]).toMatchObject({ backdropDismiss: false });
+    expect(page.loader).toBe(true);
+    alerts.close();
+    await settle();
+    expect(page.loader).toBe(false);
   });
 
   it('signed out: a day opens the login detour, no booked list is asked, the hint shows', async () => {

@@ -18,6 +18,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import {
   BusySpinnerComponent,
   ERROR_TOAST,
+  failureToast,
   googleanalytics,
   gotobackpage,
   gotohome,
@@ -121,7 +122,7 @@ export class BookappoinmentPage {
         this.allids = rows;
         this.loader = false;
       },
-      error: () => this.stopSpinner(),
+      error: () => this.failed(),
     });
     if (AppGlobals.isAuthenticated) this.getregistrationslotbokingdetails();
     if (AppGlobals.getvillagename) {
@@ -176,7 +177,7 @@ export class BookappoinmentPage {
         this.singleArray = grid;
         this.loader = false;
       },
-      error: () => this.stopSpinner(),
+      error: () => this.failed(),
     });
   }
 
@@ -194,7 +195,7 @@ export class BookappoinmentPage {
     }
     this.userservice.checkaadharforplotsavailability().subscribe({
       next: (rows) => this.aadhaarChecked(rows, dates),
-      error: () => this.stopSpinner(),
+      error: () => this.failed(),
     });
   }
 
@@ -234,7 +235,7 @@ export class BookappoinmentPage {
             this.writeTicks();
             this.loader = false;
           },
-          error: () => this.stopSpinner(),
+          error: () => this.failed(),
         });
         return;
       default:
@@ -242,17 +243,24 @@ export class BookappoinmentPage {
     }
   }
 
-  /** A request that failed has ended: the screen no longer looks busy with it. */
-  private stopSpinner(): void {
+  /**
+   * A request that failed has ended: the screen no longer looks busy with it, and says so,
+   * or it would read like a village without days or a tap that did nothing.
+   */
+  private failed(): void {
     this.loader = false;
+    void failureToast(this.toastCtrl);
   }
 
+  /** Only "Ok" closes it; the spinner stops however it closes. */
   private async noSlotsAlert(): Promise<void> {
     const alert = await this.alertCtrl.create({
       message: 'No slots available on this day',
       buttons: [{ text: 'Ok', handler: () => void (this.loader = false) }],
+      backdropDismiss: false,
       htmlAttributes: { 'aria-label': 'Slots' },
     });
+    void alert.onDidDismiss().then(() => (this.loader = false));
     await alert.present();
   }
 
