@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,6 +21,11 @@ import {
   WIFE_LINES,
 } from './marriage-lines';
 import { emptyMarriageForm, MarriageCertificateForm, StepValue, Tick } from './marriage-form';
+
+/** The part of the content that the screen asks to scroll. */
+interface Scrollable {
+  scrollToTop(duration?: number): Promise<void>;
+}
 
 /**
  * "Marriage Certificate": the application in three steps (the application, the husband's
@@ -74,6 +79,8 @@ export class MarriageCertificatePage {
   readonly husbandLines = HUSBAND_LINES;
   readonly wifeLines = WIFE_LINES;
   readonly wifeCertificates = WIFE_CERTIFICATES;
+
+  @ViewChild(IonContent) content?: Scrollable;
 
   constructor(
     public navCtrl: AppNavController,
@@ -129,10 +136,15 @@ export class MarriageCertificatePage {
     void gotohome(this.navCtrl);
   }
 
+  /**
+   * Shows one step, from its top: the step before was left at its "Proceed" (or further down),
+   * and the new one would open scrolled down, its heading and first fields out of sight.
+   */
   private show(step: StepValue): void {
     this.btnvalue = step;
     this.firstdivshow = step === 'zero';
     this.seconddivshow = step === 'first';
     this.thirddivshow = step === 'second';
+    void this.content?.scrollToTop(0);
   }
 }
