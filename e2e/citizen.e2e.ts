@@ -1324,4 +1324,20 @@ test.describe('marriage certificate form', () => {
     await expectActive(page, 'CitizenServicesPage');
     expect(await stackLength(page)).toBe(before + 1);
   });
+
+  test('each step opens at its top, whichever way it is reached', async ({ page }) => {
+    await start(page);
+    await push(page, 'MarriageCertificatePage');
+    const form = screen(page, 'page-marriagecertificate');
+    await form.getByTestId('mc-proceed-1').click();
+    // "Proceed" ends the husband's long step: reaching it scrolls the step down.
+    await form.getByTestId('mc-proceed-2').click();
+    await expect(form.getByTestId('step-3')).toBeVisible();
+    await expect(form.getByRole('heading', { name: 'Particulars of Wife' })).toBeInViewport();
+    await expect(form.getByTestId('mc-w-yes')).toBeInViewport();
+    await shot(page, 'citizen-marriage-step-3-top');
+    await form.getByTestId('mc-submit').scrollIntoViewIfNeeded();
+    await form.getByRole('button', { name: 'Back' }).click();
+    await expect(form.getByRole('heading', { name: 'Particulars of Husband' })).toBeInViewport();
+  });
 });

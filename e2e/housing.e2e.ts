@@ -487,6 +487,31 @@ test.describe('the information screens', () => {
   });
 });
 
+test('a section opened below a long open one shows from its own bar and first heading', async ({
+  page,
+}) => {
+  await start(page);
+  await push(page, 'WrenfoldTermsandConditionsPage');
+  const terms = screen(page, 'page-wrenfoldtermsandconditions');
+  for (const [long, below, first] of [
+    [1, 3, 'Booking Advance:'],
+    [2, 3, 'Booking Advance:'],
+    [1, 4, null],
+  ] as const) {
+    await terms.getByTestId(`bar-${long}`).click();
+    await expect(terms.getByTestId(`body-${long}`)).toBeVisible();
+    // Reaching the next bar scrolls past the long body, which then closes above it.
+    await terms.getByTestId(`bar-${below}`).click();
+    await expect(terms.getByTestId(`body-${below}`)).toBeVisible();
+    await expect(terms.getByTestId(`bar-${below}`)).toBeInViewport();
+    if (first) await expect(terms.getByRole('heading', { name: first })).toBeInViewport();
+    else await expect(terms.locator(`[data-testid=body-${below}] li`).first()).toBeInViewport();
+    if (below === 3) await shot(page, 'housing-terms-payment-top');
+    await terms.getByTestId(`bar-${below}`).click();
+    await expect(terms.getByTestId(`body-${below}`)).toHaveCount(0);
+  }
+});
+
 test("the map page of the stand-in is the settings' map embed", async () => {
   const response = await fetch(OUTSIDE['wrenfoldMap']);
   expect(response.status).toBe(200);

@@ -38,6 +38,7 @@ import {
   hasSubDepartments,
   isOthersChoice,
 } from './grievance-rules';
+import { GRIEVANCE_CHOICES, GRIEVANCE_FIELDS } from './grievance-lines';
 
 /**
  * "Grievance Redressal System": an introduction pointing to the state's grievance portal,
@@ -81,6 +82,8 @@ export class GrievanceredressalSystemPage {
   files: { name: string }[] = [];
   fileerror = false;
   readonly portal: string;
+  readonly fields = GRIEVANCE_FIELDS;
+  readonly choices = GRIEVANCE_CHOICES;
 
   constructor(
     public navCtrl: AppNavController,

@@ -1,6 +1,14 @@
 import { screenFakes } from '../../../app/testing/screen-fakes';
+import { boundFields, ticked } from '../shared/form-lines';
 import { MarriageCertificatePage } from './marriage-certificate.page';
-import { StepValue } from './marriage-form';
+import { emptyMarriageForm, StepValue } from './marriage-form';
+import {
+  APPLICATION_LINES,
+  HUSBAND_LINES,
+  PERFORMED_LINES,
+  WIFE_CERTIFICATES,
+  WIFE_LINES,
+} from './marriage-lines';
 
 function build() {
   const f = screenFakes();
@@ -40,11 +48,11 @@ describe('MarriageCertificatePage', () => {
 
   it('"Yes" and "No" of the first step act as one choice; a second tap leaves neither', () => {
     const { page } = build();
-    expect([page.ticked(page.marriageyes), page.ticked(page.marriageno)]).toEqual([true, false]);
+    expect([ticked(page.marriageyes), ticked(page.marriageno)]).toEqual([true, false]);
     page.marriageboxchanged('No', true);
-    expect([page.ticked(page.marriageyes), page.ticked(page.marriageno)]).toEqual([false, true]);
+    expect([ticked(page.marriageyes), ticked(page.marriageno)]).toEqual([false, true]);
     page.marriageboxchanged('No', false);
-    expect([page.ticked(page.marriageyes), page.ticked(page.marriageno)]).toEqual([false, false]);
+    expect([ticked(page.marriageyes), ticked(page.marriageno)]).toEqual([false, false]);
     page.marriageperformyesnoclick('Maybe');
     expect([page.marriageyes, page.marriageno]).toEqual(['', false]);
   });
@@ -55,9 +63,9 @@ describe('MarriageCertificatePage', () => {
     page.firstdivclick();
     page.marriagecertificateObj.hreligion = 'Hindu';
     page.marriagecertificateObj.certificates = '2';
-    page.tick('dyes', true);
-    page.tick('dno', true);
-    page.tick('sro', false);
+    page.marriagecertificateObj.dyes = true;
+    page.marriagecertificateObj.dno = true;
+    page.marriagecertificateObj.sro = false;
     page.seconddivclick();
     page.hreligion = 'Christian';
     page.gotobackpage();
@@ -72,5 +80,31 @@ describe('MarriageCertificatePage', () => {
       marriageyes: '',
     });
     expect(page.hreligion).toBe('Christian');
+  });
+
+  it('each step binds its fields in screen order; the record keeps its fields in that order', () => {
+    const record = Object.keys(emptyMarriageForm());
+    expect(boundFields(APPLICATION_LINES)).toEqual(record.slice(0, 3));
+    expect(boundFields(PERFORMED_LINES)).toEqual(['marriageyes', 'marriageno']);
+    // The husband's 27 fields follow the record's two unbound ones.
+    expect(boundFields(HUSBAND_LINES)).toEqual(record.slice(5));
+    expect([...boundFields(WIFE_LINES), ...boundFields(WIFE_CERTIFICATES)]).toEqual([
+      ...['sro', 'dr', 'wifename', 'hreligion', 'castename', 'date', 'age', 'rank'],
+      ...['district', 'mandal', 'village', 'address', 'relationfather', 'relationguardian'],
+      ...['fathername', 'mothername', 'certificates'],
+    ]);
+  });
+
+  it('no two controls of the screen share a test id', () => {
+    const ids = [APPLICATION_LINES, PERFORMED_LINES, HUSBAND_LINES, WIFE_LINES, WIFE_CERTIFICATES]
+      .flat()
+      .flatMap((line) =>
+        line.kind === 'ticks'
+          ? line.boxes.map((b) => b.testId)
+          : 'testId' in line
+            ? [line.testId]
+            : [],
+      );
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });

@@ -1,26 +1,31 @@
-import { Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { Component, ViewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { googleanalytics } from '../../../conventions/analytics';
-import { DateFieldComponent } from '../../../conventions/date-field.component';
 import { screenIcons } from '../../../conventions/lazy-icons';
 import { RedMessageListComponent } from '../../../conventions/message-list.component';
 import { gotohome } from '../../../conventions/screen-header';
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppNavController } from '../../../platform/nav-controller';
+import { FormLinesComponent } from '../shared/form-lines.component';
+import {
+  APPLICATION_LINES,
+  HUSBAND_LINES,
+  PERFORMED_LINES,
+  WIFE_CERTIFICATES,
+  WIFE_LINES,
+} from './marriage-lines';
 import { emptyMarriageForm, MarriageCertificateForm, StepValue, Tick } from './marriage-form';
+
+/** The part of the content that the screen asks to scroll. */
+interface Scrollable {
+  scrollToTop(duration?: number): Promise<void>;
+}
 
 /**
  * "Marriage Certificate": the application in three steps (the application, the husband's
@@ -31,7 +36,6 @@ import { emptyMarriageForm, MarriageCertificateForm, StepValue, Tick } from './m
   templateUrl: './marriage-certificate.page.html',
   styleUrl: './marriage-certificate.page.scss',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -39,14 +43,8 @@ import { emptyMarriageForm, MarriageCertificateForm, StepValue, Tick } from './m
     IonIcon,
     IonTitle,
     IonContent,
-    IonItem,
-    IonInput,
-    IonTextarea,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
     RedMessageListComponent,
-    DateFieldComponent,
+    FormLinesComponent,
   ],
 })
 export class MarriageCertificatePage {
@@ -76,6 +74,14 @@ export class MarriageCertificatePage {
   fathername?: string;
   mothername?: string;
 
+  readonly applicationLines = APPLICATION_LINES;
+  readonly performedLines = PERFORMED_LINES;
+  readonly husbandLines = HUSBAND_LINES;
+  readonly wifeLines = WIFE_LINES;
+  readonly wifeCertificates = WIFE_CERTIFICATES;
+
+  @ViewChild(IonContent) content?: Scrollable;
+
   constructor(
     public navCtrl: AppNavController,
     public googleAnalytics: AnalyticsTracker,
@@ -100,10 +106,10 @@ export class MarriageCertificatePage {
   }
 
   /** A tap on one of the two boxes: the choice first, then the box's own new state. */
-  marriageboxchanged(word: 'Yes' | 'No', checked: boolean): void {
+  marriageboxchanged(word: string, checked: boolean): void {
     this.marriageperformyesnoclick(word);
     if (word === 'Yes') this.marriageyes = checked;
-    else this.marriageno = checked;
+    else if (word === 'No') this.marriageno = checked;
   }
 
   firstdivclick(): void {
@@ -130,20 +136,15 @@ export class MarriageCertificatePage {
     void gotohome(this.navCtrl);
   }
 
+  /**
+   * Shows one step, from its top: the step before was left at its "Proceed" (or further down),
+   * and the new one would open scrolled down, its heading and first fields out of sight.
+   */
   private show(step: StepValue): void {
     this.btnvalue = step;
     this.firstdivshow = step === 'zero';
     this.seconddivshow = step === 'first';
     this.thirddivshow = step === 'second';
-  }
-
-  /** Whether a tick box's field shows it ticked. */
-  ticked(value: unknown): boolean {
-    return value === true || (typeof value === 'string' && value !== '');
-  }
-
-  /** Writes a record tick box's state. */
-  tick(field: 'sro' | 'dr' | 'jig' | 'hrelation' | 'dyes' | 'dno', checked: boolean): void {
-    this.marriagecertificateObj[field] = checked;
+    void this.content?.scrollToTop(0);
   }
 }

@@ -33,6 +33,7 @@ import {
 } from '../../../services/ops/outside.records';
 import { UserService } from '../../../services/user.service';
 import { isDigits, isNotFound, railDayText } from './train-rules';
+import { TRAIN_SECTIONS } from './train-sections';
 
 /**
  * "Train Details": a train's route, its live running status on a day and a PNR's status, one
@@ -77,6 +78,7 @@ export class TraindetailsPage {
   livetrainavailablestationsdata: LiveTrainStop[] = [];
   englishcontent = true;
   telugucontent = false;
+  readonly sections = TRAIN_SECTIONS;
 
   constructor(
     public navCtrl: AppNavController,

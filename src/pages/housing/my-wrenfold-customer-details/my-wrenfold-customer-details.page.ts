@@ -29,16 +29,25 @@ import {
 import { UserService } from '../../../services/user.service';
 import { HousingHeaderComponent } from '../housing-header.component';
 import {
-  dueDateText,
   fileAddress,
   flatDues,
-  isApproved,
   milestoneFigures,
   paidTotal,
-  paymentDateText,
   sectionFlag,
   viewerAddress,
 } from '../portal-figures';
+import { PortalTableComponent } from '../shared/portal-table.component';
+import {
+  AMOUNT_TABLE,
+  APPLICANT_BLOCKS,
+  CHARGES_TABLE,
+  DOCUMENTS_TABLE,
+  HISTORY_TABLE,
+  INSTALMENTS_TABLE,
+  PRICING_TABLE,
+  PROPERTY_TABLE,
+  SUMMARY_TABLE,
+} from './customer-tables';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -52,7 +61,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   selector: 'page-mywrenfoldcustomerdata',
   templateUrl: './my-wrenfold-customer-details.page.html',
   styleUrl: './my-wrenfold-customer-details.page.scss',
-  imports: [HousingHeaderComponent, IonContent, IonGrid, IonRow, IonCol, IonButton],
+  imports: [
+    HousingHeaderComponent,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    PortalTableComponent,
+  ],
   providers: [UserService],
 })
 export class MyWrenfoldCustomerDetailsPage {
@@ -103,9 +120,16 @@ export class MyWrenfoldCustomerDetailsPage {
 
   totalpaidamount = 0;
 
-  readonly dueDateText = dueDateText;
-  readonly paymentDateText = paymentDateText;
-  readonly isApproved = isApproved;
+  // The sections' tables, as data.
+  readonly pricingTable = PRICING_TABLE;
+  readonly propertyTable = PROPERTY_TABLE;
+  readonly amountTable = AMOUNT_TABLE;
+  readonly applicantBlocks = APPLICANT_BLOCKS;
+  readonly documentsTable = DOCUMENTS_TABLE;
+  readonly instalmentsTable = INSTALMENTS_TABLE;
+  readonly chargesTable = CHARGES_TABLE;
+  readonly summaryTable = SUMMARY_TABLE;
+  readonly historyTable = HISTORY_TABLE;
 
   constructor(
     public navCtrl: AppNavController,

@@ -1,4 +1,12 @@
-import { Component } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  AfterViewChecked,
+  Component,
+  ElementRef,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+} from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -22,6 +30,24 @@ const SECTIONS = [
   ['showdata3', 'hidedata3', 'thirddata'],
   ['showdata4', 'hidedata4', 'fourthdata'],
 ] as const;
+
+/** The four sections' bars, in screen order: heading, the tap's operation and the flags. */
+export const SECTION_BARS = (
+  [
+    ['General Terms & Conditions', 'dataclick1'],
+    ['Terms of Booking Process', 'dataclick2'],
+    ['Payment Terms', 'dataclick3'],
+    ['Technical Terms & Conditions', 'dataclick4'],
+  ] as const
+).map(([title, tap], i) => {
+  const [closed, open, body] = SECTIONS[i];
+  return { n: i + 1, title, tap, closed, open, body };
+});
+
+/** The part of the content that the screen scrolls. */
+interface Scrollable {
+  getScrollElement(): Promise<HTMLElement>;
+}
 
 /** Booking advance by flat size: serial, saleable area, advance. */
 export const BOOKING_ADVANCES: readonly (readonly [string, string, string])[] = [
@@ -93,10 +119,10 @@ type SectionFlags = Record<(typeof SECTIONS)[number][number], boolean>;
   selector: 'page-wrenfoldtermsandconditions',
   templateUrl: './wrenfold-termsand-conditions.page.html',
   styleUrl: './wrenfold-termsand-conditions.page.scss',
-  imports: [HousingHeaderComponent, IonContent, IonGrid, IonRow, IonCol, IonIcon],
+  imports: [HousingHeaderComponent, IonContent, IonGrid, IonRow, IonCol, IonIcon, NgTemplateOutlet],
   providers: [LanguageContent],
 })
-export class WrenfoldTermsandConditionsPage implements SectionFlags {
+export class WrenfoldTermsandConditionsPage implements SectionFlags, AfterViewChecked {
   showdata = true;
   showdata2 = true;
   showdata3 = true;
@@ -114,6 +140,12 @@ export class WrenfoldTermsandConditionsPage implements SectionFlags {
   readonly stages = PAYMENT_STAGES;
   readonly items = PRICE_ITEMS;
   readonly notes = PRICE_NOTES;
+  readonly sections = SECTION_BARS;
+
+  @ViewChild(IonContent) content?: Scrollable;
+  @ViewChildren('bar') bars?: QueryList<ElementRef<HTMLElement>>;
+  /** The section just opened, until it has been drawn. */
+  private opened?: number;
 
   constructor(
     public navCtrl: AppNavController,
@@ -142,6 +174,26 @@ export class WrenfoldTermsandConditionsPage implements SectionFlags {
         this[body] = false;
       }
     });
+    // Once drawn: a long body closed above the bar pulls it up out of sight.
+    if (this[SECTIONS[n][2]]) this.opened = n;
+  }
+
+  ngAfterViewChecked(): void {
+    if (this.opened === undefined) return;
+    void this.barInView(this.opened);
+    this.opened = undefined;
+  }
+
+  /**
+   * An opened section shows from its own bar: when the bar has gone above the top of the
+   * content (the section open before was above it), the content scrolls back to the bar.
+   */
+  private async barInView(n: number): Promise<void> {
+    const bar = this.bars?.get(n)?.nativeElement;
+    const scroller = await this.content?.getScrollElement();
+    if (!bar || !scroller) return;
+    const above = bar.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    if (above < 0) scroller.scrollTop += above;
   }
 
   dataclick1(): void {

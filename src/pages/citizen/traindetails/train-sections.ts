@@ -1,0 +1,55 @@
+/**
+ * The three look-ups of "Train Details", one accordion section each, in screen order: the
+ * bar's icon and texts, the flag that opens it, and the screen's fields and operations that
+ * its form uses. Only the live status asks for a day, and keeps its number in its own record.
+ */
+export const TRAIN_SECTIONS = [
+  {
+    key: 'route',
+    icon: 'subway',
+    english: 'Train Route',
+    telugu: 'రైలు మార్గం',
+    open: 'trainhaltsdiv',
+    tap: 'trainhaltsclick',
+    live: false,
+    field: 'trainnumber',
+    placeholder: '*Train Number',
+    label: 'Train Number',
+    maxlength: 6,
+    submit: 'save',
+    messages: 'validationMessages',
+    loader: 'loader',
+  },
+  {
+    key: 'live',
+    icon: 'time',
+    english: 'Live Train Status',
+    telugu: 'ప్రత్యక్ష రైలు స్టేటస్',
+    open: 'livetrainsdatadiv',
+    tap: 'livetrainstatusclick',
+    live: true,
+    field: 'trainnumber',
+    placeholder: '*Train Number',
+    label: 'Train Number',
+    maxlength: 6,
+    submit: 'submit',
+    messages: 'validationMessages2',
+    loader: 'loader2',
+  },
+  {
+    key: 'pnr',
+    icon: 'ticket',
+    english: 'PNR Status',
+    telugu: 'PNR స్టేటస్',
+    open: 'pnrstatusdiv',
+    tap: 'pnrstatusclick',
+    live: false,
+    field: 'pnrnumber',
+    placeholder: '*PNR Number',
+    label: 'PNR Number',
+    maxlength: 11,
+    submit: 'pnrsave',
+    messages: 'validationMessages3',
+    loader: 'loader3',
+  },
+] as const;
