@@ -32,6 +32,15 @@ describe('importProblems', () => {
     'services/records.ts': [],
     'services/records.spec.ts': ['services/records.ts', 'app/settings.ts'],
     'app/settings.ts': [],
+    // Two groups share the map view through conventions/; tests borrow another group's fakes.
+    'pages/buysell/plots.page.ts': ['conventions/map-view.ts', 'pages/buysell/shared/card.ts'],
+    'pages/buysell/shared/card.ts': [],
+    'pages/landowner/plot/plot.page.ts': ['conventions/map-view.ts'],
+    'conventions/map-view.ts': [],
+    'pages/landowner/testing/fakes.ts': ['pages/account/testing/fakes.ts'],
+    'pages/landowner/plot/plot.page.spec.ts': ['pages/buysell/testing/fakes.ts'],
+    'pages/account/testing/fakes.ts': [],
+    'pages/buysell/testing/fakes.ts': [],
   };
 
   test('a sound graph has no problem', () => {
@@ -63,6 +72,22 @@ describe('importProblems', () => {
       name: 'the root that imports a group of loaders past the registry',
       add: { 'main.ts': ['pages/shell/shell.screens.ts'] },
       problem: /main\.ts imports the screen loaders/,
+    },
+    {
+      name: "a screen that takes a piece from another group's screen folder",
+      add: { 'pages/landowner/plot/plot.page.ts': ['pages/buysell/plots.page.ts'] },
+      problem:
+        /pages\/landowner\/plot\/plot\.page\.ts imports pages\/buysell\/plots\.page\.ts of the buysell screens/,
+    },
+    {
+      name: "a group's shared piece used by another group",
+      add: { 'pages/landowner/plot/plot.page.ts': ['pages/buysell/shared/card.ts'] },
+      problem: /imports pages\/buysell\/shared\/card\.ts of the buysell screens/,
+    },
+    {
+      name: "a group's fakes that reach into another group's screen",
+      add: { 'pages/landowner/testing/fakes.ts': ['pages/buysell/plots.page.ts'] },
+      problem: /pages\/landowner\/testing\/fakes\.ts imports pages\/buysell\/plots\.page\.ts/,
     },
     {
       name: 'screen names that stop being a leaf',

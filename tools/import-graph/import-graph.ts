@@ -4,8 +4,10 @@ import ts from 'typescript';
 
 /**
  * The app's import graph and the rules it keeps: no import circle, layers that run one
- * way (pages → app → conventions → platform → services), and the screen loaders known to
- * the registry alone, so that a new screen never joins a circle with the rest of the app.
+ * way (pages → app → conventions → platform → services), the screen loaders known to
+ * the registry alone, so that a new screen never joins a circle with the rest of the app,
+ * and each group of screens kept to its own folder: a piece two groups use lives in
+ * conventions/, so that a change to one group's screen cannot break another group.
  */
 
 /** File path (relative to the source root, with forward slashes) → the files it imports. */
@@ -28,6 +30,16 @@ export const LEAVES = ['app/screen-names.ts'];
 export const REGISTRY = 'app/screens.ts';
 
 const isLoaderFile = (file: string) => file.endsWith('.screens.ts');
+
+/** The group of a file under pages/ (its first folder there), else undefined. */
+function groupOf(file: string): string | undefined {
+  const [top, group, ...rest] = file.split('/');
+  return top === 'pages' && rest.length > 0 ? group : undefined;
+}
+
+/** Test code: specs and a group's shared fakes (`pages/<group>/testing/`). */
+const isTestCode = (file: string) =>
+  file.endsWith('.spec.ts') || file.split('/').slice(0, -1).includes('testing');
 
 /** Every .ts file under `root` with the project files it imports (type-only and lazy too). */
 export function readGraph(root: string): ImportGraph {
@@ -60,6 +72,15 @@ export function importProblems(graph: ImportGraph): string[] {
         continue;
       }
       if (LEAVES.includes(to) || (from === REGISTRY && isLoaderFile(to))) continue;
+      const [fromGroup, toGroup] = [groupOf(from), groupOf(to)];
+      // Tests may borrow another group's fakes, and nothing else of it.
+      const borrowedFakes = isTestCode(from) && isTestCode(to) && !to.endsWith('.spec.ts');
+      if (fromGroup && toGroup && fromGroup !== toGroup && !borrowedFakes) {
+        problems.push(
+          `${from} imports ${to} of the ${toGroup} screens; a piece two groups share belongs in conventions/`,
+        );
+        continue;
+      }
       // Tests stand outside the layers: a service's test may read the app's settings.
       if (from.endsWith('.spec.ts')) continue;
       const [fromRank, toRank] = [rankOf(from), rankOf(to)];

@@ -17,7 +17,7 @@ import {
   showBondGroups,
   TdrBondCardsComponent,
   TdrBondScreen,
-} from '../../landowner/tdr-bond-tables/tdr-bond-tables';
+} from '../../../conventions/tdr-bond-tables.component';
 
 /**
  * The bond groups a dashboard has just fetched and handed over (`tdrObj1` to `tdrObj8`).

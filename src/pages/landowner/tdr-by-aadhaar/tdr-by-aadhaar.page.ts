@@ -31,7 +31,7 @@ import {
   showBondGroups,
   TdrBondCardsComponent,
   TdrBondScreen,
-} from '../tdr-bond-tables/tdr-bond-tables';
+} from '../../../conventions/tdr-bond-tables.component';
 
 /**
  * The development-rights bonds of any typed Aadhaar number, as up to eight group cards. No

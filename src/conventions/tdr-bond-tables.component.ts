@@ -6,7 +6,7 @@ import type {
   TdrBondGroup,
   TdrBondReply,
   TdrBondRow,
-} from '../../../services/ops/authority-landowner.records';
+} from '../services/ops/authority-landowner.records';
 
 /**
  * The development-rights bond groups of one Aadhaar number: which of the eight are shown,
