@@ -76,6 +76,29 @@ export interface TdrBondScreen {
   table8: boolean;
 }
 
+/**
+ * What a bond screen's class extends: the eight groups and their flags under the names both
+ * bond screens use, no group at first and every card hidden.
+ */
+export abstract class TdrBondFields implements TdrBondScreen {
+  tdrbondObj1: TdrBondGroup = [];
+  tdrbondObj2: TdrBondGroup = [];
+  tdrbondObj3: TdrBondGroup = [];
+  tdrbondObj4: TdrBondGroup = [];
+  tdrbondObj5: TdrBondGroup = [];
+  tdrbondObj6: TdrBondGroup = [];
+  tdrbondObj7: TdrBondGroup = [];
+  tdrbondObj8: TdrBondGroup = [];
+  table1 = false;
+  table2 = false;
+  table3 = false;
+  table4 = false;
+  table5 = false;
+  table6 = false;
+  table7 = false;
+  table8 = false;
+}
+
 type GroupField = `tdrbondObj${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8}`;
 type FlagField = `table${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8}`;
 const NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
