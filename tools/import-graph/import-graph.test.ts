@@ -114,7 +114,7 @@ describe('importProblems', () => {
 });
 
 describe('readGraph', () => {
-  test('follows type-only, lazy, re-exported and folder imports, and leaves packages out', () => {
+  test('follows type-only, lazy, re-exported and folder imports and component files, and leaves packages out', () => {
     const root = mkdtempSync(join(tmpdir(), 'import-graph-'));
     const files: Record<string, string> = {
       'a.ts': [
@@ -123,10 +123,13 @@ describe('readGraph', () => {
         "export * from './c';",
         "const later = () => import('./lib').then((m) => m.D);",
         "// import './not-an-import';",
+        "@Component({ templateUrl: './a.html', styleUrls: ['./lib/look.scss', '../gone.scss'] })",
       ].join('\n'),
-      'b.ts': 'export type B = string;',
+      'a.html': '',
+      'b.ts': "@Component({ styleUrl: './lib/look.scss', template: '<p></p>' })",
       'c.ts': '',
       'lib/index.ts': "export const D = 1;\nimport '../missing';",
+      'lib/look.scss': '',
     };
     try {
       for (const [name, text] of Object.entries(files)) {
@@ -134,7 +137,14 @@ describe('readGraph', () => {
         writeFileSync(join(root, name), text);
       }
       const graph = readGraph(root);
-      assert.deepEqual([...(graph.get('a.ts') ?? [])].sort(), ['b.ts', 'c.ts', 'lib/index.ts']);
+      assert.deepEqual([...(graph.get('a.ts') ?? [])].sort(), [
+        'a.html',
+        'b.ts',
+        'c.ts',
+        'lib/index.ts',
+        'lib/look.scss',
+      ]);
+      assert.deepEqual(graph.get('b.ts'), ['lib/look.scss']);
       assert.deepEqual(graph.get('lib/index.ts'), []);
     } finally {
       rmSync(root, { recursive: true, force: true });

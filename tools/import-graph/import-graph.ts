@@ -41,21 +41,41 @@ function groupOf(file: string): string | undefined {
 const isTestCode = (file: string) =>
   file.endsWith('.spec.ts') || file.split('/').slice(0, -1).includes('testing');
 
-/** Every .ts file under `root` with the project files it imports (type-only and lazy too). */
+/**
+ * Every .ts file under `root` with the project files it imports (type-only and lazy too),
+ * and the template and style files its components name.
+ */
 export function readGraph(root: string): ImportGraph {
   const graph: ImportGraph = new Map();
   for (const file of tsFiles(root)) {
     const text = readFileSync(file, 'utf8');
-    const targets = ts
+    const imports = ts
       .preProcessFile(text, true, true)
       .importedFiles.map((f) => f.fileName)
       .filter((name) => name.startsWith('.'))
-      .map((name) => resolveImport(dirname(file), name))
+      .map((name) => resolveImport(dirname(file), name));
+    const resources = componentResources(text).map((name) => {
+      const path = resolve(dirname(file), name);
+      return existsSync(path) ? path : undefined;
+    });
+    const targets = [...imports, ...resources]
       .filter((target): target is string => target !== undefined)
       .map((target) => toKey(root, target));
     graph.set(toKey(root, file), [...new Set(targets)]);
   }
   return graph;
+}
+
+/** The relative addresses of `templateUrl`, `styleUrl` and `styleUrls` in a file. */
+function componentResources(text: string): string[] {
+  const quoted = /(['"`])(\.{1,2}\/[^'"`]+)\1/g;
+  const found: string[] = [];
+  for (const [, list] of text.matchAll(
+    /\b(?:templateUrl|styleUrl|styleUrls)\s*:\s*(\[[^\]]*\]|(['"`])[^'"`]*\2)/g,
+  )) {
+    for (const [, , name] of list.matchAll(quoted)) found.push(name);
+  }
+  return found;
 }
 
 /** Everything wrong with the graph, one line each; empty when the rules hold. */
