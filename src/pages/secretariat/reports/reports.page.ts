@@ -21,7 +21,7 @@ import { CARD_LINES, REPORT_COLUMNS } from './report-columns';
 @Component({
   selector: 'page-reports',
   templateUrl: './reports.page.html',
-  styleUrl: './reports.page.scss',
+  styleUrls: ['../shared/report-panel.scss', './reports.page.scss'],
   imports: [
     IonButton,
     IonIcon,

@@ -19,23 +19,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
       <img [src]="'data:image/JPEG;base64,' + picture" alt="The reported issue" />
     </div>
   `,
+  styleUrl: './report-panel.scss',
   styles: `
     :host {
       display: block;
-    }
-    .picture {
-      position: relative;
-      margin-top: 16px;
-      padding: 12px;
-      background: #fff;
-      border: 1px solid #9aa5a0;
-      border-radius: 6px;
-    }
-    .close {
-      position: absolute;
-      top: 0;
-      right: 0;
-      margin: 0;
     }
     img {
       display: block;
