@@ -32,6 +32,15 @@ describe('importProblems', () => {
     'services/records.ts': [],
     'services/records.spec.ts': ['services/records.ts', 'app/settings.ts'],
     'app/settings.ts': [],
+    // Two groups share the map view through conventions/; tests borrow another group's fakes.
+    'pages/buysell/plots.page.ts': ['conventions/map-view.ts', 'pages/buysell/shared/card.ts'],
+    'pages/buysell/shared/card.ts': [],
+    'pages/landowner/plot/plot.page.ts': ['conventions/map-view.ts'],
+    'conventions/map-view.ts': [],
+    'pages/landowner/testing/fakes.ts': ['pages/account/testing/fakes.ts'],
+    'pages/landowner/plot/plot.page.spec.ts': ['pages/buysell/testing/fakes.ts'],
+    'pages/account/testing/fakes.ts': [],
+    'pages/buysell/testing/fakes.ts': [],
   };
 
   test('a sound graph has no problem', () => {
@@ -65,6 +74,22 @@ describe('importProblems', () => {
       problem: /main\.ts imports the screen loaders/,
     },
     {
+      name: "a screen that takes a piece from another group's screen folder",
+      add: { 'pages/landowner/plot/plot.page.ts': ['pages/buysell/plots.page.ts'] },
+      problem:
+        /pages\/landowner\/plot\/plot\.page\.ts imports pages\/buysell\/plots\.page\.ts of the buysell screens/,
+    },
+    {
+      name: "a group's shared piece used by another group",
+      add: { 'pages/landowner/plot/plot.page.ts': ['pages/buysell/shared/card.ts'] },
+      problem: /imports pages\/buysell\/shared\/card\.ts of the buysell screens/,
+    },
+    {
+      name: "a group's fakes that reach into another group's screen",
+      add: { 'pages/landowner/testing/fakes.ts': ['pages/buysell/plots.page.ts'] },
+      problem: /pages\/landowner\/testing\/fakes\.ts imports pages\/buysell\/plots\.page\.ts/,
+    },
+    {
       name: 'screen names that stop being a leaf',
       add: { 'app/screen-names.ts': ['services/records.ts'] },
       problem: /app\/screen-names\.ts must import nothing/,
@@ -89,7 +114,7 @@ describe('importProblems', () => {
 });
 
 describe('readGraph', () => {
-  test('follows type-only, lazy, re-exported and folder imports, and leaves packages out', () => {
+  test('follows type-only, lazy, re-exported and folder imports and component files, and leaves packages out', () => {
     const root = mkdtempSync(join(tmpdir(), 'import-graph-'));
     const files: Record<string, string> = {
       'a.ts': [
@@ -98,10 +123,13 @@ describe('readGraph', () => {
         "export * from './c';",
         "const later = () => import('./lib').then((m) => m.D);",
         "// import './not-an-import';",
+        "@Component({ templateUrl: './a.html', styleUrls: ['./lib/look.scss', '../gone.scss'] })",
       ].join('\n'),
-      'b.ts': 'export type B = string;',
+      'a.html': '',
+      'b.ts': "@Component({ styleUrl: './lib/look.scss', template: '<p></p>' })",
       'c.ts': '',
       'lib/index.ts': "export const D = 1;\nimport '../missing';",
+      'lib/look.scss': '',
     };
     try {
       for (const [name, text] of Object.entries(files)) {
@@ -109,7 +137,14 @@ describe('readGraph', () => {
         writeFileSync(join(root, name), text);
       }
       const graph = readGraph(root);
-      assert.deepEqual([...(graph.get('a.ts') ?? [])].sort(), ['b.ts', 'c.ts', 'lib/index.ts']);
+      assert.deepEqual([...(graph.get('a.ts') ?? [])].sort(), [
+        'a.html',
+        'b.ts',
+        'c.ts',
+        'lib/index.ts',
+        'lib/look.scss',
+      ]);
+      assert.deepEqual(graph.get('b.ts'), ['lib/look.scss']);
       assert.deepEqual(graph.get('lib/index.ts'), []);
     } finally {
       rmSync(root, { recursive: true, force: true });

@@ -4,8 +4,10 @@ import ts from 'typescript';
 
 /**
  * The app's import graph and the rules it keeps: no import circle, layers that run one
- * way (pages → app → conventions → platform → services), and the screen loaders known to
- * the registry alone, so that a new screen never joins a circle with the rest of the app.
+ * way (pages → app → conventions → platform → services), the screen loaders known to
+ * the registry alone, so that a new screen never joins a circle with the rest of the app,
+ * and each group of screens kept to its own folder: a piece two groups use lives in
+ * conventions/, so that a change to one group's screen cannot break another group.
  */
 
 /** File path (relative to the source root, with forward slashes) → the files it imports. */
@@ -29,21 +31,51 @@ export const REGISTRY = 'app/screens.ts';
 
 const isLoaderFile = (file: string) => file.endsWith('.screens.ts');
 
-/** Every .ts file under `root` with the project files it imports (type-only and lazy too). */
+/** The group of a file under pages/ (its first folder there), else undefined. */
+function groupOf(file: string): string | undefined {
+  const [top, group, ...rest] = file.split('/');
+  return top === 'pages' && rest.length > 0 ? group : undefined;
+}
+
+/** Test code: specs and a group's shared fakes (`pages/<group>/testing/`). */
+const isTestCode = (file: string) =>
+  file.endsWith('.spec.ts') || file.split('/').slice(0, -1).includes('testing');
+
+/**
+ * Every .ts file under `root` with the project files it imports (type-only and lazy too),
+ * and the template and style files its components name.
+ */
 export function readGraph(root: string): ImportGraph {
   const graph: ImportGraph = new Map();
   for (const file of tsFiles(root)) {
     const text = readFileSync(file, 'utf8');
-    const targets = ts
+    const imports = ts
       .preProcessFile(text, true, true)
       .importedFiles.map((f) => f.fileName)
       .filter((name) => name.startsWith('.'))
-      .map((name) => resolveImport(dirname(file), name))
+      .map((name) => resolveImport(dirname(file), name));
+    const resources = componentResources(text).map((name) => {
+      const path = resolve(dirname(file), name);
+      return existsSync(path) ? path : undefined;
+    });
+    const targets = [...imports, ...resources]
       .filter((target): target is string => target !== undefined)
       .map((target) => toKey(root, target));
     graph.set(toKey(root, file), [...new Set(targets)]);
   }
   return graph;
+}
+
+/** The relative addresses of `templateUrl`, `styleUrl` and `styleUrls` in a file. */
+function componentResources(text: string): string[] {
+  const quoted = /(['"`])(\.{1,2}\/[^'"`]+)\1/g;
+  const found: string[] = [];
+  for (const [, list] of text.matchAll(
+    /\b(?:templateUrl|styleUrl|styleUrls)\s*:\s*(\[[^\]]*\]|(['"`])[^'"`]*\2)/g,
+  )) {
+    for (const [, , name] of list.matchAll(quoted)) found.push(name);
+  }
+  return found;
 }
 
 /** Everything wrong with the graph, one line each; empty when the rules hold. */
@@ -60,6 +92,15 @@ export function importProblems(graph: ImportGraph): string[] {
         continue;
       }
       if (LEAVES.includes(to) || (from === REGISTRY && isLoaderFile(to))) continue;
+      const [fromGroup, toGroup] = [groupOf(from), groupOf(to)];
+      // Tests may borrow another group's fakes, and nothing else of it.
+      const borrowedFakes = isTestCode(from) && isTestCode(to) && !to.endsWith('.spec.ts');
+      if (fromGroup && toGroup && fromGroup !== toGroup && !borrowedFakes) {
+        problems.push(
+          `${from} imports ${to} of the ${toGroup} screens; a piece two groups share belongs in conventions/`,
+        );
+        continue;
+      }
       // Tests stand outside the layers: a service's test may read the app's settings.
       if (from.endsWith('.spec.ts')) continue;
       const [fromRank, toRank] = [rankOf(from), rankOf(to)];

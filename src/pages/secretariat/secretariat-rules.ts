@@ -27,3 +27,16 @@ export function statusClass(status: unknown): 'closed' | 'open' | '' {
 export function hasPicture(fileName: unknown): boolean {
   return fileName !== 'NoFile' && fileName !== null && fileName !== undefined;
 }
+
+/** What a report's row offers on the administrators' list, by its status (exact, letter case counts). */
+export function adminCells(status: unknown): {
+  colour: 'closed' | 'open' | '';
+  commentEditable: boolean;
+  action: 'In Progress' | 'Close' | null;
+} {
+  return {
+    colour: statusClass(status),
+    commentEditable: status !== 'Closed',
+    action: status === 'Open' ? 'In Progress' : status === 'In Progress' ? 'Close' : null,
+  };
+}

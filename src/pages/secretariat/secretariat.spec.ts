@@ -9,10 +9,10 @@ import {
   settle,
 } from '../../app/testing/screen-fakes';
 import { ReportLoginPage } from './report-login/report-login.page';
-import { adminCells, ReportsAdminPage } from './reports-admin/reports-admin.page';
+import { ReportsAdminPage } from './reports-admin/reports-admin.page';
 import { ReportsPage } from './reports/reports.page';
 import { SecretariatContactPage } from './secretariat-contact/secretariat-contact.page';
-import { noChoice, reportDate, statusClass } from './secretariat-rules';
+import { adminCells, noChoice, reportDate, statusClass } from './secretariat-rules';
 import { RatingFormBuilder } from './secretariatrating/rating-form';
 import { SecretariatratingPage } from './secretariatrating/secretariatrating.page';
 import { SecretariatPage } from './secretariat/secretariat.page';

@@ -106,7 +106,7 @@ const [USERNAME_KEY, PASSWORD_KEY] = STORED_CREDENTIAL_KEYS;
 @Component({
   selector: 'page-login',
   templateUrl: './login.page.html',
-  styleUrl: './login.page.scss',
+  styleUrl: '../../../conventions/login-form.scss',
   imports: [
     FormsModule,
     IonHeader,

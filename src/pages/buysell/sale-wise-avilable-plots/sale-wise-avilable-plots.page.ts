@@ -33,7 +33,7 @@ import {
   openPlotMapImage,
   PlotMapImagesComponent,
   requestPlotMap,
-} from '../plot-map-images/plot-map-images';
+} from '../../../conventions/plot-map-images.component';
 
 /** The plots of the browse chain, as the village screen handed them down. */
 function handedPlots(): PlotListing[] {

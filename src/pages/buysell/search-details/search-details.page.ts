@@ -36,7 +36,7 @@ import {
   openPlotMapImage,
   PlotMapImagesComponent,
   requestPlotMap,
-} from '../plot-map-images/plot-map-images';
+} from '../../../conventions/plot-map-images.component';
 
 function searchRows(): PlotListing[] {
   const rows = AppGlobals.sellerplotdetails;

@@ -39,7 +39,7 @@ import {
   openPlotMapImage,
   PlotMapImagesComponent,
   requestPlotMap,
-} from '../plot-map-images/plot-map-images';
+} from '../../../conventions/plot-map-images.component';
 import { SELLER_OPTIONS } from '../sale-options';
 
 export const LIST_TITLE = 'Properties Owned';

@@ -37,7 +37,7 @@ import {
   openPlotMapImage,
   PlotMapImagesComponent,
   requestPlotMap,
-} from '../plot-map-images/plot-map-images';
+} from '../../../conventions/plot-map-images.component';
 
 /** The logged-in buyer's shortlist. */
 @Component({

@@ -40,7 +40,7 @@ const blank = (value: string | null | undefined) =>
 @Component({
   selector: 'page-login',
   templateUrl: './gb-login.page.html',
-  styleUrl: '../../account/login/login.page.scss',
+  styleUrl: '../../../conventions/login-form.scss',
   imports: [
     FormsModule,
     IonHeader,

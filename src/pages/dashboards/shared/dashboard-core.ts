@@ -11,7 +11,7 @@ import {
   HealthCardMemberRow,
 } from '../../../services/ops/authority-plots.records';
 import { Loose, outcomeApplies } from '../../../services/ops/reply';
-import { bondGroups, replyHoldsBonds } from '../../landowner/tdr-bond-tables/tdr-bond-tables';
+import { bondGroups, replyHoldsBonds } from '../../../conventions/tdr-bond-tables.component';
 
 /**
  * What the profile dashboard and the citizen-card dashboard share: taking the consolidated

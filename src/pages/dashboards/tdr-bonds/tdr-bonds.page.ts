@@ -12,12 +12,11 @@ import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppNavController } from '../../../platform/nav-controller';
 import { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
-import { TdrBondGroup } from '../../../services/ops/authority-landowner.records';
 import {
   showBondGroups,
   TdrBondCardsComponent,
-  TdrBondScreen,
-} from '../../landowner/tdr-bond-tables/tdr-bond-tables';
+  TdrBondFields,
+} from '../../../conventions/tdr-bond-tables.component';
 
 /**
  * The bond groups a dashboard has just fetched and handed over (`tdrObj1` to `tdrObj8`).
@@ -37,24 +36,7 @@ import {
     TdrBondCardsComponent,
   ],
 })
-export class TDRBondsPage implements TdrBondScreen {
-  tdrbondObj1: TdrBondGroup = [];
-  tdrbondObj2: TdrBondGroup = [];
-  tdrbondObj3: TdrBondGroup = [];
-  tdrbondObj4: TdrBondGroup = [];
-  tdrbondObj5: TdrBondGroup = [];
-  tdrbondObj6: TdrBondGroup = [];
-  tdrbondObj7: TdrBondGroup = [];
-  tdrbondObj8: TdrBondGroup = [];
-  table1 = false;
-  table2 = false;
-  table3 = false;
-  table4 = false;
-  table5 = false;
-  table6 = false;
-  table7 = false;
-  table8 = false;
-
+export class TDRBondsPage extends TdrBondFields {
   constructor(
     public navCtrl: AppNavController,
     public nav: AppNavController,
@@ -62,6 +44,7 @@ export class TDRBondsPage implements TdrBondScreen {
     public googleAnalytics: AnalyticsTracker,
     public network: NetworkInfo,
   ) {
+    super();
     // A missing or empty group counts as "Not Available".
     showBondGroups(this, [
       AppGlobals.tdrObj1,

@@ -30,7 +30,7 @@ import {
   PlotMapHost,
   PlotMapImagesComponent,
   requestPlotMap,
-} from '../../buysell/plot-map-images/plot-map-images';
+} from '../../../conventions/plot-map-images.component';
 import { LPS_TITLE } from '../know-plot-code/know-plot-code.page';
 import { annuityAadhaarMessage } from '../landowner-rules';
 

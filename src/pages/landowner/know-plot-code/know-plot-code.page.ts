@@ -32,7 +32,7 @@ import {
   PlotMapHost,
   PlotMapImagesComponent,
   requestPlotMap,
-} from '../../buysell/plot-map-images/plot-map-images';
+} from '../../../conventions/plot-map-images.component';
 import { annuityAadhaarMessage } from '../landowner-rules';
 
 /** The portal's certificate pages by Aadhaar (the two areas spell "UserInterface" apart). */

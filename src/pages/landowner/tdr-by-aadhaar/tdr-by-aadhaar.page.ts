@@ -21,7 +21,7 @@ import {
 import { AnalyticsTracker } from '../../../platform/analytics-tracker';
 import { AppNavController } from '../../../platform/nav-controller';
 import { AppGlobals } from '../../../services/app-globals';
-import type { TdrBondGroup, TdrBondReply } from '../../../services/ops/authority-landowner.records';
+import type { TdrBondReply } from '../../../services/ops/authority-landowner.records';
 import { UserService } from '../../../services/user.service';
 import { bondAadhaarMessage } from '../landowner-rules';
 import {
@@ -30,8 +30,8 @@ import {
   replyHoldsBonds,
   showBondGroups,
   TdrBondCardsComponent,
-  TdrBondScreen,
-} from '../tdr-bond-tables/tdr-bond-tables';
+  TdrBondFields,
+} from '../../../conventions/tdr-bond-tables.component';
 
 /**
  * The development-rights bonds of any typed Aadhaar number, as up to eight group cards. No
@@ -57,25 +57,9 @@ import {
   ],
   providers: [UserService],
 })
-export class TDRByAadhaarPage implements TdrBondScreen {
+export class TDRByAadhaarPage extends TdrBondFields {
   aadhar: string | undefined;
   validationMessagesaadhar: string[] = [];
-  tdrbondObj1: TdrBondGroup = [];
-  tdrbondObj2: TdrBondGroup = [];
-  tdrbondObj3: TdrBondGroup = [];
-  tdrbondObj4: TdrBondGroup = [];
-  tdrbondObj5: TdrBondGroup = [];
-  tdrbondObj6: TdrBondGroup = [];
-  tdrbondObj7: TdrBondGroup = [];
-  tdrbondObj8: TdrBondGroup = [];
-  table1 = false;
-  table2 = false;
-  table3 = false;
-  table4 = false;
-  table5 = false;
-  table6 = false;
-  table7 = false;
-  table8 = false;
 
   constructor(
     public navCtrl: AppNavController,
@@ -83,6 +67,7 @@ export class TDRByAadhaarPage implements TdrBondScreen {
     public toastCtrl: ToastController,
     public googleAnalytics: AnalyticsTracker,
   ) {
+    super();
     this.googleanalytics();
   }
 

@@ -1,13 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import {
   confirmAlert,
@@ -25,39 +18,20 @@ import { AppGlobals } from '../../../services/app-globals';
 import { ServiceFailure } from '../../../services/operation';
 import { SecretariatReport } from '../../../services/ops/secretariat.records';
 import { UserService } from '../../../services/user.service';
-import { hasPicture, statusClass } from '../secretariat-rules';
+import { hasPicture } from '../secretariat-rules';
+import { ReportHeaderComponent } from '../shared/report-header.component';
+import { ReportListComponent } from '../shared/report-list.component';
+import { ReportPictureComponent } from '../shared/report-picture.component';
+import { ADMIN_COLUMNS } from './admin-columns';
 
 /** Said when the service refuses an update because the administrator's session has ended. */
 export const SESSION_ENDED = 'Session Expired! Please Login Again';
-
-/** What a report's row offers, by its status (compared exactly, letter case counts). */
-export function adminCells(status: unknown): {
-  colour: 'closed' | 'open' | '';
-  commentEditable: boolean;
-  action: 'In Progress' | 'Close' | null;
-} {
-  return {
-    colour: statusClass(status),
-    commentEditable: status !== 'Closed',
-    action: status === 'Open' ? 'In Progress' : status === 'In Progress' ? 'Close' : null,
-  };
-}
 
 /** The administrators' screen: every report, its comment, and its move to "Closed". */
 @Component({
   selector: 'page-reportsAdmin',
   templateUrl: './reports-admin.page.html',
-  styleUrls: ['../secretariat-forms.scss', './reports-admin.page.scss'],
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [IonContent, ReportHeaderComponent, ReportListComponent, ReportPictureComponent],
   providers: [UserService],
 })
 export class ReportsAdminPage {
@@ -66,7 +40,7 @@ export class ReportsAdminPage {
   snackbar: boolean;
   imgname = '';
   private sessionEnded = false;
-  readonly cells = adminCells;
+  readonly columns = ADMIN_COLUMNS;
 
   constructor(
     public navCtrl: AppNavController,

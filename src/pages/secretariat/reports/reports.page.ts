@@ -1,11 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { googleanalytics, gotobackpage, offlineNotice } from '../../../conventions';
 import { screenIcons } from '../../../conventions/lazy-icons';
@@ -15,14 +11,25 @@ import { NetworkInfo } from '../../../platform/network-info';
 import { AppGlobals } from '../../../services/app-globals';
 import { SecretariatReport } from '../../../services/ops/secretariat.records';
 import { UserService } from '../../../services/user.service';
-import { hasPicture, reportDate, statusClass } from '../secretariat-rules';
+import { hasPicture } from '../secretariat-rules';
+import { ReportHeaderComponent } from '../shared/report-header.component';
+import { ReportListComponent } from '../shared/report-list.component';
+import { ReportPictureComponent } from '../shared/report-picture.component';
+import { CARD_LINES, REPORT_COLUMNS } from './report-columns';
 
 /** Every maintenance report, one report's card and its picture; the way to the admin login. */
 @Component({
   selector: 'page-reports',
   templateUrl: './reports.page.html',
-  styleUrls: ['../secretariat-forms.scss', './reports.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  styleUrls: ['../shared/report-panel.scss', './reports.page.scss'],
+  imports: [
+    IonButton,
+    IonIcon,
+    IonContent,
+    ReportHeaderComponent,
+    ReportListComponent,
+    ReportPictureComponent,
+  ],
   providers: [UserService],
 })
 export class ReportsPage {
@@ -41,8 +48,8 @@ export class ReportsPage {
   FileName: string | null = null;
   FileData = '';
   imgname = '';
-  readonly reportDate = reportDate;
-  readonly statusClass = statusClass;
+  readonly columns = REPORT_COLUMNS;
+  readonly cardLines = CARD_LINES;
 
   constructor(
     public navCtrl: AppNavController,

@@ -6,7 +6,7 @@ import type {
   TdrBondGroup,
   TdrBondReply,
   TdrBondRow,
-} from '../../../services/ops/authority-landowner.records';
+} from '../services/ops/authority-landowner.records';
 
 /**
  * The development-rights bond groups of one Aadhaar number: which of the eight are shown,
@@ -74,6 +74,29 @@ export interface TdrBondScreen {
   table6: boolean;
   table7: boolean;
   table8: boolean;
+}
+
+/**
+ * What a bond screen's class extends: the eight groups and their flags under the names both
+ * bond screens use, no group at first and every card hidden.
+ */
+export abstract class TdrBondFields implements TdrBondScreen {
+  tdrbondObj1: TdrBondGroup = [];
+  tdrbondObj2: TdrBondGroup = [];
+  tdrbondObj3: TdrBondGroup = [];
+  tdrbondObj4: TdrBondGroup = [];
+  tdrbondObj5: TdrBondGroup = [];
+  tdrbondObj6: TdrBondGroup = [];
+  tdrbondObj7: TdrBondGroup = [];
+  tdrbondObj8: TdrBondGroup = [];
+  table1 = false;
+  table2 = false;
+  table3 = false;
+  table4 = false;
+  table5 = false;
+  table6 = false;
+  table7 = false;
+  table8 = false;
 }
 
 type GroupField = `tdrbondObj${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8}`;

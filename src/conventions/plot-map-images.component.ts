@@ -1,13 +1,15 @@
 import { Component, EventEmitter, HostBinding, Input, Output } from '@angular/core';
-import { openOutsidePage, PageBrowser } from '../../../conventions';
-import { AppGlobals } from '../../../services/app-globals';
-import { outside } from '../../../services/deployment';
-import { PlotMapJob } from '../../../services/ops/outside.records';
-import type { UserService } from '../../../services/user.service';
+import { AppGlobals } from '../services/app-globals';
+import { outside } from '../services/deployment';
+import { PlotMapJob } from '../services/ops/outside.records';
+import type { UserService } from '../services/user.service';
+import { PageBrowser } from './facilities';
+import { openOutsidePage } from './outside-pages';
 
 /**
  * The plot-map images of one plot: the map server renders the colony, the block and the
- * plots layer of a plot once its job for the plot code has been accepted.
+ * plots layer of a plot once its job for the plot code has been accepted. The marketplace's
+ * plot lists and the landowners' plot screens carry the same view.
  *
  * A screen that carries the view keeps `plotmapimages`, `map1`, `map2` and `map3`, calls
  * `requestPlotMap` from its map control (hiding whatever the images replace in `shown`),

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import type { TdrBondReply } from '../../../services/ops/authority-landowner.records';
+import type { TdrBondReply } from '../services/ops/authority-landowner.records';
 import {
   bondGroups,
   emptyBondFields,
@@ -11,7 +11,7 @@ import {
   showBondGroups,
   TdrBondCardsComponent,
   TdrBondScreen,
-} from './tdr-bond-tables';
+} from './tdr-bond-tables.component';
 
 const NONE = [{ Status: 'Not Available' }];
 const bonds = (name: string) => [

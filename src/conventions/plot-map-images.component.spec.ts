@@ -1,13 +1,44 @@
-import { AppGlobals } from '../../../services/app-globals';
+import { ReplaySubject } from 'rxjs';
+import { AppGlobals } from '../services/app-globals';
+import { Deployment } from '../services/deployment';
+import { Reply } from '../services/operation';
+import type { UserService } from '../services/user.service';
 import {
-  FakeBrowser,
-  FakeUserService,
-  MAP_SERVER,
-  resetMarketplace,
-} from '../testing/buysell-fakes';
-import { openPlotMapImage, PlotMapHost, plotMapAddresses, requestPlotMap } from './plot-map-images';
+  openPlotMapImage,
+  PlotMapHost,
+  plotMapAddresses,
+  requestPlotMap,
+} from './plot-map-images.component';
 
-beforeEach(resetMarketplace);
+const MAP_SERVER = 'https://maps.quor.example.org/';
+
+/** The map server's job request, answered or failed by the test. */
+class FakeUserService {
+  readonly job = new ReplaySubject<unknown>(1);
+  readonly service = {
+    getplotmap: () => new Reply((subscriber) => this.job.subscribe(subscriber)),
+  } as unknown as Pick<UserService, 'getplotmap'>;
+  answer(_method: 'getplotmap', reply: unknown) {
+    this.job.next(reply);
+  }
+  fail(_method: 'getplotmap', status: number) {
+    this.job.error({ operation: 'getplotmap', status, kind: 'status' });
+  }
+}
+
+/** The in-app browser: keeps the pages it was asked to open. */
+class FakeBrowser {
+  readonly opened: { url: string; target: string; options?: string }[] = [];
+  create(url: string, target: string, options?: string) {
+    this.opened.push({ url, target, options });
+    return {};
+  }
+}
+
+beforeEach(() => {
+  Deployment.outside = { ...Deployment.outside, mapServer: MAP_SERVER };
+  AppGlobals.AllocatedPlotCode = '';
+});
 
 describe('PlotMapImages', () => {
   it('addresses the three images under the plot code as one encoded path segment', () => {
