@@ -152,6 +152,22 @@ export function oneAtATime(
   }));
 }
 
+/**
+ * One case per error line that a wrong (not empty) value shows: the field holds it (with any
+ * field it drags along, as a confirmation), the others their valid filling, and exactly its
+ * message shows, under that field.
+ */
+export function wrongAtATime(
+  lines: { field: string; values: Record<string, string>; message: string }[],
+): FormCase[] {
+  return lines.map(({ field, values, message }) => ({
+    name: `only ${field} ${JSON.stringify(values[field])}`,
+    values,
+    expect: { messages: [message] },
+    field,
+  }));
+}
+
 /** One test per form; call it at the top level of a group's e2e file. */
 export function badInputTable(forms: FormRow[]): void {
   for (const row of forms) {
