@@ -175,6 +175,8 @@ export function badInputTable(forms: FormRow[]): void {
       page,
       pageErrors,
     }) => {
+      // Every case types the whole form and sends it: a long form's row is long by nature.
+      test.setTimeout(30_000 + row.cases.length * 5_000);
       const ctx = await watch(page);
       await start(page);
       const scope = await row.open(page);
@@ -230,6 +232,13 @@ export function badInputTable(forms: FormRow[]): void {
  */
 function ownersOf(row: FormRow): Map<string, Set<string>> {
   const owners = new Map<string, Set<string>>();
+  // A form of one typed field: every line it shows is that field's.
+  const typed = Object.keys(row.fields);
+  if (typed.length === 1) {
+    for (const c of row.cases) {
+      if (c.expect !== 'sent') for (const m of c.expect.messages) owners.set(m, new Set(typed));
+    }
+  }
   for (const c of row.cases) {
     if (!c.field || c.expect === 'sent' || c.expect.messages.length !== 1) continue;
     const [m] = c.expect.messages;
