@@ -74,12 +74,17 @@ interface ToastSeen {
  * A toast with this text shows, for this long, at this place and with this look (none given:
  * Ionic's bottom and plain toast). The text lives in the toast's shadow root.
  */
+/** How long the app's toast queue may take to reach a toast (several of 3.5 s before it). */
+const TOAST_QUEUE_MS = 30_000;
+
 async function expectToast(page: Page, toast: ToastSeen): Promise<void> {
   const shown = page
     .locator('ion-toast')
     .filter({ has: page.getByText(toast.message) })
     .last();
-  await expect(shown).toBeVisible();
+  // A toast asked for behind another shows once that one has gone: wait as long as the
+  // app's toast queue may take, not a fixed few seconds.
+  await expect(shown).toBeVisible({ timeout: TOAST_QUEUE_MS });
   const seen = await shown.evaluate((t) => {
     const el = t as HTMLElement & Record<'message' | 'duration' | 'position' | 'cssClass', unknown>;
     return {
@@ -147,6 +152,9 @@ test.describe('citizen account', () => {
     page,
     pageErrors,
   }) => {
+    // Four toasts shown one after another, seven screens captured and checked, and a login:
+    // long by nature on a busy machine.
+    test.setTimeout(120_000);
     await start(page);
     await menuShowsLoggedIn(page, false);
     await push(page, 'LoginPage');

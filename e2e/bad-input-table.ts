@@ -152,6 +152,22 @@ export function oneAtATime(
   }));
 }
 
+/**
+ * One case per error line that a wrong (not empty) value shows: the field holds it (with any
+ * field it drags along, as a confirmation), the others their valid filling, and exactly its
+ * message shows, under that field.
+ */
+export function wrongAtATime(
+  lines: { field: string; values: Record<string, string>; message: string }[],
+): FormCase[] {
+  return lines.map(({ field, values, message }) => ({
+    name: `only ${field} ${JSON.stringify(values[field])}`,
+    values,
+    expect: { messages: [message] },
+    field,
+  }));
+}
+
 /** One test per form; call it at the top level of a group's e2e file. */
 export function badInputTable(forms: FormRow[]): void {
   for (const row of forms) {
@@ -159,6 +175,8 @@ export function badInputTable(forms: FormRow[]): void {
       page,
       pageErrors,
     }) => {
+      // Every case types the whole form and sends it: a long form's row is long by nature.
+      test.setTimeout(30_000 + row.cases.length * 5_000);
       const ctx = await watch(page);
       await start(page);
       const scope = await row.open(page);
@@ -214,6 +232,13 @@ export function badInputTable(forms: FormRow[]): void {
  */
 function ownersOf(row: FormRow): Map<string, Set<string>> {
   const owners = new Map<string, Set<string>>();
+  // A form of one typed field: every line it shows is that field's.
+  const typed = Object.keys(row.fields);
+  if (typed.length === 1) {
+    for (const c of row.cases) {
+      if (c.expect !== 'sent') for (const m of c.expect.messages) owners.set(m, new Set(typed));
+    }
+  }
   for (const c of row.cases) {
     if (!c.field || c.expect === 'sent' || c.expect.messages.length !== 1) continue;
     const [m] = c.expect.messages;

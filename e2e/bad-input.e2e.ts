@@ -10,6 +10,7 @@ import {
   LONG,
   LONG_EMAIL,
   oneAtATime,
+  wrongAtATime,
   readQuery,
   SPECIAL,
   TELUGU,
@@ -169,6 +170,29 @@ const FORMS: FormRow[] = [
           'reg-phnumber': 'Please enter Mobile Number',
           'reg-email': 'Please enter email address',
         }),
+        // (A password over 20 characters cannot be typed: the field keeps 20.)
+        ...wrongAtATime([
+          {
+            field: 'reg-userid',
+            values: { 'reg-userid': 'lakshmi' },
+            message: 'Provide User Name minimum of 8 character lenght',
+          },
+          {
+            field: 'reg-password',
+            values: { 'reg-password': 'Ama', 'reg-confirmpassword': 'Ama' },
+            message: 'Password Minimum 4 Charecters',
+          },
+          {
+            field: 'reg-phnumber',
+            values: { 'reg-phnumber': '991234567' },
+            message: 'Please enter Valid Phonenumber',
+          },
+          {
+            field: 'reg-email',
+            values: { 'reg-email': 'lakshmi.mail.example.in' },
+            message: 'Please enter Valid email address',
+          },
+        ]),
       ],
     ),
   },
@@ -233,6 +257,18 @@ const FORMS: FormRow[] = [
           'fu-phonenumber': 'Please enter Mobile Number',
           'fu-emailid': 'Please enter Email Id',
         }),
+        ...wrongAtATime([
+          {
+            field: 'fu-phonenumber',
+            values: { 'fu-phonenumber': '900041182' },
+            message: 'Please enter Valid Mobile Number',
+          },
+          {
+            field: 'fu-emailid',
+            values: { 'fu-emailid': 'kavya.prasad.mail' },
+            message: 'Please enter Valid Email Id',
+          },
+        ]),
       ],
     ),
   },
@@ -276,12 +312,26 @@ const FORMS: FormRow[] = [
         special: { 'fp-phonenumber': SPECIAL.repeat(2) },
       },
       FORGOT_PASSWORD_FIELDS,
-      oneAtATime({
-        'fp-userid': 'Please enter User Name',
-        'fp-phonenumber': 'Please enter Mobile Number',
-        'fp-password': ['Please enter New Password', 'Password & Confirm Password Mismatch'],
-        'fp-confirmpwd': 'Please enter Cofirm Password',
-      }),
+      [
+        ...oneAtATime({
+          'fp-userid': 'Please enter User Name',
+          'fp-phonenumber': 'Please enter Mobile Number',
+          'fp-password': ['Please enter New Password', 'Password & Confirm Password Mismatch'],
+          'fp-confirmpwd': 'Please enter Cofirm Password',
+        }),
+        ...wrongAtATime([
+          {
+            field: 'fp-phonenumber',
+            values: { 'fp-phonenumber': '900041182' },
+            message: 'Please enter Valid Mobile Number',
+          },
+          {
+            field: 'fp-password',
+            values: { 'fp-password': 'Kav', 'fp-confirmpwd': 'Kav' },
+            message: 'Password Minimum 4 Charecters',
+          },
+        ]),
+      ],
     ),
   },
   {

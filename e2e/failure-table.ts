@@ -44,6 +44,11 @@ export interface FailureMode {
  * its call succeed at once. Every row whose screen draws the reply must then fail.
  */
 const PROBE_SUCCEEDS = process.env['FAILURE_TABLE_PROBE'] === 'succeed';
+/**
+ * The opt-in proof that every retry checks its own call: FAILURE_TABLE_PROBE=noretry loses the
+ * retry's call on its way (the connection drops). Every row must then fail.
+ */
+const PROBE_NO_RETRY = process.env['FAILURE_TABLE_PROBE'] === 'noretry';
 
 /**
  * The ways a call fails. The slow reply is dropped after its 10 s so that it cannot reach the
@@ -183,6 +188,14 @@ export async function runRow(
   const served = row.served ? await servedFile(page, row.served) : undefined;
   const fail = (how: FailHow) => (served ? served.fail(how) : failOperation(row.op, how));
   const asked = async () => (served ? served.asked() : (await requestLog(row.op)).length);
+  // The calls answered with a success after `since` (a log position): the log also holds the
+  // failed calls of the modes, so a retry is only seen in what came after it began.
+  const mark = async () =>
+    served ? served.answered() : ((await requestLog(row.op)).at(-1)?.seq ?? 0);
+  const answeredSince = async (since: number) =>
+    served
+      ? served.answered() - since
+      : (await requestLog(row.op)).filter((e) => e.seq > since && e.status === 200).length;
   // What the screen shows after the failures: while a reply is outstanding it shows no more.
   // (Each line with the most times it showed: a status that turns into a button's text counts.)
   let afterFailures: { screen: string | undefined; lines: Map<string, number> } | undefined;
@@ -230,7 +243,14 @@ export async function runRow(
     });
   }
   await test.step('still usable', () => (row.usable ?? nothingCovers)(ctx));
-  await test.step('retry', () => row.retry(ctx));
+  await test.step('retry', async () => {
+    const since = await mark();
+    if (PROBE_NO_RETRY) await fail({ drop: true });
+    await row.retry(ctx);
+    await expect
+      .poll(() => answeredSince(since), { ...SOON, message: "the retry's own call answered" })
+      .toBeGreaterThan(0);
+  });
   expect(ctx.errors).toEqual([]);
   expect(pageErrors).toEqual([]);
 }
@@ -256,6 +276,7 @@ export function failureTable(rows: FailureRow[], modes: readonly FailureMode[] =
 async function servedFile(page: Page, url: RegExp) {
   let how: FailHow = {};
   let count = 0;
+  let answered = 0;
   await page.route(url, async (route) => {
     count += 1;
     const now = how;
@@ -270,7 +291,10 @@ async function servedFile(page: Page, url: RegExp) {
           contentType: 'text/html',
           body: '<html><body>Service Unavailable</body></html>',
         });
-      else await route.continue();
+      else {
+        await route.continue();
+        answered += 1;
+      }
     } catch {
       // The page has gone (a slow reply outliving its test).
     }
@@ -278,6 +302,7 @@ async function servedFile(page: Page, url: RegExp) {
   return {
     fail: async (next: FailHow) => void (how = next),
     asked: async () => count,
+    answered: () => answered,
   };
 }
 

@@ -745,4 +745,13 @@ test.describe('the failure table itself', () => {
       /toasts the row does not list/,
     );
   });
+
+  test('a retry whose call never goes out fails its row', async ({ page }) => {
+    // The row's own retry looks at nothing: the runner must see that no call was answered
+    // after the retry began, though the log holds the failed ones.
+    const idle: FailureRow = { ...news, retry: async () => undefined };
+    await expect(runRow(page, idle, MODES.slice(0, 1))).rejects.toThrow(
+      /the retry's own call answered/,
+    );
+  });
 });

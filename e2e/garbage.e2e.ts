@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { badInputTable, cases, listLines } from './bad-input-table';
-import { expectActive, input, push, screen, SOON, start, watch } from './drive';
+import { expectActive, input, push, screen, SOON, spinner, start, watch } from './drive';
 import { expectNoToast, FailureRow, failureTable } from './failure-table';
 import { control, expect, requestLog, shot, STAND_IN, test } from './fixtures';
 
@@ -31,10 +31,18 @@ async function openLogin(page: Page): Promise<void> {
   await expectActive(page, 'GBLoginPage');
 }
 
+/**
+ * How long a hashed password check may take on a busy machine: the login's spinner turns for
+ * as long as it runs, and the test waits for that, not for a fixed budget.
+ */
+const CHECK_MS = 60_000;
+
 async function signIn(page: Page, user = DEMO.user, password = DEMO.password): Promise<void> {
   await input(login(page), 'gb-userid').fill(user);
   await input(login(page), 'gb-password').fill(password);
   await login(page).getByTestId('gb-submit').click();
+  // The check has answered once its spinner has gone (it shows from the tap on).
+  await expect(spinner(login(page))).toHaveCount(0, { timeout: CHECK_MS });
 }
 
 async function scanText(page: Page, text: string, cancelled = false): Promise<void> {
@@ -84,6 +92,8 @@ test.describe('garbage collectors', () => {
   test('login: required lines, refused pairs store nothing, the demo pair signs in and is kept', async ({
     page,
   }) => {
+    // Four hashed checks, each long by nature on a busy machine.
+    test.setTimeout(4 * CHECK_MS);
     await start(page);
     await openLogin(page);
     await expect(login(page).locator('ion-title')).toHaveText('Solid Waste Management Login');

@@ -559,9 +559,20 @@ const ROWS: FailureRow[] = [
         await expect(hub(ctx.page).getByTestId('tile-reportissue')).toBeVisible();
         await expectNoToast(ctx);
       },
+      // What the hub draws from its reply: the slides; the blocks and the
+      // issue types are drawn by the contact screen it hands them to.
       retry: async ({ page }) => {
         await push(page, 'SecretariatPage');
-        await expect.poll(async () => (await requestLog(method)).length, SOON).toBeGreaterThan(0);
+        if (method === 'getsliderimages') {
+          await expect(hub(page).getByTestId('slide').first()).toBeVisible();
+          return;
+        }
+        await hub(page).getByTestId('tile-secretariatecontact').click();
+        const [testId, choice] =
+          method === 'getbuildingdata'
+            ? ['contact-block', 'Block 1']
+            : ['contact-issue', 'Electrical'];
+        await choose(page, contacts(page), testId, choice);
       },
     }),
   ),

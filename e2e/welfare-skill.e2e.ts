@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectActive, push, screen, SOON, start, watch } from './drive';
+import {
+  active,
+  expectActive,
+  push,
+  screen,
+  SOON,
+  stackLength,
+  start,
+  toastsDone,
+  watch,
+} from './drive';
 import { expectNoToast, FailureRow, failureTable } from './failure-table';
 import { expect, requestLog, shot, test } from './fixtures';
 import { recordWindowOpens, windowOpens } from './housing-drive';
@@ -140,6 +150,51 @@ test.describe('the skill training screen', () => {
       - button "మరింత సమాచారం కోసం"
     `);
     await expect(t).not.toContainText('For More Info');
+  });
+});
+
+test.describe('a skill enrolment the service refuses', () => {
+  /** Submits the form as filled and waits until the service has answered it. */
+  async function send(page: Page): Promise<void> {
+    const before = (await requestLog('Skill_Development')).length;
+    await skill(page).getByTestId('skill-submit').click();
+    await expect
+      .poll(
+        async () => (await requestLog('Skill_Development')).slice(before).map((e) => e.status),
+        SOON,
+      )
+      .toEqual([200]);
+  }
+
+  test('the same Aadhaar number and course again: "AlreadyExist", and the form stays as filled', async ({
+    page,
+  }) => {
+    const ctx = await watch(page);
+    await start(page);
+    await push(page, 'SkilldevelopmentPage');
+    await fillValid(page, 'Beautician');
+    await send(page);
+    await expectActive(page, 'FeaturesPage');
+
+    await push(page, 'SkilldevelopmentPage');
+    await fillValid(page, 'Beautician');
+    await toastsDone(page);
+    await ctx.mark();
+    const depth = await stackLength(page);
+    await send(page);
+    // The refusal is drawn by nothing: no toast, no new screen, the typed values kept.
+    await expectNoToast(ctx);
+    expect([await active(page), await stackLength(page)]).toEqual(['SkilldevelopmentPage', depth]);
+    const s = skill(page);
+    await expect(s.getByTestId('skill-aadhar').locator('input')).toHaveValue('482913657207');
+    await expect(s.getByTestId('skill-phone').locator('input')).toHaveValue('9848012345');
+    await expect(s.getByTestId('skill-course')).toContainText('Beautician');
+    await shot(page, 'skill-refused');
+
+    // Another course for the same number is a new enrolment.
+    await choose(page, s, 'skill-course', 'Land Surveyor');
+    await send(page);
+    await expectActive(page, 'FeaturesPage');
   });
 });
 

@@ -281,6 +281,9 @@ describe('capital media screens', () => {
       service.answer('getVideos', { kind: 'youtube#searchListResponse' });
       expect([page.photovideodetails, page.videosnew]).toEqual([[], []]);
       page.photoview('https://drive.example.org/uc?id=1&export=download');
+      // The viewer's code is fetched on the first tap: once it is in, the screen's own
+      // import of it settles within a few turns, however busy the machine.
+      await import('../../platform/photo-viewer');
       await vi.waitFor(() => expect(viewer.shown).toHaveLength(1));
       expect(viewer.shown).toEqual([
         ['https://drive.example.org/uc?id=1&export=download', '', { share: true }],
