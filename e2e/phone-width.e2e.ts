@@ -275,11 +275,13 @@ test.describe('on a phone, text is neither cut nor spread', () => {
         const wrapper = e.shadowRoot!.querySelector('[part="label"]')!;
         return {
           cut: wrapper.scrollWidth > wrapper.clientWidth + 1,
+          align: getComputedStyle(wrapper).textAlign,
           weight: Number(getComputedStyle(e.querySelector('b')!).fontWeight),
         };
       });
       expect(label.cut, 'the label is whole').toBe(false);
       expect(label.weight).toBeGreaterThanOrEqual(600);
+      expect(label.align, 'the label is not justified').not.toBe('justify');
       await terms.getByTestId('terms-submit').click();
       const message = terms.getByText('please read and agree terms & conditions');
       await expect(message).toBeVisible();
