@@ -136,6 +136,8 @@ interface TitleLook {
   text: string;
   /** The text is wider or taller than its box: it ends in "…" or loses a line. */
   cut: boolean;
+  /** The lines the text takes. */
+  lines: number;
   /** How far the text's middle is from the middle of its bar. */
   offCentre: number;
   barWidth: number;
@@ -172,6 +174,7 @@ function titles(scope: Locator): Promise<TitleLook[]> {
         return {
           text: (t.textContent ?? '').trim(),
           cut: box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1,
+          lines: new Set([...range.getClientRects()].map((r) => Math.round(r.bottom))).size,
           offCentre: Math.abs(text.left + text.width / 2 - (bar.left + bar.width / 2)),
           barWidth: Math.round(bar.width),
           underButton: buttons.some((b) => overlaps(b.getBoundingClientRect())),
@@ -213,6 +216,7 @@ async function check(page: Page, name: string): Promise<void> {
     expect.soft(look.cut, `${what} is whole`).toBe(false);
     expect.soft(look.underButton, `${what} is clear of the buttons`).toBe(false);
     expect.soft(look.outsideBar, `${what} stays inside the header`).toBe(false);
+    expect.soft(look.lines, `${what} takes two lines at most`).toBeLessThanOrEqual(2);
     expect.soft(look.offCentre, `${what} is centred`).toBeLessThanOrEqual(3);
     // A screen's bar spans the screen, so its middle is the screen's.
     if (!inMenu) expect.soft(look.barWidth, `${what}: the bar's width`).toBe(390);
