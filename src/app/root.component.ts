@@ -13,6 +13,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { confirmAlert, languageChoiceAlert } from '../conventions/confirm-alert';
 import { ConnectionInfo } from '../conventions/facilities';
 import { registerScreenIcons } from '../conventions/icons';
+import { letHeaderTitlesWrap } from '../conventions/screen-header';
 import { zoneBound } from '../conventions/test-access';
 import { noticeToast, queuedToast, toastsInQueue } from '../conventions/notice-toast';
 import { startOfflineNotice } from '../conventions/offline-notice';
@@ -126,6 +127,7 @@ export class RootComponent implements AfterViewInit {
     private zone?: NgZone,
   ) {
     registerScreenIcons();
+    letHeaderTitlesWrap();
     this.rootPage = 'FeaturesPage';
     this.firstScreen = this.initializeApp();
     // The side menu's entries wait until the first screen is shown and the browser is idle.
