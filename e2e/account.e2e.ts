@@ -402,6 +402,8 @@ test.describe('citizen account', () => {
     page,
     pageErrors,
   }) => {
+    // Four failures each wait out their toast, then two starts of the app: long by nature.
+    test.setTimeout(120_000);
     const ctx = await watch(page);
     const stored = () =>
       page.evaluate(async () => {
