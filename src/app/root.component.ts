@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, NgZone, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, NgZone, ViewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -36,6 +36,7 @@ import { logoutFromSideMenu } from '../services/logouts';
 import { AppVersionInfo } from '../services/ops/outside.records';
 import { firstRow, outcomeApplies } from '../services/ops/reply';
 import { UserService } from '../services/user.service';
+import { showFirstPageAtOnce } from './first-page';
 import { whenIdle } from './prefetch';
 import { isScreenName, ScreenName } from './screen-names';
 
@@ -101,6 +102,7 @@ export class RootComponent implements AfterViewInit {
   readonly footer = Deployment.footer;
 
   @ViewChild(IonNav) private rootNav?: IonNav;
+  @ViewChild(IonNav, { read: ElementRef }) private rootNavElement?: ElementRef<HTMLElement>;
 
   /** Whether the first screen has been shown; until then a change of rootPage only records it. */
   private firstScreenShown = false;
@@ -152,6 +154,7 @@ export class RootComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    if (this.rootNavElement) showFirstPageAtOnce(this.rootNavElement.nativeElement);
     if (this.rootNav) this.nav.attach(this.rootNav);
   }
 

@@ -147,8 +147,9 @@ export class FeaturesPage implements AfterViewInit {
   showicon = 'add';
   hideicon = 'close';
   /**
-   * The parts drawn in the task after the first one (the ticker's line, the social links,
-   * the contact button), so that the header and the service tiles are not held up by them.
+   * The parts drawn after the first frame has shown the screen (the ticker's line, empty until
+   * the news reply, and the contact button), so that the header and the tiles are not held up
+   * by them.
    */
   restShown = false;
 
@@ -211,7 +212,7 @@ export class FeaturesPage implements AfterViewInit {
     private secureStorage: SecureStorage,
     private localStore: LocalStore,
     testHooks: TestHooks,
-    zone?: NgZone,
+    private zone?: NgZone,
     private trusted: TrustedAddresses = new TrustedAddresses(),
   ) {
     this.aadhar = AppGlobals.AadhaarNumber;
@@ -229,8 +230,13 @@ export class FeaturesPage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    // A timer of the zone: its end draws the rest.
-    setTimeout(() => (this.restShown = true), 0);
+    // An animation frame's callback runs just before that frame is drawn, a timer set in it
+    // after: the rest comes in the task after the frame that shows the header and the tiles.
+    const show = () => (this.restShown = true);
+    const afterFrame = () =>
+      requestAnimationFrame(() => setTimeout(() => (this.zone ? this.zone.run(show) : show())));
+    if (this.zone) this.zone.runOutsideAngular(afterFrame);
+    else afterFrame();
   }
 
   googleanalytics(): void {
