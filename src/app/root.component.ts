@@ -5,14 +5,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { confirmAlert, languageChoiceAlert } from '../conventions/confirm-alert';
 import { ConnectionInfo } from '../conventions/facilities';
-import { registerScreenIcons } from '../conventions/icons';
 import { zoneBound } from '../conventions/test-access';
 import { noticeToast, queuedToast, toastsInQueue } from '../conventions/notice-toast';
 import { startOfflineNotice } from '../conventions/offline-notice';
@@ -37,6 +35,7 @@ import { AppVersionInfo } from '../services/ops/outside.records';
 import { firstRow, outcomeApplies } from '../services/ops/reply';
 import { UserService } from '../services/user.service';
 import { showFirstPageAtOnce } from './first-page';
+import { defineSideMenu, SideMenuComponent } from './side-menu';
 import { whenIdle } from './prefetch';
 import { isScreenName, ScreenName } from './screen-names';
 
@@ -70,7 +69,7 @@ export interface MenuEntryRecord {
   selector: 'app-root',
   imports: [
     IonApp,
-    IonMenu,
+    SideMenuComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -99,6 +98,8 @@ export class RootComponent implements AfterViewInit {
    * is idle, or as soon as the menu starts to open, whichever comes first.
    */
   menuWanted = false;
+  /** Whether Ionic's menu code is there: asked for once the first screen is shown. */
+  menuDefined = false;
   readonly footer = Deployment.footer;
 
   @ViewChild(IonNav) private rootNav?: IonNav;
@@ -127,16 +128,21 @@ export class RootComponent implements AfterViewInit {
     testHooks: TestHooks,
     private zone?: NgZone,
   ) {
-    registerScreenIcons();
     this.rootPage = 'FeaturesPage';
     this.firstScreen = this.initializeApp();
-    // The side menu's entries wait until the first screen is shown and the browser is idle.
-    const menuLater = () =>
-      whenIdle(() => {
-        const build = () => (this.menuWanted = true);
-        if (this.zone) this.zone.run(build);
-        else build();
-      });
+    // The side menu's code comes once the first screen is shown; its entries wait until the
+    // browser is idle too.
+    const inZone = (work: () => void) => (this.zone ? this.zone.run(work) : work());
+    const menuLater = () => {
+      void defineSideMenu().then(() =>
+        inZone(() => {
+          this.menuDefined = true;
+          // The update check may have answered before the menu existed to be disabled.
+          if (this.rootPage === 'UpdateAppPage') void this.menu.enable(false);
+        }),
+      );
+      whenIdle(() => inZone(() => (this.menuWanted = true)));
+    };
     void this.firstScreen.then(menuLater, menuLater);
     startOfflineNotice(this.network as ConnectionInfo, this.toastCtrl);
     this.pages = [

@@ -72,9 +72,27 @@ export const OPENED_FROM_HOME: readonly ScreenName[] = [
 /** After a failed fetch, a screen's code is fetched again under a fresh address. */
 const load = screenCodeLoaders<ScreenName>(LOADERS);
 
+let icons: Promise<void> | undefined;
+
+/**
+ * The icon set's names the views use, registered once, with the code of the first screen that
+ * draws them. The home screen draws none in its first frame and registers them itself for its
+ * later part, so that the start does not wait for the icon set's code.
+ */
+function iconsRegistered(): Promise<void> {
+  icons ??= import('../conventions/icons').then(
+    (set) => set.registerScreenIcons(),
+    // The screen opens all the same; the next one asks again.
+    () => void (icons = undefined),
+  );
+  return icons;
+}
+
 /** The screen's class, or undefined while the screen is not yet built. */
 export function loadScreen(name: ScreenName): Promise<Type<unknown>> | undefined {
-  return load(name);
+  const code = load(name);
+  if (!code || name === 'FeaturesPage') return code;
+  return Promise.all([code, iconsRegistered()]).then(([screen]) => screen);
 }
 
 /**

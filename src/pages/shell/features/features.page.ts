@@ -75,6 +75,14 @@ export const HOME_SETTINGS = {
   fmsColour: 'fmsThemeColor',
 } as const;
 
+/** The icon set's names for the ticker and the contact button; without them nothing fails. */
+function registerIcons(): Promise<void> {
+  return import('../../../conventions/icons').then(
+    (icons) => icons.registerScreenIcons(),
+    () => undefined,
+  );
+}
+
 export function homeSetting(key: keyof typeof HOME_SETTINGS): string {
   return outsideSetting(HOME_SETTINGS[key]);
 }
@@ -231,10 +239,15 @@ export class FeaturesPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     // An animation frame's callback runs just before that frame is drawn, a timer set in it
-    // after: the rest comes in the task after the frame that shows the header and the tiles.
+    // after: the rest comes in the task after the frame that shows the header and the tiles,
+    // once the icons it draws are known.
     const show = () => (this.restShown = true);
     const afterFrame = () =>
-      requestAnimationFrame(() => setTimeout(() => (this.zone ? this.zone.run(show) : show())));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          void registerIcons().then(() => (this.zone ? this.zone.run(show) : show()));
+        }),
+      );
     if (this.zone) this.zone.runOutsideAngular(afterFrame);
     else afterFrame();
   }
