@@ -10,6 +10,7 @@ import { SECRETARIAT_SCREENS } from '../pages/secretariat/secretariat.screens';
 import { SHELL_SCREENS } from '../pages/shell/shell.screens';
 import { WELFARE_SCREENS } from '../pages/welfare/welfare.screens';
 import { screenCodeLoaders } from '../platform/screen-code';
+import { withScreenIcons } from './screen-icons';
 import type { ScreenLoaders, ScreenName } from './screen-names';
 
 /**
@@ -72,27 +73,12 @@ export const OPENED_FROM_HOME: readonly ScreenName[] = [
 /** After a failed fetch, a screen's code is fetched again under a fresh address. */
 const load = screenCodeLoaders<ScreenName>(LOADERS);
 
-let icons: Promise<void> | undefined;
-
-/**
- * The icon set's names the views use, registered once, with the code of the first screen that
- * draws them. The home screen draws none in its first frame and registers them itself for its
- * later part, so that the start does not wait for the icon set's code.
- */
-function iconsRegistered(): Promise<void> {
-  icons ??= import('../conventions/icons').then(
-    (set) => set.registerScreenIcons(),
-    // The screen opens all the same; the next one asks again.
-    () => void (icons = undefined),
-  );
-  return icons;
-}
-
 /** The screen's class, or undefined while the screen is not yet built. */
 export function loadScreen(name: ScreenName): Promise<Type<unknown>> | undefined {
   const code = load(name);
+  // The home screen registers the icon names itself, after its first frame.
   if (!code || name === 'FeaturesPage') return code;
-  return Promise.all([code, iconsRegistered()]).then(([screen]) => screen);
+  return withScreenIcons(code);
 }
 
 /**
