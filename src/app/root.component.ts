@@ -5,10 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { confirmAlert, languageChoiceAlert } from '../conventions/confirm-alert';
 import { ConnectionInfo } from '../conventions/facilities';
 import { zoneBound } from '../conventions/test-access';
@@ -35,7 +33,8 @@ import { AppVersionInfo } from '../services/ops/outside.records';
 import { firstRow, outcomeApplies } from '../services/ops/reply';
 import { UserService } from '../services/user.service';
 import { showFirstPageAtOnce } from './first-page';
-import { defineSideMenu, SideMenuComponent } from './side-menu';
+import { RootNavComponent } from './root-nav';
+import { defineSideMenu, SideMenuComponent, SideMenuController } from './side-menu';
 import { whenIdle } from './prefetch';
 import { isScreenName, ScreenName } from './screen-names';
 
@@ -77,7 +76,7 @@ export interface MenuEntryRecord {
     IonList,
     IonItem,
     IonLabel,
-    IonNav,
+    RootNavComponent,
   ],
   templateUrl: './root.component.html',
   styleUrl: './root.component.scss',
@@ -102,8 +101,11 @@ export class RootComponent implements AfterViewInit {
   menuDefined = false;
   readonly footer = Deployment.footer;
 
-  @ViewChild(IonNav) private rootNav?: IonNav;
-  @ViewChild(IonNav, { read: ElementRef }) private rootNavElement?: ElementRef<HTMLElement>;
+  @ViewChild(RootNavComponent) private rootNav?: RootNavComponent;
+  @ViewChild(SideMenuComponent, { read: ElementRef })
+  private sideMenuElement?: ElementRef<HTMLElement>;
+  @ViewChild(RootNavComponent, { read: ElementRef })
+  private rootNavElement?: ElementRef<HTMLElement>;
 
   /** Whether the first screen has been shown; until then a change of rootPage only records it. */
   private firstScreenShown = false;
@@ -117,7 +119,7 @@ export class RootComponent implements AfterViewInit {
     public alertCtrl: LazyAlertController,
     public toastCtrl: LazyToastController,
     public events: EventBus,
-    public menu: MenuController,
+    public menu: SideMenuController,
     public network: NetworkInfo,
     public iab: InAppBrowser,
     public userservice: UserService,
@@ -134,13 +136,7 @@ export class RootComponent implements AfterViewInit {
     // browser is idle too.
     const inZone = (work: () => void) => (this.zone ? this.zone.run(work) : work());
     const menuLater = () => {
-      void defineSideMenu().then(() =>
-        inZone(() => {
-          this.menuDefined = true;
-          // The update check may have answered before the menu existed to be disabled.
-          if (this.rootPage === 'UpdateAppPage') void this.menu.enable(false);
-        }),
-      );
+      void defineSideMenu().then(() => inZone(() => (this.menuDefined = true)));
       whenIdle(() => inZone(() => (this.menuWanted = true)));
     };
     void this.firstScreen.then(menuLater, menuLater);
@@ -411,7 +407,9 @@ export class RootComponent implements AfterViewInit {
   private holdAtUpdate(): void {
     this.rootPage = 'UpdateAppPage';
     if (this.firstScreenShown) void this.nav.holdAt('UpdateAppPage');
-    // A disabled menu cannot be closed: close it first.
+    // A disabled menu cannot be closed: close it first. A menu whose code has not come yet is
+    // not known to the controller: its element is marked, and its code starts it disabled.
+    this.sideMenuElement?.nativeElement.setAttribute('disabled', '');
     void this.menu.close().then(() => this.menu.enable(false));
   }
 
