@@ -245,7 +245,11 @@ export class FeaturesPage implements AfterViewInit {
     const afterFrame = () =>
       requestAnimationFrame(() =>
         setTimeout(() => {
-          void registerIcons().then(() => (this.zone ? this.zone.run(show) : show()));
+          // The icon set's code runs in a task of its own, the drawing in the next one: at 4×
+          // CPU the two made one task of about 140 ms, which a tap would wait for.
+          void registerIcons().then(() =>
+            setTimeout(() => (this.zone ? this.zone.run(show) : show())),
+          );
         }),
       );
     if (this.zone) this.zone.runOutsideAngular(afterFrame);
