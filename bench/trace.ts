@@ -5,10 +5,27 @@
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-/** The first home tile: the start is over when it has a size. */
+/** The home screen's tiles: its seven service tiles and its three social links. */
 export const TILES = '.tiles .tile';
-/** The mark the bench sets in the page when the tiles are visible. */
+export const HOME_TILES = 10;
+/** The mark the bench sets in the page when the tiles are seen. */
 export const TILES_MARK = 'bench:tiles-visible';
+
+/**
+ * The page's own test of "seen", as text for an init script: every home tile is there and
+ * passes checkVisibility with opacity and visibility counted. A tile with a size is not yet
+ * seen: a page Ionic is still bringing in is kept at opacity 0 (ion-page-invisible).
+ */
+export const SEEN_CHECK = `(() => {
+  const tiles = document.querySelectorAll(${JSON.stringify(TILES)});
+  if (tiles.length < ${HOME_TILES}) return false;
+  for (const tile of tiles) {
+    if (!tile.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const r = tile.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+  }
+  return true;
+})`;
 
 export interface TraceEvent {
   name: string;
@@ -41,23 +58,22 @@ export interface FreshPage {
 }
 
 /**
- * Has the page watch for the first tile to have a size, from its first frame, and mark the
- * moment. Call before the navigation. The page watches itself: Playwright's own polling
- * (waitForFunction) first installs its injected script in the page, whose compilation is a
- * task of about 100 ms on the page's main thread at 4× CPU, in the middle of the start.
+ * Has the page watch, each frame from its first, for every home tile to be seen (SEEN_CHECK),
+ * and mark the moment. Call before the navigation. The page watches itself: Playwright's own
+ * polling (waitForFunction) first installs its injected script in the page, whose compilation
+ * is a task of about 100 ms on the page's main thread at 4× CPU, in the middle of the start.
  */
 export async function watchTiles(page: Page): Promise<void> {
   // As text: tsx would wrap a function's inner names in a helper the page does not have.
   await page.addInitScript({
     content: `(() => {
+      const seen = ${SEEN_CHECK};
       // The browser's own requestAnimationFrame, taken before the app's zone.js wraps it.
       const raf = window.requestAnimationFrame.bind(window);
       window.__tiles = new Promise((resolve) => {
         const check = () => {
-          const el = document.querySelector(${JSON.stringify(TILES)});
-          if (el && el.getBoundingClientRect().width > 0) {
-            resolve(performance.mark(${JSON.stringify(TILES_MARK)}).startTime);
-          } else raf(check);
+          if (seen()) resolve(performance.mark(${JSON.stringify(TILES_MARK)}).startTime);
+          else raf(check);
         };
         raf(check);
       });
@@ -65,7 +81,7 @@ export async function watchTiles(page: Page): Promise<void> {
   });
 }
 
-/** When the first tile had a size (ms since the page's start), once it has; see watchTiles. */
+/** When every home tile was seen (ms since the page's start), once they are; see watchTiles. */
 export async function tilesVisible(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __tiles: Promise<number> }).__tiles);
 }

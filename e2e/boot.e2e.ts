@@ -82,6 +82,52 @@ test.describe('start-up', () => {
   }
 });
 
+test.describe('the home screen at start', () => {
+  test('shows its header and all its tiles in the frame that first draws them; the ticker and the contact button come in a later frame', async ({
+    page,
+  }) => {
+    // A cheap phone: the main thread four times slower, as the start is measured.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      type Frame = { drawn: number; seen: number; header: boolean; contact: boolean };
+      const frames: Frame[] = ((window as unknown as { frames_: Frame[] }).frames_ = []);
+      const raf = window.requestAnimationFrame.bind(window);
+      const shown = { opacityProperty: true, visibilityProperty: true };
+      const look = () => {
+        const tiles = [...document.querySelectorAll('page-home .tiles .tile')];
+        const drawn = tiles.filter((t) => t.getBoundingClientRect().width > 0).length;
+        if (drawn > 0) {
+          const title = document.querySelector('page-home ion-title');
+          frames.push({
+            drawn,
+            seen: tiles.filter((t) => t.checkVisibility(shown)).length,
+            header: !!title?.checkVisibility(shown),
+            contact: !!document.querySelector('page-home [data-testid="contact"]'),
+          });
+        }
+        if (!frames.at(-1)?.contact) raf(look);
+      };
+      raf(look);
+    });
+    await page.goto('/');
+    const frames = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { frames_: { contact: boolean }[] }).frames_ as {
+            drawn: number;
+            seen: number;
+            header: boolean;
+            contact: boolean;
+          }[],
+      );
+    await expect.poll(async () => (await frames()).at(-1)?.contact).toBe(true);
+    const all = await frames();
+    // Seven service tiles and three social links, all shown with the header, no button yet.
+    expect(all[0]).toEqual({ drawn: 10, seen: 10, header: true, contact: false });
+  });
+});
+
 test.describe('the first frame', () => {
   /** Index.html alone: the app's code is held back, so only the first frame shows. */
   async function frameOnly(page: Page) {

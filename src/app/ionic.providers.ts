@@ -5,7 +5,6 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import {
   type AnimationBuilder,
   initialize,
@@ -28,17 +27,16 @@ export const navTransition: AnimationBuilder = (baseEl: HTMLElement, opts?: Tran
  * Ionic's set-up for an app whose only navigation is ion-nav. Ionic's own provider also
  * brings the router's input binding and the modal and popover controllers, which put the
  * whole Angular router into the first download; here the popover controller is provided by
- * the one screen that opens a popover.
+ * the one screen that opens a popover, with the page delegate it needs (the root's navigator
+ * has a delegate of its own: src/app/root-nav.ts).
  */
 export function provideIonic(config: Record<string, unknown> = {}): EnvironmentProviders {
   const withNav = { navAnimation: navTransition, ...config };
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: withNav },
     provideAppInitializer(() => {
       // Ionic hides elements until they are hydrated, except in its custom-elements build.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(withNav);
     }),
-    AngularDelegate,
   ]);
 }

@@ -1,18 +1,14 @@
-import { AfterViewInit, Component, NgZone, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, NgZone, ViewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { confirmAlert, languageChoiceAlert } from '../conventions/confirm-alert';
 import { ConnectionInfo } from '../conventions/facilities';
-import { registerScreenIcons } from '../conventions/icons';
 import { letHeaderTitlesWrap } from '../conventions/screen-header';
 import { zoneBound } from '../conventions/test-access';
 import { noticeToast, queuedToast, toastsInQueue } from '../conventions/notice-toast';
@@ -37,6 +33,9 @@ import { logoutFromSideMenu } from '../services/logouts';
 import { AppVersionInfo } from '../services/ops/outside.records';
 import { firstRow, outcomeApplies } from '../services/ops/reply';
 import { UserService } from '../services/user.service';
+import { showFirstPageAtOnce } from './first-page';
+import { RootNavComponent } from './root-nav';
+import { defineSideMenu, SideMenuComponent, SideMenuController } from './side-menu';
 import { whenIdle } from './prefetch';
 import { isScreenName, ScreenName } from './screen-names';
 
@@ -70,7 +69,7 @@ export interface MenuEntryRecord {
   selector: 'app-root',
   imports: [
     IonApp,
-    IonMenu,
+    SideMenuComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -78,7 +77,7 @@ export interface MenuEntryRecord {
     IonList,
     IonItem,
     IonLabel,
-    IonNav,
+    RootNavComponent,
   ],
   templateUrl: './root.component.html',
   styleUrl: './root.component.scss',
@@ -99,9 +98,15 @@ export class RootComponent implements AfterViewInit {
    * is idle, or as soon as the menu starts to open, whichever comes first.
    */
   menuWanted = false;
+  /** Whether Ionic's menu code is there: asked for once the first screen is shown. */
+  menuDefined = false;
   readonly footer = Deployment.footer;
 
-  @ViewChild(IonNav) private rootNav?: IonNav;
+  @ViewChild(RootNavComponent) private rootNav?: RootNavComponent;
+  @ViewChild(SideMenuComponent, { read: ElementRef })
+  private sideMenuElement?: ElementRef<HTMLElement>;
+  @ViewChild(RootNavComponent, { read: ElementRef })
+  private rootNavElement?: ElementRef<HTMLElement>;
 
   /** Whether the first screen has been shown; until then a change of rootPage only records it. */
   private firstScreenShown = false;
@@ -115,7 +120,7 @@ export class RootComponent implements AfterViewInit {
     public alertCtrl: LazyAlertController,
     public toastCtrl: LazyToastController,
     public events: EventBus,
-    public menu: MenuController,
+    public menu: SideMenuController,
     public network: NetworkInfo,
     public iab: InAppBrowser,
     public userservice: UserService,
@@ -126,17 +131,16 @@ export class RootComponent implements AfterViewInit {
     testHooks: TestHooks,
     private zone?: NgZone,
   ) {
-    registerScreenIcons();
     letHeaderTitlesWrap();
     this.rootPage = 'FeaturesPage';
     this.firstScreen = this.initializeApp();
-    // The side menu's entries wait until the first screen is shown and the browser is idle.
-    const menuLater = () =>
-      whenIdle(() => {
-        const build = () => (this.menuWanted = true);
-        if (this.zone) this.zone.run(build);
-        else build();
-      });
+    // The side menu's code comes once the first screen is shown; its entries wait until the
+    // browser is idle too.
+    const inZone = (work: () => void) => (this.zone ? this.zone.run(work) : work());
+    const menuLater = () => {
+      void defineSideMenu().then(() => inZone(() => (this.menuDefined = true)));
+      whenIdle(() => inZone(() => (this.menuWanted = true)));
+    };
     void this.firstScreen.then(menuLater, menuLater);
     startOfflineNotice(this.network as ConnectionInfo, this.toastCtrl);
     this.pages = [
@@ -154,6 +158,7 @@ export class RootComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    if (this.rootNavElement) showFirstPageAtOnce(this.rootNavElement.nativeElement);
     if (this.rootNav) this.nav.attach(this.rootNav);
   }
 
@@ -404,7 +409,9 @@ export class RootComponent implements AfterViewInit {
   private holdAtUpdate(): void {
     this.rootPage = 'UpdateAppPage';
     if (this.firstScreenShown) void this.nav.holdAt('UpdateAppPage');
-    // A disabled menu cannot be closed: close it first.
+    // A disabled menu cannot be closed: close it first. A menu whose code has not come yet is
+    // not known to the controller: its element is marked, and its code starts it disabled.
+    this.sideMenuElement?.nativeElement.setAttribute('disabled', '');
     void this.menu.close().then(() => this.menu.enable(false));
   }
 

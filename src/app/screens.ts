@@ -10,6 +10,7 @@ import { SECRETARIAT_SCREENS } from '../pages/secretariat/secretariat.screens';
 import { SHELL_SCREENS } from '../pages/shell/shell.screens';
 import { WELFARE_SCREENS } from '../pages/welfare/welfare.screens';
 import { screenCodeLoaders } from '../platform/screen-code';
+import { withScreenIcons } from './screen-icons';
 import type { ScreenLoaders, ScreenName } from './screen-names';
 
 /**
@@ -74,7 +75,10 @@ const load = screenCodeLoaders<ScreenName>(LOADERS);
 
 /** The screen's class, or undefined while the screen is not yet built. */
 export function loadScreen(name: ScreenName): Promise<Type<unknown>> | undefined {
-  return load(name);
+  const code = load(name);
+  // The home screen registers the icon names itself, after its first frame.
+  if (!code || name === 'FeaturesPage') return code;
+  return withScreenIcons(code);
 }
 
 /**

@@ -16,7 +16,8 @@ import type { AlertOptions, PopoverOptions, ToastOptions } from '@ionic/core/com
 
 const toastCode = () => import('@ionic/angular/toast-controller');
 const alertCode = () => import('@ionic/angular/alert-controller');
-const popoverCode = () => import('@ionic/angular/popover-controller');
+const popoverCode = () =>
+  Promise.all([import('@ionic/angular/popover-controller'), import('@ionic/angular/common')]);
 
 /** The three controllers' code, for fetching while the browser is idle after the first screen. */
 export const OVERLAY_CODE: readonly (() => Promise<unknown>)[] = [
@@ -104,8 +105,16 @@ export class LazyPopoverController extends LazyOverlayController<
 
   protected load(): Promise<PopoverController> {
     // Ionic's controller takes the injectors of the place it is created in.
-    return popoverCode().then((m) =>
-      runInInjectionContext(this.injector, () => new m.PopoverController()),
-    );
+    // and the page delegate of Ionic's Angular layer, which the start does not load.
+    return popoverCode().then(([m, common]) => {
+      const withDelegate = Injector.create({
+        providers: [
+          { provide: common.ConfigToken, useValue: {} },
+          { provide: common.AngularDelegate, useClass: common.AngularDelegate, deps: [] },
+        ],
+        parent: this.injector,
+      });
+      return runInInjectionContext(withDelegate, () => new m.PopoverController());
+    });
   }
 }

@@ -75,6 +75,14 @@ export const HOME_SETTINGS = {
   fmsColour: 'fmsThemeColor',
 } as const;
 
+/** The icon set's names for the ticker and the contact button; without them nothing fails. */
+function registerIcons(): Promise<void> {
+  return import('../../../conventions/icons').then(
+    (icons) => icons.registerScreenIcons(),
+    () => undefined,
+  );
+}
+
 export function homeSetting(key: keyof typeof HOME_SETTINGS): string {
   return outsideSetting(HOME_SETTINGS[key]);
 }
@@ -147,8 +155,9 @@ export class FeaturesPage implements AfterViewInit {
   showicon = 'add';
   hideicon = 'close';
   /**
-   * The parts drawn in the task after the first one (the ticker's line, the social links,
-   * the contact button), so that the header and the service tiles are not held up by them.
+   * The parts drawn after the first frame has shown the screen (the ticker's line, empty until
+   * the news reply, and the contact button), so that the header and the tiles are not held up
+   * by them.
    */
   restShown = false;
 
@@ -211,7 +220,7 @@ export class FeaturesPage implements AfterViewInit {
     private secureStorage: SecureStorage,
     private localStore: LocalStore,
     testHooks: TestHooks,
-    zone?: NgZone,
+    private zone?: NgZone,
     private trusted: TrustedAddresses = new TrustedAddresses(),
   ) {
     this.aadhar = AppGlobals.AadhaarNumber;
@@ -229,8 +238,22 @@ export class FeaturesPage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    // A timer of the zone: its end draws the rest.
-    setTimeout(() => (this.restShown = true), 0);
+    // An animation frame's callback runs just before that frame is drawn, a timer set in it
+    // after: the rest comes in the task after the frame that shows the header and the tiles,
+    // once the icons it draws are known.
+    const show = () => (this.restShown = true);
+    const afterFrame = () =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          // The icon set's code runs in a task of its own, the drawing in the next one: at 4×
+          // CPU the two made one task of about 140 ms, which a tap would wait for.
+          void registerIcons().then(() =>
+            setTimeout(() => (this.zone ? this.zone.run(show) : show())),
+          );
+        }),
+      );
+    if (this.zone) this.zone.runOutsideAngular(afterFrame);
+    else afterFrame();
   }
 
   googleanalytics(): void {
