@@ -41,4 +41,18 @@ describe('the side menu element before its code', () => {
     arrive();
     expect(await Promise.all(answers)).toEqual(['opened', 'ready']);
   });
+
+  it('answers an early componentOnReady with the element when its code has none', async () => {
+    customElements.define('early-bare-menu', class extends HTMLElement {});
+    const el = document.createElement('early-bare-menu') as HTMLElement & {
+      componentOnReady(): Promise<unknown>;
+    };
+    let arrive!: () => void;
+    const arrived = new Promise<void>((r) => (arrive = r));
+    holdEarlyCalls(el, arrived);
+    const ready = el.componentOnReady();
+    settleEarlyCalls(el);
+    arrive();
+    expect(await ready).toBe(el);
+  });
 });

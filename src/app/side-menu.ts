@@ -17,7 +17,14 @@ export function holdEarlyCalls(el: HTMLElement, arrived: Promise<void>): void {
   const target = el as unknown as Record<string, unknown>;
   for (const method of EARLY_METHODS) {
     target[method] = (...args: unknown[]) =>
-      arrived.then(() => (target[method] as (...a: unknown[]) => unknown).apply(el, args));
+      arrived.then(() => {
+        // Ionic's own elements have no componentOnReady (its controller asks for it only where
+        // there is one): an element upgraded without the method is ready as it stands.
+        const own = target[method];
+        return typeof own === 'function'
+          ? (own as (...a: unknown[]) => unknown).apply(el, args)
+          : el;
+      });
   }
 }
 
