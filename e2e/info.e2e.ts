@@ -142,7 +142,7 @@ ${labels.map((l) => `          - button "${l}"`).join('\n')}
     await push(page, 'VelmoraPage');
     const hub = screen(page, 'page-velmora');
     const before = await stackLength(page);
-    const empty = await hub.locator('page-tile-grid ion-col:not(:has(button))').all();
+    const empty = await hub.locator('page-tile-grid .tile-place:not(:has(button))').all();
     expect(empty).toHaveLength(2);
     for (const cell of empty) await cell.click();
     await page.waitForTimeout(300);

@@ -115,7 +115,7 @@ test.describe('start-up and home screen', () => {
     await startHome(page);
     const home = page.locator('page-home');
     await expect(home.locator('ion-title')).toHaveText('tavi velmora');
-    await expect(home.locator('.tiles ion-row').first().locator('.tile')).toHaveCount(7);
+    await expect(home.locator('.tiles .tile-row').first().locator('.tile')).toHaveCount(7);
     await expect(home.locator('.tile-caption')).toHaveText([
       'Velmora',
       'Zevezid Orivu',

@@ -53,7 +53,7 @@ test.describe('the welfare hub', () => {
       - button "Youtube"
     `);
     await expect(
-      grid.locator('page-tile-grid').first().locator('ion-col:not(:has(button))'),
+      grid.locator('page-tile-grid').first().locator('.tile-place:not(:has(button))'),
     ).toHaveCount(2);
     await shot(page, 'welfare-hub');
 

@@ -64,8 +64,8 @@ function render(change: Partial<HubHostComponent> = {}) {
   const captions = (name: string) =>
     [...group(name).querySelectorAll('.tile-caption')].map((c) => c.textContent!.trim());
   const places = (name: string) =>
-    [...group(name).querySelectorAll('ion-col')].map((col) =>
-      col.querySelector('button') ? (col as unknown as { size: string }).size : 'empty',
+    [...group(name).querySelectorAll('.tile-place')].map((col) =>
+      col.querySelector('button') ? /\bspan-(\d+)\b/.exec(col.className)![1] : 'empty',
     );
   return { fixture, el, group, captions, places };
 }

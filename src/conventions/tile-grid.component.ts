@@ -1,6 +1,4 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonRow } from '@ionic/angular/ion-row';
 
 /**
  * One tile of a hub: a picture above its caption in each language; a tap anywhere on the
@@ -26,15 +24,17 @@ export interface HubTile<M extends string = string> {
  *     <page-tile-grid class="social" [tiles]="socialTiles" ... />
  *   </ion-grid>
  *
- * Each tile is a button with the test id "tile-" + its method.
+ * Each tile is a button with the test id "tile-" + its method. The row and its places are
+ * laid out as Ionic's grid lays out a row of columns, by CSS alone: Ionic's grid elements
+ * draw nothing of their own, and building one for each place made the first build of the
+ * home screen (twelve places) the longest task of the start.
  */
 @Component({
   selector: 'page-tile-grid',
-  imports: [IonRow, IonCol],
   template: `
-    <ion-row [class.tile-group-ruled]="ruled">
+    <div class="tile-row" [class.tile-group-ruled]="ruled">
       @for (tile of tiles; track $index) {
-        <ion-col [size]="size">
+        <div [class]="'tile-place span-' + size">
           <button
             type="button"
             class="tile"
@@ -56,19 +56,49 @@ export interface HubTile<M extends string = string> {
               <span class="tile-caption">{{ tile.telugu }}</span>
             }
           </button>
-        </ion-col>
+        </div>
       }
       @for (place of emptyPlaces; track $index) {
-        <ion-col [size]="size"></ion-col>
+        <div [class]="'tile-place span-' + size"></div>
       }
-    </ion-row>
+    </div>
   `,
   styles: `
     :host {
       display: block;
     }
-    ion-col {
+    .tile-row {
+      display: flex;
+      flex-wrap: wrap;
+    }
+    .tile-place {
+      box-sizing: border-box;
+      position: relative;
       padding: 6px;
+      min-height: 1px;
+      flex: 1 1 0;
+      width: 100%;
+      max-width: 100%;
+    }
+    .span-12 {
+      flex: 0 0 100%;
+      max-width: 100%;
+    }
+    .span-6 {
+      flex: 0 0 50%;
+      max-width: 50%;
+    }
+    .span-4 {
+      flex: 0 0 calc(100% / 3);
+      max-width: calc(100% / 3);
+    }
+    .span-3 {
+      flex: 0 0 25%;
+      max-width: 25%;
+    }
+    .span-2 {
+      flex: 0 0 calc(100% / 6);
+      max-width: calc(100% / 6);
     }
     .tile-group-ruled {
       border-bottom: 1px solid #dfe7e4;
@@ -119,7 +149,7 @@ export class TileGridComponent<M extends string = string> implements OnChanges {
   @Input() ruled = false;
   @Output() readonly tileTap = new EventEmitter<M>();
 
-  /** Ionic's column size (the grid has twelve) and the places that complete the last row. */
+  /** A place's share of the row in twelfths (its class span-N) and the places that complete the last row. */
   size = '4';
   emptyPlaces: readonly number[] = [];
 
