@@ -13,6 +13,7 @@ import { googleanalytics } from '../../../conventions/analytics';
 import { readLanguage } from '../../../conventions/bilingual';
 import { confirmAlert } from '../../../conventions/confirm-alert';
 import { EmbeddedPageHandOver } from '../../../conventions/embedded-page';
+import { registerScreenIconsOnce } from '../../../conventions/icon-names';
 import { noticeToast } from '../../../conventions/notice-toast';
 import { offlineNotice } from '../../../conventions/offline-notice';
 import { dialNumber, openOutsidePage } from '../../../conventions/outside-pages';
@@ -73,14 +74,6 @@ export const HOME_SETTINGS = {
   fms: 'fmsSite',
   fmsColour: 'fmsThemeColor',
 } as const;
-
-/** The icon set's names for the ticker and the contact button; without them nothing fails. */
-function registerIcons(): Promise<void> {
-  return import('../../../conventions/icons').then(
-    (icons) => icons.registerScreenIcons(),
-    () => undefined,
-  );
-}
 
 export function homeSetting(key: keyof typeof HOME_SETTINGS): string {
   return outsideSetting(HOME_SETTINGS[key]);
@@ -245,7 +238,7 @@ export class FeaturesPage implements AfterViewInit {
         setTimeout(() => {
           // The icon set's code runs in a task of its own, the drawing in the next one: at 4×
           // CPU the two made one task of about 140 ms, which a tap would wait for.
-          void registerIcons().then(() =>
+          void registerScreenIconsOnce().then(() =>
             setTimeout(() => (this.zone ? this.zone.run(show) : show())),
           );
         }),
