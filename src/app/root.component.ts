@@ -105,8 +105,6 @@ export class RootComponent implements AfterViewInit {
   @ViewChild(RootNavComponent) private rootNav?: RootNavComponent;
   @ViewChild(SideMenuComponent, { read: ElementRef })
   private sideMenuElement?: ElementRef<HTMLElement>;
-  @ViewChild(RootNavComponent, { read: ElementRef })
-  private rootNavElement?: ElementRef<HTMLElement>;
 
   /** Whether the first screen has been shown; until then a change of rootPage only records it. */
   private firstScreenShown = false;
@@ -158,8 +156,9 @@ export class RootComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    if (this.rootNavElement) showFirstPageAtOnce(this.rootNavElement.nativeElement);
-    if (this.rootNav) this.nav.attach(this.rootNav);
+    if (!this.rootNav) return;
+    showFirstPageAtOnce(this.rootNav.el);
+    this.nav.attach(this.rootNav);
   }
 
   /** Registers the platform-ready work (not awaited), then looks for stored credentials. */
