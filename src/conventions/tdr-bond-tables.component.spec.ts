@@ -4,14 +4,17 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import type { TdrBondReply } from '../services/ops/authority-landowner.records';
 import {
   bondGroups,
-  emptyBondFields,
   groupShown,
   hideBondGroups,
   replyHoldsBonds,
   showBondGroups,
   TdrBondCardsComponent,
+  TdrBondFields,
   TdrBondScreen,
 } from './tdr-bond-tables.component';
+
+/** A bond screen with nothing else: no groups, every card hidden. */
+class BondScreen extends TdrBondFields {}
 
 const NONE = [{ Status: 'Not Available' }];
 const bonds = (name: string) => [
@@ -68,7 +71,7 @@ describe('bond group rule', () => {
   });
 
   it('sets each flag from its own group, and hiding keeps the rows', () => {
-    const screen = emptyBondFields();
+    const screen = new BondScreen();
     showBondGroups(screen, bondGroups(reply([2, 8])));
     const flags = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => screen[`table${n}` as keyof TdrBondScreen]);
     expect(flags).toEqual([false, true, false, false, false, false, false, true]);
@@ -83,7 +86,7 @@ describe('bond group rule', () => {
   template: `<page-tdr-bond-cards [screen]="bondScreen" />`,
 })
 class HostComponent {
-  bondScreen = emptyBondFields();
+  bondScreen = new BondScreen();
 }
 
 describe('bond cards', () => {

@@ -103,16 +103,6 @@ type GroupField = `tdrbondObj${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8}`;
 type FlagField = `table${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8}`;
 const NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 
-/** The initial fields of a bond screen: no groups, every card hidden. */
-export function emptyBondFields(): TdrBondScreen {
-  const fields = {} as TdrBondScreen;
-  for (const n of NUMBERS) {
-    fields[`tdrbondObj${n}` as GroupField] = [];
-    fields[`table${n}` as FlagField] = false;
-  }
-  return fields;
-}
-
 /** Puts eight groups into the screen and sets each flag by the group-shown rule. */
 export function showBondGroups(screen: TdrBondScreen, groups: readonly unknown[]): void {
   for (const n of NUMBERS) {
