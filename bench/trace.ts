@@ -5,8 +5,9 @@
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-/** The home screen's tiles: its seven service tiles and its three social links. */
+/** The home screen's tiles. */
 export const TILES = '.tiles .tile';
+/** How many there are: its seven service tiles and its three social links. */
 export const HOME_TILES = 10;
 /** The mark the bench sets in the page when the tiles are seen. */
 export const TILES_MARK = 'bench:tiles-visible';

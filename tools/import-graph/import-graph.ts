@@ -37,9 +37,12 @@ function groupOf(file: string): string | undefined {
   return top === 'pages' && rest.length > 0 ? group : undefined;
 }
 
-/** Test code: specs and a group's shared fakes (`pages/<group>/testing/`). */
-const isTestCode = (file: string) =>
-  file.endsWith('.spec.ts') || file.split('/').slice(0, -1).includes('testing');
+/** A group's shared fakes for tests (`pages/<group>/testing/`). */
+const isFakes = (file: string) =>
+  !file.endsWith('.spec.ts') && file.split('/').slice(0, -1).includes('testing');
+
+/** Test code: test files and a group's shared fakes. */
+const isTestCode = (file: string) => file.endsWith('.spec.ts') || isFakes(file);
 
 /**
  * Every .ts file under `root` with the project files it imports (type-only and lazy too),
@@ -94,7 +97,7 @@ export function importProblems(graph: ImportGraph): string[] {
       if (LEAVES.includes(to) || (from === REGISTRY && isLoaderFile(to))) continue;
       const [fromGroup, toGroup] = [groupOf(from), groupOf(to)];
       // Tests may borrow another group's fakes, and nothing else of it.
-      const borrowedFakes = isTestCode(from) && isTestCode(to) && !to.endsWith('.spec.ts');
+      const borrowedFakes = isTestCode(from) && isFakes(to);
       if (fromGroup && toGroup && fromGroup !== toGroup && !borrowedFakes) {
         problems.push(
           `${from} imports ${to} of the ${toGroup} screens; a piece two groups share belongs in conventions/`,
