@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { toastsDone, watch } from './drive';
+import { FAILURE_TOAST, QUEUE_MS, storedPair, toastsDone, watch } from './drive';
+import { expectOnlyToast } from './failure-table';
 import { expect, failOperation, requestLog, shot, test } from './fixtures';
 
 /**
@@ -74,9 +75,6 @@ interface ToastSeen {
  * A toast with this text shows, for this long, at this place and with this look (none given:
  * Ionic's bottom and plain toast). The text lives in the toast's shadow root.
  */
-/** How long the app's toast queue may take to reach a toast (several of 3.5 s before it). */
-const TOAST_QUEUE_MS = 30_000;
-
 async function expectToast(page: Page, toast: ToastSeen): Promise<void> {
   const shown = page
     .locator('ion-toast')
@@ -84,7 +82,7 @@ async function expectToast(page: Page, toast: ToastSeen): Promise<void> {
     .last();
   // A toast asked for behind another shows once that one has gone: wait as long as the
   // app's toast queue may take, not a fixed few seconds.
-  await expect(shown).toBeVisible({ timeout: TOAST_QUEUE_MS });
+  await expect(shown).toBeVisible({ timeout: QUEUE_MS });
   const seen = await shown.evaluate((t) => {
     const el = t as HTMLElement & Record<'message' | 'duration' | 'position' | 'cssClass', unknown>;
     return {
@@ -122,14 +120,6 @@ async function logIn(page: Page, userId: string, password: string): Promise<void
   await expectActive(page, 'FeaturesPage');
   await expect(screen(page, 'page-home')).toBeVisible();
 }
-
-/** What the app says when a call it waited on failed: 3500 ms, Ionic's default place. */
-const FAILURE_TEXT = {
-  message: 'Something went wrong please check later',
-  cssClass: '',
-  duration: 3500,
-  position: 'bottom',
-};
 
 async function loginCount(): Promise<number> {
   return (await requestLog('GETUserLogin')).length;
@@ -405,15 +395,8 @@ test.describe('citizen account', () => {
     // Four failures each wait out their toast, then two starts of the app: long by nature.
     test.setTimeout(120_000);
     const ctx = await watch(page);
-    const stored = () =>
-      page.evaluate(async () => {
-        const s = (
-          window as unknown as { __tavi: { secureStorage: { get(k: string): Promise<unknown> } } }
-        ).__tavi.secureStorage;
-        return [await s.get('username'), await s.get('password')];
-      });
     const failureText = async () =>
-      (await ctx.newToasts()).filter((t) => t.message === FAILURE_TEXT.message);
+      (await ctx.newToasts()).filter((t) => t.message === FAILURE_TOAST.message);
     await start(page);
     await push(page, 'LoginPage');
     const login = screen(page, 'page-login');
@@ -435,15 +418,14 @@ test.describe('citizen account', () => {
         await expect.poll(loginCount).toBeGreaterThan(before);
         await expect.poll(failureText).toHaveLength(1);
         await expect(spinning).toHaveCount(0);
-        await toastsDone(page);
-        expect(await ctx.newToasts()).toEqual([FAILURE_TEXT]);
+        await expectOnlyToast(ctx, FAILURE_TOAST);
         await expect(login.getByTestId('login-userid').locator('input')).toHaveValue(
           RAVINDRA.userId,
         );
         await expect(login.getByTestId('login-password').locator('input')).toHaveValue(
           RAVINDRA.password,
         );
-        expect(await stored()).toEqual([RAVINDRA.userId, RAVINDRA.password]);
+        expect(await storedPair(page)).toEqual([RAVINDRA.userId, RAVINDRA.password]);
         expect(await activeScreen(page)).toBe('LoginPage');
         if (mode === 'HTTP 500') await shot(page, 'account-login-service-failed');
       });
@@ -461,7 +443,7 @@ test.describe('citizen account', () => {
       );
       await toastsDone(page);
       expect(await failureText()).toHaveLength(1);
-      expect(await stored()).toEqual([RAVINDRA.userId, RAVINDRA.password]);
+      expect(await storedPair(page)).toEqual([RAVINDRA.userId, RAVINDRA.password]);
       // With the service back, the kept pair signs in by itself again.
       await failOperation('GETUserLogin', {});
       await page.reload();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { ALL_SCREEN_NAMES, type ScreenName } from '../src/app/screen-names';
-import { active, push, setGlobals, SOON, stackLength, start, topScreen } from './drive';
+import { activeIs, push, setGlobals, stackLength, start, topScreen } from './drive';
 import { expect, test } from './fixtures';
 import { openSection, toMenu } from './housing-drive';
 
@@ -27,10 +27,10 @@ interface Row {
   open?: (page: Page) => Promise<void>;
 }
 
-/** A citizen logged in, as the login screen leaves the shared record. */
 /** A citizen card scanned on the home screen, as the scan leaves the shared record. */
 const CARD = { citizencardaadhar: '482913657207' };
 
+/** A citizen logged in, as the login screen leaves the shared record. */
 const LOGGED_IN = {
   AadhaarNumber: '482913657207',
   UserName: 'Sujatha Pendyala',
@@ -365,20 +365,14 @@ test.describe('header back arrows', () => {
       await open(page, row);
       const before = await stackLength(page);
       await backArrow(page).click();
-      if (row.back === 'pop') {
-        await expect
-          .poll(async () => [await active(page), await stackLength(page)], SOON)
-          .toEqual([(row.over ?? ['FeaturesPage']).at(-1), before - 1]);
-      } else {
-        await expect
-          .poll(async () => [await active(page), await stackLength(page)], SOON)
-          .toEqual([row.back.push, before + 1]);
-      }
+      const [shown, depth] =
+        row.back === 'pop'
+          ? [(row.over ?? ['FeaturesPage']).at(-1)!, before - 1]
+          : [row.back.push, before + 1];
+      await activeIs(page, shown, depth);
       // The phone's back button, with history on the stack: one new home screen as the root.
       await triggerBackButton(page);
-      await expect
-        .poll(async () => [await active(page), await stackLength(page)], SOON)
-        .toEqual(['FeaturesPage', 1]);
+      await activeIs(page, 'FeaturesPage', 1);
     });
   }
 });

@@ -21,6 +21,7 @@ import {
   globalOf,
   input,
   pendingRegistration,
+  profileInEdit,
   push,
   RAVINDRA,
   screen,
@@ -382,14 +383,7 @@ const FORMS: FormRow[] = [
       'pi-email': 'ravindra.kolluri@mail.example.in',
       'pi-mobile': RAVINDRA.mobile,
     },
-    open: async (page) => {
-      await setGlobals(page, { getuserid: RAVINDRA.userId });
-      await push(page, 'ProfileInfoPage');
-      const profile = screen(page, 'page-profileinfo');
-      await expect(input(profile, 'pi-mobile')).toHaveValue(RAVINDRA.mobile);
-      await profile.getByTestId('pi-edit').click();
-      return profile;
-    },
+    open: profileInEdit,
     submit: byTestId('pi-save'),
     shown: listLines,
     // Only an empty mobile number is refused; the values go out as typed.

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   expectActive,
+  FAILURE_TOAST,
   failureDelivered,
   push,
   RAVINDRA,
@@ -8,6 +9,7 @@ import {
   setGlobals,
   spinner,
   start,
+  toastLike,
   toastsDone,
   watch,
 } from './drive';
@@ -26,13 +28,6 @@ const MODES = [
   ['the network down', { drop: true }],
   ['a reply of the wrong shape', { wrongShape: true }],
 ] as const;
-
-const FAILURE_TEXT = {
-  message: 'Something went wrong please check later',
-  cssClass: '',
-  duration: 3500,
-  position: 'bottom',
-};
 
 // Toasts the screen shows on its own when built (no Aadhaar number; nothing booked yet).
 const OWN_TOASTS = [
@@ -128,7 +123,7 @@ test.describe('Booking: the spinner after a failed request', () => {
         await toastsDone(page);
         await expect(spinner(booking(page))).toBeHidden();
         const added = (await ctx.newToasts()).filter((t) => !OWN_TOASTS.includes(t.message));
-        expect(added).toEqual([FAILURE_TEXT]);
+        expect(added).toEqual([toastLike(FAILURE_TOAST)]);
         if (mode === 'HTTP 500') await shot(page, `booking-failed-${call.method}`);
         expect(pageErrors).toEqual([]);
       });

@@ -83,6 +83,9 @@ test.describe('start-up', () => {
 });
 
 test.describe('the home screen at start', () => {
+  /** What one frame of the start drew: its tiles laid out and shown, the header, the button. */
+  type Frame = { drawn: number; seen: number; header: boolean; contact: boolean };
+
   test('shows its header and all its tiles in the frame that first draws them; the ticker and the contact button come in a later frame', async ({
     page,
   }) => {
@@ -90,7 +93,6 @@ test.describe('the home screen at start', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(() => {
-      type Frame = { drawn: number; seen: number; header: boolean; contact: boolean };
       const frames: Frame[] = ((window as unknown as { frames_: Frame[] }).frames_ = []);
       const raf = window.requestAnimationFrame.bind(window);
       const shown = { opacityProperty: true, visibilityProperty: true };
@@ -111,16 +113,7 @@ test.describe('the home screen at start', () => {
       raf(look);
     });
     await page.goto('/');
-    const frames = () =>
-      page.evaluate(
-        () =>
-          (window as unknown as { frames_: { contact: boolean }[] }).frames_ as {
-            drawn: number;
-            seen: number;
-            header: boolean;
-            contact: boolean;
-          }[],
-      );
+    const frames = () => page.evaluate(() => (window as unknown as { frames_: Frame[] }).frames_);
     await expect.poll(async () => (await frames()).at(-1)?.contact).toBe(true);
     const all = await frames();
     // Seven service tiles and three social links, all shown with the header, no button yet.

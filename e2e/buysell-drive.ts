@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { Ctx, ToastSpec } from './drive';
+import { type Ctx, openMenu, push, screen, setGlobals, type Tavi, type ToastSpec } from './drive';
 import { expectToast as expectWholeToast } from './failure-table';
 import { expect } from './fixtures';
 
@@ -7,16 +7,7 @@ import { expect } from './fixtures';
 
 /** Opens the side menu and taps one of its entries. */
 export async function openMenuEntry(page: Page, label: string): Promise<void> {
-  // The menu may still be closing from its last entry; Ionic then answers open() with false.
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-      ),
-    )
-    .toBe(true);
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await openMenu(page);
   await page.getByTestId('side-menu').getByText(label, { exact: true }).click();
 }
 
@@ -26,6 +17,25 @@ export const JONNAKURU = { name: 'Jonnakuru-1', plots: ['10-103-1051-12-B1', '10
 /** The demo owner with a plot under every way of offering, and two of those plots. */
 export const OWNER = { userId: 'vlakshmi62', password: 'Chintala#62', aadhaar: '629051837763' };
 export const OWNER_PLOTS = { available: '10-115-1402-05-B3', sale: '10-115-1402-06-C5' };
+
+/** The demo owner logged in, with the plots owned loaded, on one plot's detail (the app started). */
+export async function ownerOnPlot(page: Page, plotCode: string): Promise<Locator> {
+  await setGlobals(page, {
+    isAuthenticated: true,
+    getuserid: OWNER.userId,
+    AadhaarNumber: OWNER.aadhaar,
+  });
+  const reply = await page.evaluate(() =>
+    (window as unknown as { __tavi: Tavi }).__tavi.call('getuserplotdata'),
+  );
+  const plots = (reply.value as { QUORAPP: unknown[] }).QUORAPP;
+  await setGlobals(page, { getuserplotdatadetails: plots });
+  await push(page, 'SellerDetailsPage');
+  const o = screen(page, 'page-sellerdetails');
+  await o.getByTestId('owned-plot').filter({ hasText: plotCode }).click();
+  await expect(o.locator('ion-title')).toHaveText('My Property Detail');
+  return o;
+}
 
 /** Picks an option of an alert-style selection list. */
 export async function chooseOption(page: Page, select: Locator, option: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseOption, JONNAKURU, openMenuEntry, OWNER, OWNER_PLOTS } from './buysell-drive';
+import { chooseOption, JONNAKURU, openMenuEntry, OWNER_PLOTS, ownerOnPlot } from './buysell-drive';
 import { Ctx, expectActive, input, push, screen, setGlobals, start, SUJATHA, Tavi } from './drive';
 import {
   expectNoToast,
@@ -67,24 +67,6 @@ async function toShortlist({ page }: Ctx): Promise<void> {
 }
 
 const owner = (page: Page) => screen(page, 'page-sellerdetails');
-
-/** The demo owner logged in, with the plots owned loaded, on one plot's detail. */
-async function ownerOnPlot({ page }: Ctx, plotCode: string): Promise<void> {
-  await start(page);
-  await setGlobals(page, {
-    isAuthenticated: true,
-    getuserid: OWNER.userId,
-    AadhaarNumber: OWNER.aadhaar,
-  });
-  const reply = await page.evaluate(() =>
-    (window as unknown as { __tavi: Tavi }).__tavi.call('getuserplotdata'),
-  );
-  const plots = (reply.value as { QUORAPP: unknown[] }).QUORAPP;
-  await setGlobals(page, { getuserplotdatadetails: plots });
-  await push(page, 'SellerDetailsPage');
-  await owner(page).getByTestId('owned-plot').filter({ hasText: plotCode }).click();
-  await expect(owner(page).locator('ion-title')).toHaveText('My Property Detail');
-}
 
 const ROWS: FailureRow[] = [
   {
@@ -254,9 +236,10 @@ const ROWS: FailureRow[] = [
     title: "SellerDetailsPage: an owner's offer",
     op: 'SellerSaleObj',
     method: 'getsellersaleobj',
-    setup: async (ctx) => {
-      await ownerOnPlot(ctx, OWNER_PLOTS.available);
-      await chooseOption(ctx.page, owner(ctx.page).getByTestId('offer-type'), 'Sale');
+    setup: async ({ page }) => {
+      await start(page);
+      const o = await ownerOnPlot(page, OWNER_PLOTS.available);
+      await chooseOption(page, o.getByTestId('offer-type'), 'Sale');
     },
     call: ({ page }) => owner(page).getByTestId('offer-submit').click(),
     unchanged: async ({ page }) => {
@@ -274,9 +257,10 @@ const ROWS: FailureRow[] = [
     title: "SellerDetailsPage: an owner's withdrawal",
     op: 'CancelSellerSale',
     method: 'getcancelseller',
-    setup: async (ctx) => {
-      await ownerOnPlot(ctx, OWNER_PLOTS.sale);
-      await owner(ctx.page).getByTestId('withdraw-tick').click();
+    setup: async ({ page }) => {
+      await start(page);
+      const o = await ownerOnPlot(page, OWNER_PLOTS.sale);
+      await o.getByTestId('withdraw-tick').click();
     },
     call: ({ page }) => owner(page).getByTestId('withdraw-submit').click(),
     unchanged: async ({ page }) => {
@@ -294,7 +278,10 @@ const ROWS: FailureRow[] = [
     title: "SellerDetailsPage: the owner's plots again after a withdrawal",
     op: 'GetPlotData',
     method: 'getuserplotdata',
-    setup: (ctx) => ownerOnPlot(ctx, OWNER_PLOTS.sale),
+    setup: async ({ page }) => {
+      await start(page);
+      await ownerOnPlot(page, OWNER_PLOTS.sale);
+    },
     // Each try withdraws again (the service answers "no records"); the list stays as it was.
     call: async ({ page }) => {
       await push(page, 'SellerDetailsPage');

@@ -9,8 +9,8 @@ import {
   SPECIAL,
   TELUGU,
 } from './bad-input-table';
-import { chooseOption, OWNER, OWNER_PLOTS } from './buysell-drive';
-import { push, screen, setGlobals, Tavi } from './drive';
+import { chooseOption, OWNER_PLOTS, ownerOnPlot } from './buysell-drive';
+import { push, screen } from './drive';
 import { expect } from './fixtures';
 
 /**
@@ -46,8 +46,6 @@ const OFFER_KEYS = [
   'CATEGORY',
   'MobileNo',
 ];
-
-const owner = (page: Page) => screen(page, 'page-sellerdetails');
 
 /** The price alone: an empty price goes out as "0", which the table's own cases cannot say. */
 const PRICE_CASES: FormCase[] = [
@@ -85,20 +83,7 @@ badInputTable([
     carries: { SellerOptionId: '1', AllocatedPlotCode: OWNER_PLOTS.available },
     valid: { 'offer-price-field': '15000' },
     open: async (page: Page): Promise<Locator> => {
-      await setGlobals(page, {
-        isAuthenticated: true,
-        getuserid: OWNER.userId,
-        AadhaarNumber: OWNER.aadhaar,
-      });
-      const reply = await page.evaluate(() =>
-        (window as unknown as { __tavi: Tavi }).__tavi.call('getuserplotdata'),
-      );
-      await setGlobals(page, {
-        getuserplotdatadetails: (reply.value as { QUORAPP: unknown[] }).QUORAPP,
-      });
-      await push(page, 'SellerDetailsPage');
-      const o = owner(page);
-      await o.getByTestId('owned-plot').filter({ hasText: OWNER_PLOTS.available }).click();
+      const o = await ownerOnPlot(page, OWNER_PLOTS.available);
       await chooseOption(page, o.getByTestId('offer-type'), 'Sale');
       await expect(o.getByTestId('offer-form')).toBeVisible();
       return o;

@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectActive, FAILURE_TOAST, push, screen, SOON, stackLength, start } from './drive';
+import { expectActive, push, screen, SOON, stackLength, start } from './drive';
 import { choose, keepOutsidePagesHere, opened } from './citizen-drive';
-import {
-  expectFailureSaid,
-  expectNoToast,
-  expectToasts,
-  FailureRow,
-  failureTable,
-} from './failure-table';
+import { expectNoToast, expectToasts, FailureRow, failureTable } from './failure-table';
 import { expect } from './fixtures';
 
 /**
@@ -211,7 +205,7 @@ function railRows(): FailureRow[] {
     },
     call: ({ page }) => trains(page).getByTestId(submit).click(),
     // A failure is said, or it would read as no such train: "No Data Found" is not claimed.
-    toasts: [FAILURE_TOAST],
+    saysFailure: true,
     // The spinner runs only while the reply is out.
     unchanged: async (ctx, pending) => {
       await expect(trains(ctx.page).locator('page-busy-spinner ion-spinner')).toHaveCount(
@@ -219,7 +213,6 @@ function railRows(): FailureRow[] {
       );
       await expect(trains(ctx.page).locator('.validationMessages')).toHaveCount(0);
       await expectActive(ctx.page, 'TraindetailsPage');
-      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       const before = await stackLength(page);

@@ -12,13 +12,7 @@ import {
   start,
 } from './drive';
 import { expect } from './fixtures';
-import {
-  expectFailureSaid,
-  expectNoToast,
-  FAILURE_TOAST,
-  failureTable,
-  FailureRow,
-} from './failure-table';
+import { expectNoToast, failureTable, FailureRow } from './failure-table';
 
 /**
  * Every web call of the dashboards and the screens they open, failing in each of the shared
@@ -90,7 +84,7 @@ const ROWS: FailureRow[] = [
     method: 'getprofileplotdata',
     setup: loggedIn,
     call: ({ page }) => push(page, 'ProfileDashboardPage'),
-    toasts: [FAILURE_TOAST],
+    saysFailure: true,
     // No figure shows, the bonds entry does; both spinners turn only while the reply is out,
     // and a failure is said, or the screen would read as a citizen with nothing on record.
     unchanged: async (ctx, pending) => {
@@ -98,7 +92,6 @@ const ROWS: FailureRow[] = [
       await noFigures(d);
       await expect(spinners(d)).toHaveCount(pending ? 2 : 0);
       await expect(d.getByTestId('tdr-bonds')).toBeVisible();
-      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       await push(page, 'ProfileDashboardPage');
@@ -144,13 +137,12 @@ const ROWS: FailureRow[] = [
     method: 'gettdrbond',
     setup: profileShown,
     call: ({ page }) => profile(page).getByTestId('tdr-bonds').click(),
-    toasts: [FAILURE_TOAST],
+    saysFailure: true,
     // Nothing is pushed; the spinners the tap started turn only while the reply is out; a
     // failure is said.
     unchanged: async (ctx, pending) => {
       await expectActive(ctx.page, 'ProfileDashboardPage');
       await expect(spinners(profile(ctx.page))).toHaveCount(pending ? 2 : 0);
-      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       await profile(page).getByTestId('tdr-bonds').click();
@@ -279,7 +271,7 @@ const ROWS: FailureRow[] = [
     method,
     setup,
     call: ({ page }) => push(page, name),
-    toasts: [FAILURE_TOAST],
+    saysFailure: true,
     // "No QR Code available" stays; the spinner turns only while the reply is out; a failure
     // is said, or the text would read as a citizen without a code.
     unchanged: async (ctx, pending) => {
@@ -287,7 +279,6 @@ const ROWS: FailureRow[] = [
       await expect(qr.getByTestId('qr-none')).toBeVisible();
       await expect(spinners(qr)).toHaveCount(pending ? 1 : 0);
       await expectActive(ctx.page, name);
-      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       await push(page, name);

@@ -3,6 +3,7 @@ import {
   Ctx,
   expectActive,
   globalOf,
+  openMenu as showMenu,
   push,
   RAVINDRA,
   screen,
@@ -28,16 +29,9 @@ type HookWindow = { __tavi: Tavi & Record<string, unknown> };
 const dashboard = (page: Page) => screen(page, 'page-profiledashboard');
 const cardDashboard = (page: Page) => screen(page, 'page-citizencarddashboard');
 
+/** Opens the side menu, and gives it time to end its slide-in before it is read or tapped. */
 async function openMenu(page: Page): Promise<void> {
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-      ),
-    )
-    .toBe(true);
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await showMenu(page);
   await page.waitForTimeout(400);
 }
 

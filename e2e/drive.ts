@@ -61,7 +61,7 @@ export function toastLike(spec: ToastSpec): Shown {
 }
 
 /** How long at most the app's toast queue may take to empty (several toasts of 3.5 s or more). */
-const QUEUE_MS = 30_000;
+export const QUEUE_MS = 30_000;
 
 /**
  * Waits until the app's toast queue is empty: no toast asked for is still waiting for its
@@ -187,7 +187,10 @@ export interface Tavi {
   readonly activeScreen?: string;
   readonly stackLength: number;
   globals: Record<string, unknown>;
-  secureStorage: { set(k: string, v: string): Promise<void> };
+  secureStorage: {
+    set(k: string, v: string): Promise<void>;
+    get(k: string): Promise<string | null>;
+  };
 }
 
 export const active = (page: Page) =>
@@ -198,6 +201,13 @@ export const stackLength = (page: Page) =>
 
 export async function expectActive(page: Page, name: string): Promise<void> {
   await expect.poll(() => active(page), SOON).toBe(name);
+}
+
+/** The screen on top is `name`, with `depth` screens on the stack. */
+export async function activeIs(page: Page, name: string, depth: number): Promise<void> {
+  await expect
+    .poll(async () => [await active(page), await stackLength(page)], SOON)
+    .toEqual([name, depth]);
 }
 
 export async function start(page: Page): Promise<void> {
@@ -231,6 +241,41 @@ export async function setGlobals(page: Page, values: Record<string, unknown>): P
 
 export const globalOf = (page: Page, field: string) =>
   page.evaluate((f) => (window as unknown as { __tavi: Tavi }).__tavi.globals[f], field);
+
+/** Keeps a login pair as a login does, so that every new login screen signs in with it. */
+export async function keepPair(page: Page, userId: string, password: string): Promise<void> {
+  await page.evaluate(
+    async ([u, p]) => {
+      const hooks = (window as unknown as { __tavi: Tavi }).__tavi;
+      await hooks.secureStorage.set('username', u);
+      await hooks.secureStorage.set('password', p);
+    },
+    [userId, password] as const,
+  );
+}
+
+/** The login pair kept in secure storage, user id first. */
+export const storedPair = (page: Page) =>
+  page.evaluate(async () => {
+    const kept = (window as unknown as { __tavi: Tavi }).__tavi.secureStorage;
+    return [await kept.get('username'), await kept.get('password')];
+  });
+
+/**
+ * Opens the side menu and waits until it shows. It may still be closing from its last entry:
+ * Ionic then answers open() with false, so it is asked again.
+ */
+export async function openMenu(page: Page): Promise<void> {
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+      ),
+    )
+    .toBe(true);
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
 
 /** The newest instance of a screen (ion-nav keeps the screens below in the page). */
 export const screen = (page: Page, selector: string): Locator => page.locator(selector).last();
@@ -271,6 +316,16 @@ export const NEW_ACCOUNT = {
   phnumber: '9912345678',
   email: 'lakshmi.tummala@mail.example.in',
 };
+
+/** Ravindra's profile editor, loaded with his record and switched to editing (the app started). */
+export async function profileInEdit(page: Page): Promise<Locator> {
+  await setGlobals(page, { getuserid: RAVINDRA.userId });
+  await push(page, 'ProfileInfoPage');
+  const profile = screen(page, 'page-profileinfo');
+  await expect(input(profile, 'pi-mobile')).toHaveValue(RAVINDRA.mobile);
+  await profile.getByTestId('pi-edit').click();
+  return profile;
+}
 
 /** A registration the service has accepted, handed over as the registration screen does, and OTPPage on top. */
 export async function pendingRegistration(page: Page): Promise<void> {

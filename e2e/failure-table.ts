@@ -27,7 +27,8 @@ import { expect, failOperation, requestLog, shot, test } from './fixtures';
  * shown, no toast shows other than the row's `toasts` (looked for until the app's toast queue
  * is empty), the screen shows nothing new while the reply is outstanding, its `busy` spinner
  * turns exactly while it should, the screen stays usable, no uncaught error reaches the page
- * or the console. What a row says itself: what must stay unchanged, and how a retry succeeds.
+ * or the console. What a row says itself: what must stay unchanged, whether the app's failure
+ * text is said, and how a retry succeeds.
  */
 
 export type FailHow = Parameters<typeof failOperation>[1];
@@ -91,6 +92,11 @@ export interface FailureRow {
    * other toast fails the row. A listed toast may show in some modes and not in others.
    */
   toasts?: (ToastSpec | string | RegExp)[];
+  /**
+   * The screen says the app's failure text (FAILURE_TOAST): once a failure is delivered it
+   * shows once, whole; while the reply is outstanding, not at all.
+   */
+  saysFailure?: boolean;
   /**
    * The call's busy spinner (e.g. `spinner(screen(page, 'page-news'))`): it must show while the
    * reply is outstanding, and be gone once a failure is delivered unless `busyStays`.
@@ -184,7 +190,7 @@ export async function runRow(
   pageErrors: string[] = [],
 ): Promise<void> {
   const ctx = await watch(page);
-  const allowed = row.toasts ?? [];
+  const allowed = [...(row.toasts ?? []), ...(row.saysFailure ? [FAILURE_TOAST] : [])];
   const served = row.served ? await servedFile(page, row.served) : undefined;
   const fail = (how: FailHow) => (served ? served.fail(how) : failOperation(row.op, how));
   const asked = async () => (served ? served.asked() : (await requestLog(row.op)).length);
@@ -237,6 +243,7 @@ export async function runRow(
       await row.unchanged(ctx, mode.pending);
       // Every toast asked for so far has had its turn on the screen.
       await toastsDone(page);
+      if (row.saysFailure) await failureSaid(ctx, mode.pending);
       expect(await unexpectedToasts(ctx, allowed), 'toasts the row does not list').toEqual([]);
       if (mode.how.status) await shot(page, `failure-${row.op}`);
       await fail({});
@@ -411,16 +418,18 @@ export function submitting(
   };
 }
 
-/** What the app says when a call it waited on failed (kept with the other toasts in drive). */
-export { FAILURE_TOAST };
-
 /**
  * Once the app's toast queue is empty: since the mark, a delivered failure was said exactly
- * once, whole; while the reply is still outstanding, not at all. (Other toasts are the row's
- * `toasts` to allow.)
+ * once, whole; while the reply is still outstanding, not at all. (Other toasts are for the
+ * caller to look at.)
  */
 export async function expectFailureSaid(ctx: Ctx, pending: boolean): Promise<void> {
   await toastsDone(ctx.page);
+  await failureSaid(ctx, pending);
+}
+
+/** The check of `expectFailureSaid`, for a caller that has already waited out the toast queue. */
+async function failureSaid(ctx: Ctx, pending: boolean): Promise<void> {
   const said = (await ctx.newToasts()).filter((t) => t.message === FAILURE_TOAST.message);
   expect(said, 'the failure text since the mark').toEqual(
     pending ? [] : [toastLike(FAILURE_TOAST)],

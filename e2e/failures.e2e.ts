@@ -8,9 +8,11 @@ import {
   globalOf,
   input,
   KAVYA,
+  keepPair,
   lastCode,
   NEW_ACCOUNT,
   pendingRegistration,
+  profileInEdit,
   push,
   RAVINDRA,
   screen,
@@ -19,16 +21,15 @@ import {
   spinner,
   stackLength,
   start,
+  storedPair,
   SUJATHA,
   Tavi,
   topScreen,
 } from './drive';
 import {
   expectNoToast,
-  expectFailureSaid,
   expectOnlyToast,
   expectToast,
-  FAILURE_TOAST,
   failureTable,
   FailureRow,
   homeStillWorks,
@@ -64,27 +65,6 @@ async function reloginFromNewLoginScreen(page: Page): Promise<void> {
   await expectActive(page, 'FeaturesPage');
 }
 
-/** Keeps a login pair as a login does, so that every new login screen signs in with it. */
-async function keepPair(page: Page, userId: string, password: string): Promise<void> {
-  await page.evaluate(
-    async ([u, p]) => {
-      const hooks = (window as unknown as { __tavi: Tavi }).__tavi;
-      await hooks.secureStorage.set('username', u);
-      await hooks.secureStorage.set('password', p);
-    },
-    [userId, password] as const,
-  );
-}
-
-/** The login pair kept in secure storage, user id first. */
-const storedPair = (page: Page) =>
-  page.evaluate(async () => {
-    const kept = (
-      window as unknown as { __tavi: { secureStorage: { get(k: string): Promise<unknown> } } }
-    ).__tavi.secureStorage;
-    return [await kept.get('username'), await kept.get('password')];
-  });
-
 const REGISTRATION_FIELDS = {
   'reg-fullname': NEW_ACCOUNT.fullname,
   'reg-userid': NEW_ACCOUNT.userId,
@@ -112,11 +92,7 @@ const NEW_EMAIL = 'ravindra.k@mail.example.in';
 /** The profile editor of a logged-in citizen, loaded and switched to editing with a new e-mail address. */
 async function editingProfile(page: Page): Promise<Locator> {
   await start(page);
-  await setGlobals(page, { getuserid: RAVINDRA.userId });
-  await push(page, 'ProfileInfoPage');
-  const profile = screen(page, 'page-profileinfo');
-  await expect(input(profile, 'pi-mobile')).toHaveValue(RAVINDRA.mobile);
-  await profile.getByTestId('pi-edit').click();
+  const profile = await profileInEdit(page);
   await input(profile, 'pi-email').fill(NEW_EMAIL);
   return profile;
 }
@@ -376,11 +352,11 @@ const ROWS: FailureRow[] = [
       });
     },
     call: ({ page }) => screen(page, 'page-login').getByTestId('login-submit').click(),
-    toasts: [FAILURE_TOAST],
+    saysFailure: true,
     busy: ({ page }) => spinner(screen(page, 'page-login')),
     // Only a "Bad Request" refuses the pair: any other failure stops the spinner and is said
     // once; the form and the stored pair keep their values and nobody is logged in.
-    unchanged: async (ctx, pending) => {
+    unchanged: async (ctx) => {
       const login = screen(ctx.page, 'page-login');
       expect(await active(ctx.page)).toBe('LoginPage');
       await expect(login.getByTestId('login-messages').locator('.validationMessages')).toHaveCount(
@@ -394,7 +370,6 @@ const ROWS: FailureRow[] = [
       expect(await globalOf(ctx.page, 'isAuthenticated')).toBe(false);
       expect(await globalOf(ctx.page, 'AadhaarNumber')).toBeUndefined();
       await expect(ctx.page.getByTestId('side-menu')).not.toContainText('Logout');
-      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       await screen(page, 'page-login').getByTestId('login-submit').click();
@@ -416,13 +391,12 @@ const ROWS: FailureRow[] = [
       void (await page.evaluate(() =>
         (window as unknown as { __tavi: Tavi }).__tavi.push('LoginPage'),
       )),
-    toasts: [FAILURE_TOAST],
+    saysFailure: true,
     busy: ({ page }) => spinner(screen(page, 'page-login')),
-    unchanged: async (ctx, pending) => {
+    unchanged: async (ctx) => {
       await expectActive(ctx.page, 'LoginPage');
       expect(await storedPair(ctx.page)).toEqual([RAVINDRA.userId, RAVINDRA.password]);
       expect(await globalOf(ctx.page, 'isAuthenticated')).toBe(false);
-      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       await reloginFromNewLoginScreen(page);
@@ -743,6 +717,14 @@ test.describe('the failure table itself', () => {
     };
     await expect(runRow(page, late, MODES.slice(0, 1))).rejects.toThrow(
       /toasts the row does not list/,
+    );
+  });
+
+  test('a row that says the failure text fails where the screen says none', async ({ page }) => {
+    // The news screen says nothing of a failure: the runner's own check must see it missing.
+    const mute: FailureRow = { ...news, unchanged: async () => undefined, saysFailure: true };
+    await expect(runRow(page, mute, MODES.slice(0, 1))).rejects.toThrow(
+      /the failure text since the mark/,
     );
   });
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { Ctx, push, screen, SOON, stackLength, start, Tavi } from './drive';
-import { expect, requestLog } from './fixtures';
+import { activeIs, Ctx, push, screen, stackLength, start } from './drive';
+import { requestLog } from './fixtures';
 
 /** Driving the housing screens in the browser tests. */
 
@@ -69,18 +69,6 @@ export const hub = (page: Page) => screen(page, 'page-wrenfold');
 export const login = (page: Page) => screen(page, 'page-wrenfoldlogin');
 export const menu = (page: Page) => screen(page, 'page-mywrenfolddetails');
 export const data = (page: Page) => screen(page, 'page-mywrenfoldcustomerdata');
-
-export async function activeIs(page: Page, name: string, depth: number): Promise<void> {
-  await expect
-    .poll(
-      async () => [
-        await page.evaluate(() => (window as unknown as { __tavi: Tavi }).__tavi.activeScreen),
-        await stackLength(page),
-      ],
-      SOON,
-    )
-    .toEqual([name, depth]);
-}
 
 /** A tap that should push a new instance of `name` on top. */
 export async function tapLeadsTo(page: Page, control: Locator, name: string): Promise<void> {

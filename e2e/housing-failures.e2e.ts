@@ -1,25 +1,9 @@
 import type { Locator } from '@playwright/test';
-import { Ctx, push, SOON, start, watch } from './drive';
+import { activeIs, Ctx, push, SOON, start, watch } from './drive';
 import { BLANK, LONG, SPECIAL, TELUGU } from './bad-input-table';
-import {
-  expectFailureSaid,
-  expectNoToast,
-  FAILURE_TOAST,
-  failureTable,
-  FailureRow,
-} from './failure-table';
+import { expectNoToast, failureTable, FailureRow } from './failure-table';
 import { expect, failOperation, requestLog, shot, test } from './fixtures';
-import {
-  activeIs,
-  data,
-  login,
-  menu,
-  openSection,
-  RAVI,
-  signIn,
-  tapLeadsTo,
-  toMenu,
-} from './housing-drive';
+import { data, login, menu, openSection, RAVI, signIn, tapLeadsTo, toMenu } from './housing-drive';
 
 /**
  * The housing portal's web calls in the failure table (HTTP 500, not JSON, network down, a
@@ -39,15 +23,14 @@ const loginRow: FailureRow = {
     await login(page).getByTestId('wf-password').locator('input').fill(RAVI.password);
   },
   call: ({ page }) => login(page).getByTestId('wf-submit').click(),
-  toasts: [FAILURE_TOAST],
+  saysFailure: true,
   // Nothing opens and the form keeps what was typed; a failure is said once (only a 401
   // says "Invalid Credentials!").
-  unchanged: async (ctx, pending) => {
+  unchanged: async (ctx) => {
     await activeIs(ctx.page, 'WrenfoldLoginPage', 2);
     await expect(login(ctx.page).getByTestId('wf-username').locator('input')).toHaveValue(
       RAVI.user,
     );
-    await expectFailureSaid(ctx, pending);
   },
   retry: async ({ page }) => {
     await login(page).getByTestId('wf-submit').click();

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { push, SOON, stackLength, start, watch } from './drive';
+import { activeIs, FAILURE_TOAST, push, SOON, stackLength, start, toastLike, watch } from './drive';
 import { control, expect, requestLog, shot, test, testSettings } from './fixtures';
 import {
-  activeIs,
   data,
   lastSeq,
   login,
@@ -40,14 +39,6 @@ const cells = (page: Page, testId: string) =>
 const REFUSED = {
   message: 'Invalid Credentials!',
   cssClass: 'yourtoastclass',
-  duration: 3500,
-  position: 'bottom',
-};
-
-/** A login answered without a token: the app's failure text, at the default place. */
-const NO_LOGIN = {
-  message: 'Something went wrong please check later',
-  cssClass: '',
   duration: 3500,
   position: 'bottom',
 };
@@ -101,10 +92,11 @@ test.describe('the portal login', () => {
     await signIn(page, { user: RAVI.user, password: 'wrong' });
     await expect.poll(() => ctx.newToasts(), SOON).toEqual([REFUSED]);
     await expect(form.locator('.validationMessages')).toHaveCount(0);
-    // Answered without a token: no login, but no refusal of the pair either.
+    // Answered without a token: no login, but no refusal of the pair either; the app's
+    // failure text, at the default place.
     await ctx.mark();
     await signIn(page, PENDING);
-    await expect.poll(() => ctx.newToasts(), SOON).toEqual([NO_LOGIN]);
+    await expect.poll(() => ctx.newToasts(), SOON).toEqual([toastLike(FAILURE_TOAST)]);
     expect(await stackLength(page)).toBe(depth);
     await expect(form.getByTestId('wf-username').locator('input')).toHaveValue(PENDING.user);
     await shot(page, 'housing-login-refused');

@@ -1,7 +1,6 @@
 import { expectActive, push, screen, SOON, stackLength, start, watch } from './drive';
 import { expect, requestLog, shot, STAND_IN, test, testSettings } from './fixtures';
 import {
-  activeIs,
   hub,
   keepOutsidePagesHere,
   opened,

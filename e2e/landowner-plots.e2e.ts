@@ -13,7 +13,7 @@ import {
   start,
   watch,
 } from './drive';
-import { expectFailureSaid, FAILURE_TOAST, FailureRow, failureTable } from './failure-table';
+import { FailureRow, failureTable } from './failure-table';
 import { control, expect, requestLog, shot, test } from './fixtures';
 import { expectMessages, InputRow, inputTable, lastValue } from './landowner-drive';
 
@@ -871,13 +871,13 @@ const FAILURE_ROWS: FailureRow[] = [
     title: 'Booking: the villages when built',
     op: 'REGSLOT_VILLAGEMASTER_1',
     method: 'getvillageswithid',
-    toasts: [NO_AADHAAR, FAILURE_TOAST],
+    toasts: [NO_AADHAAR],
+    saysFailure: true,
     setup: ({ page }) => start(page),
     call: ({ page }) => push(page, 'BookappoinmentPage'),
-    unchanged: async (ctx, pending) => {
+    unchanged: async (ctx) => {
       await expect(bk(ctx).getByTestId('bk-cell')).toHaveCount(0);
       await expect(input(bk(ctx), 'bk-office')).toHaveValue('');
-      await expectFailureSaid(ctx, pending);
     },
     retry: async (ctx) => {
       await push(ctx.page, 'BookappoinmentPage');
@@ -889,7 +889,8 @@ const FAILURE_ROWS: FailureRow[] = [
     title: 'Booking: the days of a village',
     op: 'REGSLOT_GETFREESLOTS_3',
     method: 'getstartingdateforbooking',
-    toasts: [NO_AADHAAR, FAILURE_TOAST],
+    toasts: [NO_AADHAAR],
+    saysFailure: true,
     setup: async ({ page }) => void (await openBooking(page)),
     call: async (ctx) => {
       villageTurn = (villageTurn + 1) % BOOKING_VILLAGES.length;
@@ -897,10 +898,9 @@ const FAILURE_ROWS: FailureRow[] = [
     },
     // The grid of the village before is gone; no other village's days take its place; a
     // failure is said, or the village would read as one without days.
-    unchanged: async (ctx, pending) => {
+    unchanged: async (ctx) => {
       await expect(bk(ctx).getByTestId('bk-cell')).toHaveCount(0);
       await expect(bk(ctx).getByText('Select Plots for Registration:')).toHaveCount(0);
-      await expectFailureSaid(ctx, pending);
     },
     retry: async (ctx) => {
       await chooseBookingVillage(ctx.page, bk(ctx), 'Ammavolu');
@@ -911,13 +911,13 @@ const FAILURE_ROWS: FailureRow[] = [
     title: 'Booking: the Aadhaar check of a day',
     op: 'REGSLOT_CHECKAADHAAR_4',
     method: 'checkaadharforplotsavailability',
-    toasts: [NOTHING_BOOKED, FAILURE_TOAST],
+    toasts: [NOTHING_BOOKED],
+    saysFailure: true,
     setup: async ({ page }) => void (await bookingSignedIn(page)),
     call: (ctx) => greenCell(bk(ctx)).click(),
-    unchanged: async (ctx, pending) => {
+    unchanged: async (ctx) => {
       await expect(bk(ctx).getByText('Select Plots for Registration:')).toHaveCount(0);
       expect(await globalOf(ctx.page, 'slotdate')).toBe('');
-      await expectFailureSaid(ctx, pending);
     },
     retry: async (ctx) => {
       await greenCell(bk(ctx)).click();
@@ -928,13 +928,13 @@ const FAILURE_ROWS: FailureRow[] = [
     title: 'Booking: the plots of a day',
     op: 'REGSLOT_GETPLOTSFORREGISTRATIO_5',
     method: 'getslotbookingdates',
-    toasts: [NOTHING_BOOKED, FAILURE_TOAST],
+    toasts: [NOTHING_BOOKED],
+    saysFailure: true,
     setup: async ({ page }) => void (await bookingSignedIn(page)),
     call: (ctx) => greenCell(bk(ctx)).click(),
-    unchanged: async (ctx, pending) => {
+    unchanged: async (ctx) => {
       await expect(bk(ctx).getByTestId('bk-plot')).toHaveCount(0);
       await expectMessages(bk(ctx), []);
-      await expectFailureSaid(ctx, pending);
     },
     retry: async (ctx) => {
       await greenCell(bk(ctx)).click();

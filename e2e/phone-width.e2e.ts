@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { ALL_SCREEN_NAMES, type ScreenName } from '../src/app/screen-names';
-import { expectActive, push, setGlobals, start, topScreen } from './drive';
+import { expectActive, openMenu, push, setGlobals, start, topScreen } from './drive';
 import { expect, shot, test } from './fixtures';
 
 /**
@@ -105,16 +105,7 @@ const HANDED_OVER: Case[] = [
   {
     label: 'the side menu',
     shot: 'side-menu',
-    open: async (page) => {
-      await expect
-        .poll(() =>
-          page.evaluate(() =>
-            (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-          ),
-        )
-        .toBe(true);
-      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-    },
+    open: openMenu,
   },
 ];
 

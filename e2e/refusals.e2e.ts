@@ -1,16 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { chooseOption, OWNER, OWNER_PLOTS } from './buysell-drive';
+import { chooseOption, OWNER_PLOTS, ownerOnPlot } from './buysell-drive';
 import {
   active,
+  type Ctx,
   input,
-  push,
-  RAVINDRA,
-  screen,
-  setGlobals,
+  profileInEdit,
   SOON,
   stackLength,
   start,
-  type Tavi,
   toastsDone,
   watch,
 } from './drive';
@@ -31,7 +28,7 @@ interface Refusal {
   /** Types the value the service refuses and sends the form. */
   send(form: Locator): Promise<void>;
   /** What the screen shows once the refusal has arrived. */
-  then(form: Locator, ctx: Awaited<ReturnType<typeof watch>>): Promise<void>;
+  then(form: Locator, ctx: Ctx): Promise<void>;
 }
 
 const REFUSALS: Refusal[] = [
@@ -39,20 +36,7 @@ const REFUSALS: Refusal[] = [
     name: 'an offer whose price is not a number ("InvalidPrice"): no toast, the form as typed',
     op: 'SellerSaleObj',
     open: async (page) => {
-      await setGlobals(page, {
-        isAuthenticated: true,
-        getuserid: OWNER.userId,
-        AadhaarNumber: OWNER.aadhaar,
-      });
-      const reply = await page.evaluate(() =>
-        (window as unknown as { __tavi: Tavi }).__tavi.call('getuserplotdata'),
-      );
-      await setGlobals(page, {
-        getuserplotdatadetails: (reply.value as { QUORAPP: unknown[] }).QUORAPP,
-      });
-      await push(page, 'SellerDetailsPage');
-      const o = screen(page, 'page-sellerdetails');
-      await o.getByTestId('owned-plot').filter({ hasText: OWNER_PLOTS.available }).click();
+      const o = await ownerOnPlot(page, OWNER_PLOTS.available);
       await chooseOption(page, o.getByTestId('offer-type'), 'Sale');
       return o;
     },
@@ -69,14 +53,7 @@ const REFUSALS: Refusal[] = [
   {
     name: 'a profile whose mobile number has nine digits ("InvalidMobileNumber"): "Please try again later", no code step',
     op: 'Checkaadhaarbeforeprofileupdate',
-    open: async (page) => {
-      await setGlobals(page, { getuserid: RAVINDRA.userId });
-      await push(page, 'ProfileInfoPage');
-      const profile = screen(page, 'page-profileinfo');
-      await expect(input(profile, 'pi-mobile')).toHaveValue(RAVINDRA.mobile);
-      await profile.getByTestId('pi-edit').click();
-      return profile;
-    },
+    open: profileInEdit,
     send: async (profile) => {
       await input(profile, 'pi-mobile').fill('984801273');
       await profile.getByTestId('pi-save').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectActive, input, push, screen, SOON, start, watch, toastsDone } from './drive';
+import { expectActive, push, screen, SOON, start, watch, toastsDone } from './drive';
 import { expect, requestLog, shot, test } from './fixtures';
 
 /**

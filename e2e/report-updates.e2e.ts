@@ -23,7 +23,6 @@ import { control, expect, failOperation, requestLog, shot, STAND_IN, test } from
 
 const ADMIN = { user: 'sfms.admin', password: 'Sfms@2025' };
 const ENDED = 'Session Expired! Please Login Again';
-const FAILURE_TEXT = FAILURE_TOAST.message as string;
 
 const login = (page: Page) => screen(page, 'page-reportLogin');
 const admin = (page: Page) => screen(page, 'page-reportsAdmin');
@@ -140,7 +139,7 @@ test('a failed update goes back to what the service holds and says so; "Close" r
   await expect(status).toHaveText('Open');
   await expect(row.getByRole('button', { name: 'In Progress' })).toHaveCount(1);
   expect(await heldStatus(OPEN_ROW.id)).toBe('Open');
-  await expect(page.locator('ion-toast', { hasText: FAILURE_TEXT })).toBeVisible();
+  await expect(page.locator('ion-toast', { hasText: FAILURE_TOAST.message })).toBeVisible();
   await shot(page, 'report-update-refused');
   // The update left unanswered fails in the end too. Each failure is said once, and the
   // refusal is not shown as a close.

@@ -1,18 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { badInputTable, cases, errorLines, oneAtATime } from './bad-input-table';
-import {
-  expectActive,
-  FAILURE_TOAST,
-  globalOf,
-  input,
-  push,
-  screen,
-  SOON,
-  spinner,
-  start,
-  watch,
-} from './drive';
-import { expectFailureSaid, expectNoToast, FailureRow, failureTable } from './failure-table';
+import { expectActive, globalOf, input, push, screen, SOON, spinner, start, watch } from './drive';
+import { expectNoToast, FailureRow, failureTable } from './failure-table';
 import { expect, requestLog, shot, STAND_IN, test } from './fixtures';
 
 /**
@@ -358,12 +347,11 @@ const ROWS: FailureRow[] = [
       await input(login(page), 'sn-password').fill(ADMIN.password);
     },
     call: ({ page }) => login(page).getByTestId('sn-submit').click(),
-    toasts: [FAILURE_TOAST],
-    unchanged: async (ctx, pending) => {
+    saysFailure: true,
+    unchanged: async (ctx) => {
       await expectActive(ctx.page, 'ReportLoginPage');
       await expect(input(login(ctx.page), 'sn-username')).toHaveValue(ADMIN.user);
       expect(await globalOf(ctx.page, 'snSessionToken')).toBe('');
-      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       await login(page).getByTestId('sn-submit').click();
@@ -394,7 +382,7 @@ const ROWS: FailureRow[] = [
     // what the service holds. So the outstanding row differs from the failed ones by design.
     moving: true,
     // Said, or the row turning back would read as a tap that did nothing.
-    toasts: [FAILURE_TOAST],
+    saysFailure: true,
     setup: ({ page }) => openAdmin(page),
     // A failed update leaves the stored report open, so each mode moves it again on a new list.
     call: async ({ page }) => {
@@ -409,7 +397,6 @@ const ROWS: FailureRow[] = [
       await expect(row.getByTestId('admin-status')).toHaveText(pending ? 'In Progress' : 'Open');
       // Whether failed or still outstanding, the update has not reached the service.
       expect((await storedReports()).find((r) => r.Id === 3)?.Status).toBe('Open');
-      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       await push(page, 'ReportsAdminPage');
@@ -435,11 +422,10 @@ const ROWS: FailureRow[] = [
     // outstanding the row reads "Closed", which no failure leaves. The row's own check holds
     // both states, so the runner does not compare the outstanding screen with the failures'.
     moving: true,
-    toasts: [FAILURE_TOAST],
+    saysFailure: true,
     unchanged: async (ctx, pending) => {
       const row = rowOf(ctx.page, 'Kavitha Nallamothu');
       await expect(row.getByTestId('admin-status')).toHaveText(pending ? 'Closed' : 'In Progress');
-      await expectFailureSaid(ctx, pending);
     },
     retry: async (ctx) => {
       await push(ctx.page, 'ReportsAdminPage');

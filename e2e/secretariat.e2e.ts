@@ -10,7 +10,6 @@ import {
 } from './bad-input-table';
 import { expectActive, FAILURE_TOAST, input, push, screen, SOON, start, watch } from './drive';
 import {
-  expectFailureSaid,
   expectNoToast,
   expectOnlyToast,
   expectToasts,
@@ -716,11 +715,10 @@ failureTable([
     setup: ({ page }) => readyToUpload(page),
     call: ({ page }) => issue(page).getByTestId('ri-submit').click(),
     // Said, or the form left in the code stage would read as a tap that did nothing.
-    toasts: [FAILURE_TOAST],
-    unchanged: async (ctx, pending) => {
+    saysFailure: true,
+    unchanged: async (ctx) => {
       await expectActive(ctx.page, 'ReportIssuePage');
       await expect(input(issue(ctx.page), 'ri-name')).toHaveValue('Lakshmi Tummala');
-      await expectFailureSaid(ctx, pending);
     },
     retry: async (ctx) => {
       await ctx.mark();

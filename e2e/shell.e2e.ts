@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { keepPair, openMenu as showMenu } from './drive';
 import {
   APP_ORIGIN,
   control,
@@ -76,18 +77,9 @@ async function startHome(page: Page): Promise<void> {
 const stack = (page: Page) =>
   page.evaluate(() => ({ length: window.__tavi.stackLength, active: window.__tavi.activeScreen }));
 
+/** Opens the side menu, and gives it time to end its slide-in before it is read or tapped. */
 async function openMenu(page: Page): Promise<void> {
-  // The menu may still be closing from its last entry; Ionic ignores open() until it has
-  // closed (it answers false), so wait for that and ask again if need be.
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-      ),
-    )
-    .toBe(true);
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await showMenu(page);
   await page.waitForTimeout(400);
 }
 
@@ -253,10 +245,7 @@ test.describe('start-up and home screen', () => {
 
   test('both credentials stored: the root chooses LoginPage', async ({ page }) => {
     await startHome(page);
-    await page.evaluate(async () => {
-      await window.__tavi.secureStorage.set('username', 'citizen1');
-      await window.__tavi.secureStorage.set('password', 'not-the-password');
-    });
+    await keepPair(page, 'citizen1', 'not-the-password');
     await page.reload();
     await expect
       .poll(() => page.evaluate(() => window.__tavi?.activeScreen), { timeout: 10_000 })
@@ -342,10 +331,7 @@ test.describe('the update check', () => {
     });
     // A kept login: the login screen comes first and signs in by itself, its reply late.
     await startHome(page);
-    await page.evaluate(async () => {
-      await window.__tavi.secureStorage.set('username', 'ravindra01');
-      await window.__tavi.secureStorage.set('password', 'Velmora@2019');
-    });
+    await keepPair(page, 'ravindra01', 'Velmora@2019');
     await control('build', { build: 20158 });
     // The login screen is built and asks first; the update answer comes, then the login's.
     await failOperation('getappupdateios', { delayMs: 1500, times: 1 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   Ctx,
+  FAILURE_TOAST,
   failuresOf,
   push,
   RAVINDRA,
@@ -9,9 +10,9 @@ import {
   SOON,
   spinner,
   start,
-  toastsDone,
   watch,
 } from './drive';
+import { expectToasts } from './failure-table';
 import { expect, failOperation, requestLog, test } from './fixtures';
 
 /**
@@ -37,13 +38,6 @@ interface SpinnerRow {
   /** The screen says the failure text once a failure is delivered. */
   says?: boolean;
 }
-
-const FAILURE_TEXT = {
-  message: 'Something went wrong please check later',
-  cssClass: '',
-  duration: 3500,
-  position: 'bottom',
-};
 
 const FAILING = [
   { name: 'HTTP 500', how: { status: 500 } },
@@ -235,8 +229,7 @@ for (const row of ROWS) {
         await page.waitForTimeout(200);
         await expect(spinner(screen(page, row.selector))).toHaveCount(0);
         // A toast asked for behind another still counts once the queue has emptied.
-        await toastsDone(page);
-        expect(await ctx.newToasts()).toEqual(row.says ? [FAILURE_TEXT] : []);
+        await expectToasts(ctx, row.says ? [FAILURE_TOAST] : []);
         for (const op of [row.op, row.also ?? []].flat()) await failOperation(op, {});
       });
     }

@@ -1,15 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  expectActive,
-  FAILURE_TOAST,
-  push,
-  screen,
-  SOON,
-  stackLength,
-  start,
-  watch,
-} from './drive';
-import { expectFailureSaid, expectNoToast, FailureRow, failureTable } from './failure-table';
+import { expectActive, push, screen, SOON, stackLength, start, watch } from './drive';
+import { expectNoToast, FailureRow, failureTable } from './failure-table';
 import { expect, requestLog, shot, test } from './fixtures';
 
 /**
@@ -19,7 +10,6 @@ import { expect, requestLog, shot, test } from './fixtures';
 
 const pension = (page: Page) => screen(page, 'page-pensioncheck');
 const banner = (scope: Locator) => scope.locator('page-message-banner .banner-line');
-const lines = (scope: Locator) => scope.locator('page-field-error-line:visible');
 
 async function search(scope: Locator, aadhar: string): Promise<void> {
   const field = scope.getByTestId('pension-aadhar').locator('input');
@@ -229,12 +219,11 @@ const PENSION_ROWS: FailureRow[] = [
     },
     call: ({ page }) => search(pension(page), '736205418830'),
     // Said, or the search would read as a number with no pension on record.
-    toasts: [FAILURE_TOAST],
-    unchanged: async (ctx, pending) => {
+    saysFailure: true,
+    unchanged: async (ctx) => {
       const p = pension(ctx.page);
       await expect(p.getByTestId('pension-status')).toHaveCount(0);
       await expect(banner(p)).toHaveCount(0);
-      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       await search(pension(page), '736205418830');
@@ -266,10 +255,9 @@ const PENSION_ROWS: FailureRow[] = [
       if (table === 'village-table') await p.getByTestId('village-view').click();
       else await p.getByRole('button', { name: '2019', exact: true }).click();
     },
-    toasts: [FAILURE_TOAST],
-    unchanged: async (ctx, pending) => {
+    saysFailure: true,
+    unchanged: async (ctx) => {
       await expect(pension(ctx.page).getByTestId(table)).toHaveCount(0);
-      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       const p = pension(page);
@@ -293,12 +281,11 @@ const PENSION_ROWS: FailureRow[] = [
       await choose(page, p, 'month-year', '2019');
     },
     call: ({ page }) => pension(page).getByTestId('month-submit').click(),
-    toasts: [FAILURE_TOAST],
-    unchanged: async (ctx, pending) => {
+    saysFailure: true,
+    unchanged: async (ctx) => {
       const p = pension(ctx.page);
       await expect(p.getByTestId('month-table')).toHaveCount(0);
       await expect(p.locator('page-message-list .validationMessages')).toHaveCount(0);
-      await expectFailureSaid(ctx, pending);
     },
     retry: async ({ page }) => {
       await pension(page).getByTestId('month-submit').click();
