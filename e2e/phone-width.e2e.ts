@@ -342,6 +342,37 @@ test.describe('on a phone, text is neither cut nor spread', () => {
     });
   }
 
+  test("the marketplace FAQ's questions are not justified", async ({ page }) => {
+    await start(page);
+    await push(page, 'FaqPage');
+    const questions = topScreen(page).locator('.question');
+    await expect(questions.first()).toBeVisible();
+    const aligns = await questions.evaluateAll((qs) =>
+      qs.map((q) => getComputedStyle(q).textAlign),
+    );
+    expect(new Set(aligns)).not.toContain('justify');
+    await shot(page, 'phone-width-faq-questions');
+  });
+
+  test('the housing terms are not justified, in any of their four sections', async ({ page }) => {
+    await start(page);
+    await push(page, 'WrenfoldTermsandConditionsPage');
+    const terms = topScreen(page);
+    for (const n of [1, 2, 3, 4]) {
+      // Each bar opens its own section and closes the one before.
+      await terms.getByTestId(`bar-${n}`).click();
+      const body = terms.getByTestId(`body-${n}`);
+      await expect(body).toBeVisible();
+      const aligns = await body
+        .locator('li, p, h3, td')
+        .evaluateAll((es) => es.map((e) => getComputedStyle(e).textAlign));
+      expect(aligns.length, `section ${n} has text`).toBeGreaterThan(0);
+      expect(new Set(aligns), `section ${n}`).not.toContain('justify');
+    }
+    await terms.getByTestId('bar-2').click();
+    await shot(page, 'phone-width-housing-terms-booking');
+  });
+
   test("the citizen card's document icon is about a line of text high", async ({ page }) => {
     await start(page);
     await push(page, 'CitizenCardPage');
